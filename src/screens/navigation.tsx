@@ -1,0 +1,130 @@
+// The app's page stack over Ionic's nav: pushed pages lie on top of the ones below, which stay
+// mounted (a form keeps its fields), and the browser's or the device's back closes the top page.
+import { IonNav } from '@ionic/react';
+import { useEffect, useRef, type ReactElement } from 'react';
+
+export interface NavEvent {
+  kind: 'push' | 'pop' | 'replace';
+  /** The page now on top. */
+  route: string;
+  /** The page that was on top before. */
+  previousRoute?: string;
+}
+
+type Listener = (event: NavEvent) => void;
+
+interface Entry {
+  name: string;
+  closed: () => void;
+}
+
+const depthKey = 'lumraDepth';
+
+class PageStack {
+  private nav: HTMLIonNavElement | null = null;
+  private entries: Entry[] = [];
+  private listeners = new Set<Listener>();
+  private listening = false;
+
+  /** Called by `AppNavigator` when the nav element is ready. */
+  attach(nav: HTMLIonNavElement | null, rootName: string): void {
+    this.nav = nav;
+    if (!nav) return;
+    this.entries = [{ name: rootName, closed: () => {} }];
+    history.replaceState({ [depthKey]: 0 }, '');
+    if (!this.listening) {
+      window.addEventListener('popstate', this.onPopState);
+      this.listening = true;
+    }
+  }
+
+  get top(): string | undefined {
+    return this.entries[this.entries.length - 1]?.name;
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  onNavigate(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Pushes a page named `name` (the name analytics reports). The page receives its objects through
+   * the closure, in memory. Resolves when the page is closed.
+   */
+  push(name: string, render: () => ReactElement): Promise<void> {
+    const nav = this.nav;
+    if (!nav) return Promise.reject(new Error('The page stack is not ready.'));
+    const previous = this.top;
+    return new Promise<void>((closed) => {
+      this.entries.push({ name, closed });
+      history.pushState({ [depthKey]: this.entries.length - 1 }, '');
+      void nav.push(() => render());
+      this.emit({ kind: 'push', route: name, previousRoute: previous });
+    });
+  }
+
+  /** Closes the top page, through history so that the browser's back stays in step. */
+  pop(): void {
+    if (this.entries.length > 1) history.back();
+  }
+
+  /** Replaces the root page in place (onboarding's end). */
+  replaceRoot(name: string, render: () => ReactElement): void {
+    const nav = this.nav;
+    if (!nav) return;
+    const previous = this.top;
+    for (const e of this.entries.splice(0)) e.closed();
+    this.entries = [{ name, closed: () => {} }];
+    history.replaceState({ [depthKey]: 0 }, '');
+    void nav.setRoot(() => render());
+    this.emit({ kind: 'replace', route: name, previousRoute: previous });
+  }
+
+  private onPopState = (event: PopStateEvent) => {
+    const target = Number((event.state as Record<string, unknown> | null)?.[depthKey] ?? 0);
+    while (this.entries.length - 1 > target && this.entries.length > 1) this.popTop();
+  };
+
+  private popTop(): void {
+    const entry = this.entries.pop();
+    if (!entry) return;
+    void this.nav?.pop();
+    entry.closed();
+    this.emit({ kind: 'pop', route: this.top ?? '', previousRoute: entry.name });
+  }
+
+  private emit(event: NavEvent): void {
+    for (const l of this.listeners) l(event);
+  }
+}
+
+export const pageStack = new PageStack();
+
+export function AppNavigator({ rootName, root }: { rootName: string; root: () => ReactElement }) {
+  const ref = useRef<HTMLIonNavElement>(null);
+  useEffect(() => {
+    pageStack.attach(ref.current, rootName);
+    // The root is fixed at first render; later swaps go through replaceRoot.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <IonNav ref={ref} root={root} swipeGesture={false} animated={true} />;
+}
+
+/**
+ * `isOpen()` stays true while the calling screen is mounted; a result that arrives after the
+ * screen was closed is dropped by checking it.
+ */
+export function useIsOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return () => open.current;
+}
