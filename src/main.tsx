@@ -9,8 +9,12 @@ import '@ionic/react/css/palettes/dark.always.css';
 import './theme/theme.css';
 
 import { AppNavigator } from './screens/navigation';
+import { SnackBarHost } from './screens/snackBar';
+import { installTestEntries } from './screens/testEntries';
 
-setupIonicReact({ mode: 'md' });
+// Stored text is shown as text: no HTML templates anywhere.
+setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+if (import.meta.env.MODE === 'test') installTestEntries();
 
 function Shell() {
   return (
@@ -23,5 +27,6 @@ function Shell() {
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <AppNavigator rootName="/" root={() => <Shell />} />
+    <SnackBarHost />
   </IonApp>,
 );
