@@ -1,20 +1,21 @@
 // The app's page stack over Ionic's nav: pushed pages lie on top of the ones below, which stay
 // mounted (a form keeps its fields), and the browser's or the device's back closes the top page.
-import { IonNav } from '@ionic/react';
+import { IonButton, IonIcon, IonNav } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 
 export interface NavEvent {
   kind: 'push' | 'pop' | 'replace';
-  /** The page now on top. */
-  route: string;
-  /** The page that was on top before. */
+  /** Name of the page now on top; pushed pages have none, the root page is "/". */
+  route?: string;
+  /** Name of the page that was on top before. */
   previousRoute?: string;
 }
 
 type Listener = (event: NavEvent) => void;
 
 interface Entry {
-  name: string;
+  name?: string;
   closed: () => void;
 }
 
@@ -52,10 +53,10 @@ class PageStack {
   }
 
   /**
-   * Pushes a page named `name` (the name analytics reports). The page receives its objects through
-   * the closure, in memory. Resolves when the page is closed.
+   * Pushes a page; it receives its objects through the closure, in memory. Resolves when the page
+   * is closed. `name` is the page's route name, which only the root page has by default.
    */
-  push(name: string, render: () => ReactElement): Promise<void> {
+  push(render: () => ReactElement, name?: string): Promise<void> {
     const nav = this.nav;
     if (!nav) return Promise.reject(new Error('The page stack is not ready.'));
     const previous = this.top;
@@ -72,8 +73,8 @@ class PageStack {
     if (this.entries.length > 1) history.back();
   }
 
-  /** Replaces the root page in place (onboarding's end). */
-  replaceRoot(name: string, render: () => ReactElement): void {
+  /** Replaces the root page's content in place (onboarding's end); the stack keeps its root. */
+  replaceRoot(render: () => ReactElement, name = '/'): void {
     const nav = this.nav;
     if (!nav) return;
     const previous = this.top;
@@ -94,7 +95,7 @@ class PageStack {
     if (!entry) return;
     void this.nav?.pop();
     entry.closed();
-    this.emit({ kind: 'pop', route: this.top ?? '', previousRoute: entry.name });
+    this.emit({ kind: 'pop', route: this.top, previousRoute: entry.name });
   }
 
   private emit(event: NavEvent): void {
@@ -127,4 +128,13 @@ export function useIsOpen(): () => boolean {
     };
   }, []);
   return () => open.current;
+}
+
+/** The header's back arrow; closes the top page through the page stack (never Ionic's own). */
+export function BackButton({ label = 'Back' }: { label?: string }) {
+  return (
+    <IonButton fill="clear" aria-label={label} onClick={() => pageStack.pop()}>
+      <IonIcon slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  );
 }

@@ -15,7 +15,7 @@ export function installTestEntries(): void {
       const make = entries[name];
       if (!make) throw new Error(`No test entry named ${name}`);
       const element = await make(arg);
-      void pageStack.push(name, () => element);
+      void pageStack.push(() => element);
     },
   };
 }
