@@ -1,0 +1,76 @@
+// Plain-text sharing through the share sheet. In a browser without the Web Share API the text
+// is copied to the clipboard, or else handed over as a text-file download.
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+declare global {
+  interface Window {
+    /** Test builds only: the last text handed to `shareText`, and its subject. */
+    __lumraShared?: string;
+    __lumraSharedSubject?: string;
+  }
+}
+
+/** The user closing the sheet without choosing a target is not a failure. */
+export function isShareCancel(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const e = error as { name?: unknown; message?: unknown; code?: unknown };
+  if (e.name === 'AbortError') return true;
+  const message = typeof e.message === 'string' ? e.message.toLowerCase() : '';
+  return message.includes('cancel') || message.includes('abort');
+}
+
+async function webShareAvailable(): Promise<boolean> {
+  try {
+    return (await Share.canShare()).value;
+  } catch {
+    return false;
+  }
+}
+
+async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard?.writeText) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function download(text: string, subject: string | undefined): void {
+  const blob = new Blob([text], { type: 'text/plain;charset=utf-8' });
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = fileName(subject);
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+/** A safe file name from a subject: letters, digits, "-" and "_" only. */
+export function fileName(subject: string | undefined): string {
+  const base = (subject ?? '').normalize('NFKD').replace(/[^A-Za-z0-9_-]+/g, '_').replace(/^_+|_+$/g, '');
+  return `${base || 'Lumra'}.txt`;
+}
+
+export async function shareText(text: string, subject?: string): Promise<void> {
+  if (import.meta.env.MODE === 'test') {
+    window.__lumraShared = text;
+    window.__lumraSharedSubject = subject;
+  }
+  if (Capacitor.isNativePlatform() || (await webShareAvailable())) {
+    try {
+      await Share.share({ text, title: subject, dialogTitle: subject });
+    } catch (error) {
+      if (isShareCancel(error)) return;
+      throw error;
+    }
+    return;
+  }
+  if (await copyToClipboard(text)) return;
+  download(text, subject);
+}

@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export function CreateChartScreen() {
+  return (
+    <IonPage>
+      <IonContent className="gradient-diagonal" />
+    </IonPage>
+  );
+}
