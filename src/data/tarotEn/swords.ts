@@ -200,7 +200,7 @@ export function swordsEn(): CardMap[] {
         'A journey, perhaps across water, carries you toward calmer days',
         'You are leaving a hard chapter behind, slowly but surely',
       ],
-      keywords: ['leaving behind', 'moving on', 'calmer waters', 'safe passage'],
+      keywords: ['crossing over', 'moving on', 'calmer waters', 'safe passage'],
       meanings: {
         light: [
           'Leaving a troubled situation for a more peaceful one',
@@ -354,7 +354,7 @@ export function swordsEn(): CardMap[] {
         'A painful ending arrives, but it truly is the end, and dawn comes after it',
         'Something that has been failing for a long time finally gives way, leaving you free to rebuild',
       ],
-      keywords: ['rock bottom', 'painful ending', 'betrayal', 'collapse', 'new dawn'],
+      keywords: ['rock bottom', 'painful ending', 'betrayal', 'final blow', 'new dawn'],
       meanings: {
         light: [
           'Reaching the lowest point, from which the only way is up',
