@@ -1,4 +1,5 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -8,25 +9,92 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.always.css';
 import './theme/theme.css';
 
-import { AppNavigator } from './screens/navigation';
+import { admobClient, adUnitIds } from './platform/ads';
+import { firebaseAnalyticsClient } from './platform/analytics';
+import { openAppStore, settleAppLanguage } from './platform/appStorage';
+import { browserErrorHooks, firebaseCrashReportClient } from './platform/crashReports';
+import { initializeFirebase } from './platform/firebase';
+import { lockPortrait, styleStatusBar } from './platform/screen';
+import { HomeScreen } from './screens/HomeScreen';
+import { AppNavigator, pageStack } from './screens/navigation';
+import { OnboardingHelper, OnboardingScreen } from './screens/OnboardingScreen';
 import { SnackBarHost } from './screens/snackBar';
-import { installTestEntries } from './screens/testEntries';
+import { AdService } from './services/adService';
+import { AnalyticsService } from './services/analyticsService';
+import { runStartup, type StartupLayers } from './startup';
 
-// Stored text is shown as text: no HTML templates anywhere.
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
-if (import.meta.env.MODE === 'test') installTestEntries();
+/** The root view: onboarding on the first run, else home; named "/" for screen views. */
+function LumraApp({ showOnboarding }: { showOnboarding: boolean }) {
+  const _showOnboarding = useRef(showOnboarding);
 
-function Shell() {
+  useEffect(() => {
+    const observer = AnalyticsService.observer;
+    const stop = pageStack.onNavigate(observer);
+    // The root page is on the stack from the start.
+    observer({ kind: 'push', route: '/' });
+    return stop;
+  }, []);
+
+  function _onOnboardingComplete(): void {
+    // A second skip or finish while the first write was pending changes nothing.
+    if (!_showOnboarding.current) return;
+    _showOnboarding.current = false;
+    pageStack.replaceRoot(() => <HomeScreen />);
+  }
+
   return (
-    <IonPage>
-      <IonContent className="gradient-diagonal" />
-    </IonPage>
+    <AppNavigator
+      rootName="/"
+      root={() => (_showOnboarding.current ? <OnboardingScreen onComplete={_onOnboardingComplete} /> : <HomeScreen />)}
+    />
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <AppNavigator rootName="/" root={() => <Shell />} />
-    <SnackBarHost />
-  </IonApp>,
-);
+async function main(): Promise<void> {
+  const test = import.meta.env.MODE === 'test';
+  const fakes = test ? await import('./platform/fakes') : undefined;
+  const testEntries = test ? await import('./screens/testEntries') : undefined;
+
+  AnalyticsService.use({
+    analytics: fakes ? () => fakes.fakeAnalyticsClient : firebaseAnalyticsClient,
+    crashlytics: fakes ? () => fakes.fakeCrashReportClient : firebaseCrashReportClient,
+    errorHooks: browserErrorHooks,
+  });
+  AdService.use(fakes?.fakeAdsClient ?? admobClient, adUnitIds());
+
+  const layers: StartupLayers = {
+    prepareView() {
+      // Stored text is shown as text: no HTML templates anywhere.
+      setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+      document.title = 'Lumra - Carta Astral';
+      document.documentElement.lang = 'en-US';
+      fakes?.installFakes();
+      testEntries?.installTestEntries();
+    },
+    initializeFirebase,
+    initializeCrashReports: () => AnalyticsService.initializeCrashlytics(),
+    initializeAds: () => AdService.initialize(),
+    lockPortrait: fakes?.fakeLockPortrait ?? lockPortrait,
+    styleStatusBar: fakes?.fakeStyleStatusBar ?? styleStatusBar,
+    openStore: openAppStore,
+    settleLanguage: settleAppLanguage,
+    isOnboardingCompleted: () => OnboardingHelper.isCompleted(),
+    recordCrash: (error) => AnalyticsService.recordFatal(error),
+    startRoot(showOnboarding) {
+      createRoot(document.getElementById('root')!, {
+        onUncaughtError: (error, info) => AnalyticsService.toolkitErrorHandler(error, info.componentStack),
+        onCaughtError: (error, info) => AnalyticsService.toolkitErrorHandler(error, info.componentStack),
+      }).render(
+        <IonApp>
+          <LumraApp showOnboarding={showOnboarding} />
+          <SnackBarHost />
+        </IonApp>,
+      );
+    },
+  };
+  await runStartup(layers);
+}
+
+// Nothing catches a failed start-up: once crash reports are set up it becomes a fatal report,
+// before that it reaches the console.
+void main();

@@ -4,7 +4,10 @@
 /** x modulo m, always in [0, m), also for negative x. */
 function mod(x: number, m: number): number {
   const r = x % m;
-  return r < 0 ? r + m : r;
+  if (r >= 0) return r;
+  // A tiny negative remainder rounds up to m itself, which is outside the range.
+  const s = r + m;
+  return s >= m ? 0 : s;
 }
 
 export class Planet {
@@ -101,7 +104,6 @@ export class ZodiacSign {
 
   /** The sign of an ecliptic longitude in degrees (any real number). */
   static fromDegrees(degrees: number): ZodiacSign {
-    // Guard the float edge where mod() rounds up to exactly 360.
     return ZodiacSign.values[Math.min(11, Math.floor(mod(degrees, 360) / 30))];
   }
 

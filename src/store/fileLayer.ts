@@ -28,7 +28,7 @@ export interface FileLayer {
   rename(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
   /** Takes the lock without waiting; throws StoreLockError when someone else holds it. */
-  lock(path: string): Promise<FileLock>;
+  lock(path: string, boxName: string): Promise<FileLock>;
 }
 
 export class StoreLockError extends Error {

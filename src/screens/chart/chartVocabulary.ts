@@ -143,7 +143,7 @@ const houseDescriptions: Record<number, Texts> = {
 
 /** Looks a Spanish key up in a name table; the key itself when the table or the language lacks it. */
 function translateKey(table: Record<string, readonly string[]>, key: string, language: string): string {
-  const row = own(table, key) as unknown as readonly string[] | undefined;
+  const row = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   if (!row) return key;
   if (language === 'es') return key;
   const i = codes.indexOf(language as (typeof codes)[number]);
@@ -225,8 +225,8 @@ export class ChartVocabulary {
   _getPlanetName = (spanishName: string) => translateKey(planetNames, spanishName, this.language);
 
   _getHouseDescription = (house: number) => {
-    const row = own(houseDescriptions as unknown as Record<string, string>, String(house)) as unknown as Texts | undefined;
-    if (!row || !Number.isInteger(house)) return '';
+    const row = Number.isInteger(house) && house >= 1 && house <= 12 ? houseDescriptions[house] : undefined;
+    if (!row) return '';
     return this.pick(row);
   };
 

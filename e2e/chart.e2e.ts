@@ -1,0 +1,298 @@
+// The chart form, the chart screen and the history, driven in Chromium at phone size.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CityDatabase } from '../src/data/cityDatabase';
+import { HouseSystem } from '../src/models/birthChart';
+import { ChartVocabulary, aspectSubtitle, houseRows, planetSubtitle } from '../src/screens/chart/chartVocabulary';
+import { CreateChartTexts } from '../src/screens/chart/createChartForm';
+import { HistoryTexts } from '../src/screens/chart/historyTexts';
+import { AstrologyCalculator } from '../src/services/astrologyCalculator';
+import { baseUrl, launch, phonePage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The page on top of the stack; the ones below stay mounted but hidden. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function open(page: Page, name: string, arg?: unknown) {
+  await page.evaluate(([n, a]) => (window as unknown as { lumraTest: { open(n: unknown, a: unknown): Promise<void> } }).lumraTest.open(n, a), [name, arg] as const);
+}
+
+async function start(locale = 'en-US') {
+  const p = await phonePage(browser, { locale });
+  await p.page.goto(baseUrl());
+  await p.page.waitForFunction(() => 'lumraTest' in window);
+  return p;
+}
+
+async function toastText(page: Page, text: string) {
+  await page.locator('ion-toast .toast-message', { hasText: text }).first().waitFor({ state: 'visible' });
+}
+
+/** Sets a picker's value the way a tap on the calendar or wheel would, then confirms. */
+async function pick(page: Page, card: string, picker: string, value: string) {
+  await top(page).getByTestId(card).click();
+  const dt = page.locator(`ion-modal ion-datetime[data-testid=${picker}]`);
+  await dt.waitFor({ state: 'visible' });
+  await dt.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
+  await dt.locator('ion-button', { hasText: 'Done' }).click();
+  await page.locator('ion-modal.lumra-picker').waitFor({ state: 'detached' });
+}
+
+interface FormData {
+  name: string;
+  city: string;
+  country?: string;
+  date?: string;
+  time?: string;
+  houseSystem?: string;
+  extra?: boolean;
+}
+
+async function fillForm(page: Page, f: FormData) {
+  const form = top(page);
+  await form.locator('ion-input[name=name] input').fill(f.name);
+  if (f.date) await pick(page, 'date-card', 'date-picker', f.date);
+  if (f.time) await pick(page, 'time-card', 'time-picker', f.time);
+  await form.locator('ion-input[name=city] input').fill(f.city);
+  const row = form.getByTestId('city-results').locator('ion-item', { hasText: f.country ?? f.city });
+  await row.first().click();
+  if (f.houseSystem) {
+    await form.getByTestId('house-system').click();
+    await page.locator('ion-popover ion-radio', { hasText: f.houseSystem }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+  }
+  if (f.extra) await form.getByTestId('additional-points').click();
+}
+
+const texts = (l: Locator) => l.allInnerTexts().then((a) => a.map((s) => s.trim()));
+
+async function openTab(page: Page, label: string) {
+  await top(page).getByRole('tab', { name: label, exact: true }).click();
+}
+
+describe.each(['es', 'en', 'de'])('chart form and chart screen in %s', (lang) => {
+  const v = new ChartVocabulary(lang);
+  const t = new CreateChartTexts(lang);
+  const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
+  const expected = AstrologyCalculator.calculateChart({
+    id: 'x',
+    name: 'Koch',
+    birthDate: new Date(1990, 6, 15),
+    birthTime: '09:30',
+    birthPlace: madrid.name,
+    country: madrid.country,
+    latitude: madrid.latitude,
+    longitude: madrid.longitude,
+    houseSystem: HouseSystem.koch,
+    includeAdditionalPoints: true,
+    timeZone: madrid.timeZone,
+  });
+  const aspects = AstrologyCalculator.calculateAspects(expected.positions);
+
+  it('computes, stores and shows a chart, then finds it again', async () => {
+    const { page, context, errors } = await start();
+    await open(page, 'createChart', { language: lang, clear: true });
+    await top(page).getByText(t._getCreateButtonLabel()).waitFor();
+    await fillForm(page, { name: '  Koch ', city: 'Madrid', date: '1990-07-15', time: '1990-07-15T09:30:00', houseSystem: 'Koch', extra: true });
+    const form = top(page);
+    expect(await form.getByTestId('date-value').innerText()).toBe('15/7/1990');
+    expect(await form.getByTestId('time-value').innerText()).toBe('9:30 AM');
+    expect(await form.getByTestId('chosen-city').innerText()).toContain('Lat: 40.4168°, Lon: -3.7038°');
+    await form.getByTestId('create-button').click();
+
+    const screen = page.locator('[data-testid=chart-screen]');
+    await screen.waitFor({ state: 'visible' });
+    const firstId = await screen.getAttribute('data-chart-id');
+    expect(firstId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(await screen.getByTestId('chart-name').innerText()).toBe('Koch');
+    const signs = [expected.sunSign!, expected.moonSign!, expected.ascendantSign!].map((s) => v._getSignName(s.displayName));
+    expect(await texts(screen.getByTestId('main-sign-name'))).toEqual(signs);
+    expect(await texts(screen.getByRole('tab'))).toEqual([
+      v._getTabResumen(), v._getTabLectura(), v._getTabSombras(), v._getTabPlanetas(), v._getTabCasas(), v._getTabAspectos(),
+    ]);
+
+    await openTab(page, v._getTabPlanetas());
+    expect(expected.positions).toHaveLength(15);
+    expect(await texts(screen.getByTestId('planet-subtitle'))).toEqual(expected.positions.map((p) => planetSubtitle(p, v)));
+    const sun = screen.getByTestId('planet-card').first();
+    await sun.locator('button').click();
+    expect(await sun.innerText()).toContain(`${v._getPlanetName('Sol')} ${v._getInLabel()} ${signs[0]}`);
+
+    await openTab(page, v._getTabCasas());
+    const houses = houseRows(expected);
+    expect(await texts(screen.getByTestId('house-title'))).toEqual(houses.map((h) => `${v._getHouseLabel()} ${h.number}`));
+    expect(await texts(screen.getByTestId('house-sign'))).toEqual(houses.map((h) => v._getSignName(h.sign.displayName)));
+    expect(await screen.getByTestId('house-chip').count()).toBe(15);
+
+    await openTab(page, v._getTabAspectos());
+    expect(aspects.length).toBeGreaterThan(0);
+    const major = aspects.filter((a) => a.type.isMajor);
+    const minor = aspects.filter((a) => !a.type.isMajor);
+    expect(await texts(screen.getByTestId('aspect-subtitle'))).toEqual([...major, ...minor].map((a) => aspectSubtitle(a, v)));
+    if (major.length) await screen.getByText(v._getMajorAspects(), { exact: true }).waitFor();
+
+    // Back to the form, which kept its fields; the same data finds the stored chart.
+    await page.goBack();
+    await screen.waitFor({ state: 'detached' });
+    expect(await top(page).locator('ion-input[name=name] input').inputValue()).toBe('  Koch ');
+    await top(page).locator('ion-input[name=name] input').fill('Someone else');
+    await top(page).getByTestId('create-button').click();
+    await toastText(page, t._getExistingChartMessage());
+    await screen.waitFor({ state: 'visible' });
+    expect(await screen.getAttribute('data-chart-id')).toBe(firstId);
+    expect(await screen.getByTestId('chart-name').innerText()).toBe('Koch');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a name and a birth place', async () => {
+    const { page, context } = await start();
+    await open(page, 'createChart', { language: lang });
+    const form = top(page);
+    await form.getByText(t._getCreateButtonLabel()).waitFor();
+    await form.locator('ion-input[name=name] input').fill('   ');
+    await form.getByTestId('create-button').click();
+    expect(await form.getByTestId('name-error').innerText()).toBe(t._getNameRequired());
+    await form.locator('ion-input[name=name] input').fill('Ana');
+    await form.getByTestId('create-button').click();
+    await toastText(page, t._getSelectBirthPlaceMessage());
+    expect(await form.getByTestId('create-button').getAttribute('disabled')).toBeNull();
+    expect(await page.locator('[data-testid=chart-screen]').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('chart form details', () => {
+  it('tells the two Valencias apart and keeps the chosen city while typing', async () => {
+    const { page, context } = await start();
+    await open(page, 'createChart', { language: 'en', clear: true });
+    await fillForm(page, { name: 'Spain', city: 'Valencia', country: 'España', date: '2000-01-01', time: '2000-01-01T12:00:00' });
+    await top(page).getByTestId('create-button').click();
+    const screen = page.locator('[data-testid=chart-screen]');
+    await screen.waitFor({ state: 'visible' });
+    const spainId = await screen.getAttribute('data-chart-id');
+    await page.goBack();
+    await screen.waitFor({ state: 'detached' });
+
+    const form = top(page);
+    await form.locator('ion-input[name=city] input').fill('Valencia, Ven');
+    expect(await texts(form.getByTestId('city-results').locator('h2'))).toEqual(['Valencia']);
+    // Typing lists new results while the chosen city stays.
+    expect(await form.getByTestId('chosen-city').innerText()).toContain('Valencia, España');
+    await form.getByTestId('city-results').locator('ion-item').click();
+    expect(await form.getByTestId('chosen-city').innerText()).toContain('Valencia, Venezuela');
+    await form.getByTestId('create-button').click();
+    await screen.waitFor({ state: 'visible' });
+    expect(await screen.getAttribute('data-chart-id')).not.toBe(spainId);
+    expect(await screen.innerText()).toContain('Valencia, Venezuela');
+    await context.close();
+  });
+
+  it('offers 1 January 1900 to today in the date picker', async () => {
+    const { page, context } = await start();
+    await open(page, 'createChart', { language: 'en' });
+    await top(page).getByTestId('date-card').click();
+    const dt = page.locator('ion-modal ion-datetime[data-testid=date-picker]');
+    await dt.waitFor({ state: 'visible' });
+    const [min, max] = await dt.evaluate((el) => [(el as HTMLIonDatetimeElement).min, (el as HTMLIonDatetimeElement).max]);
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    expect([min, max]).toEqual(['1900-01-01', today]);
+    await dt.locator('ion-button', { hasText: 'Cancel' }).click();
+    await page.locator('ion-modal.lumra-picker').waitFor({ state: 'detached' });
+    expect(await top(page).getByTestId('date-value').innerText()).toBe(`${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`);
+    await context.close();
+  });
+});
+
+describe('history', () => {
+  const seed = [
+    { name: 'Ana', city: 'Madrid' },
+    { name: 'Luis', city: 'Valencia', country: 'Venezuela' },
+    { name: 'Marta', city: 'Londres' },
+  ];
+  const names = (page: Page) => texts(top(page).getByTestId('history-name'));
+
+  it('lists newest first, searches, opens, and deletes only after the confirmation', async () => {
+    const h = new HistoryTexts('en');
+    const { page, context, errors } = await start();
+    await open(page, 'history', { language: 'en', clear: true, seed });
+    const screen = top(page);
+    await screen.getByText(h._getMyChartsTitle()).waitFor();
+    await screen.getByTestId('history-card').first().waitFor();
+    expect(await names(page)).toEqual(['Marta', 'Luis', 'Ana']);
+    expect(await screen.getByTestId('history-count').innerText()).toBe('3');
+
+    const search = screen.locator('ion-searchbar input');
+    for (const [q, out] of [
+      ['ana', ['Ana']],
+      ['LONDRES', ['Marta']],
+      ['venez', ['Luis']],
+      ['ESPA', ['Ana']],
+    ] as const) {
+      await search.fill(q);
+      await expect.poll(() => names(page)).toEqual(out);
+    }
+    await search.fill('espana');
+    await screen.getByText(h._getNoResultsMessage()).waitFor();
+    await screen.getByText(h._getTryAnotherSearchMessage()).waitFor();
+    expect(await screen.getByTestId('history-count').innerText()).toBe('3');
+    await screen.locator('ion-searchbar .searchbar-clear-button').click();
+    await expect.poll(() => names(page)).toEqual(['Marta', 'Luis', 'Ana']);
+
+    // Opening a chart, then back.
+    await screen.getByTestId('history-card').nth(1).click();
+    const chart = page.locator('[data-testid=chart-screen]');
+    await chart.waitFor({ state: 'visible' });
+    expect(await chart.getByTestId('chart-name').innerText()).toBe('Luis');
+    await page.goBack();
+    await chart.waitFor({ state: 'detached' });
+
+    // Cancel keeps the chart.
+    const anaMenu = () => top(page).getByTestId('history-card').filter({ hasText: 'Ana' }).getByTestId('history-menu');
+    await anaMenu().click();
+    await page.getByTestId('history-delete').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText(h._getDeleteConfirmation('Ana')).waitFor();
+    await alert.getByRole('button', { name: h._getCancelLabel() }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await names(page)).toEqual(['Marta', 'Luis', 'Ana']);
+
+    await anaMenu().click();
+    await page.getByTestId('history-delete').click();
+    await alert.getByRole('button', { name: h._getDeleteLabel() }).click();
+    await toastText(page, h._getChartDeletedMessage());
+    await expect.poll(() => names(page)).toEqual(['Marta', 'Luis']);
+    expect(await top(page).getByTestId('history-count').innerText()).toBe('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows names as text, also in the confirmation, and the empty state in German', async () => {
+    const h = new HistoryTexts('de');
+    const evil = '<img src=x onerror="window.__hit=1">';
+    const { page, context } = await start('de-DE');
+    await open(page, 'history', { language: 'de', clear: true, seed: [{ name: evil, city: 'Roma' }] });
+    const screen = top(page);
+    await screen.getByText(h._getMyChartsTitle()).waitFor();
+    expect(await names(page)).toEqual([evil]);
+    await screen.getByTestId('history-menu').click();
+    await page.getByTestId('history-delete').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText(h._getDeleteConfirmation(evil)).waitFor();
+    expect(await alert.locator('img').count()).toBe(0);
+    await alert.getByRole('button', { name: h._getDeleteLabel() }).click();
+    await screen.getByText(h._getNoChartsMessage()).waitFor();
+    await screen.getByText(h._getCreateFirstChartMessage()).waitFor();
+    expect(await screen.getByTestId('history-count').innerText()).toBe('0');
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    await context.close();
+  });
+});

@@ -1,0 +1,192 @@
+// The main menu: the chart form and the tarot selection behind a rewarded ad, the history and the
+// settings directly, the saved-charts count and the banner.
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { addCircleOutline, chevronForward, eye, moon, person, settingsSharp, timeOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+
+import { AdService } from '../services/adService';
+import { DatabaseService } from '../services/databaseService';
+import { LocalizationService } from '../services/localizationService';
+import { AppImage } from './frame/AppImage';
+import { BannerAdWidget } from './frame/BannerAdWidget';
+import { markFirstScreen } from './frame/firstScreen';
+import {
+  _getAscendantLabel,
+  _getAscendantSubtitle,
+  _getCreateChartLabel,
+  _getMoonLabel,
+  _getMoonSubtitle,
+  _getSavedChartsCount,
+  _getSavedChartsLabel,
+  _getSubtitle,
+  _getSunLabel,
+  _getSunSubtitle,
+  _getTarotLabel,
+  loadingText,
+} from './frame/homeTexts';
+import './frame/frame.css';
+import { pageStack, useIsOpen } from './navigation';
+
+type Target = () => Promise<ComponentType>;
+
+// Loaded when first opened, so the first screen carries none of their code.
+const createChartScreen: Target = () => import('./CreateChartScreen').then((m) => m.CreateChartScreen);
+const tarotScreen: Target = () => import('./TarotScreen').then((m) => m.TarotScreen);
+const historyScreen: Target = () => import('./HistoryScreen').then((m) => m.HistoryScreen);
+const settingsScreen: Target = () => import('./SettingsScreen').then((m) => m.SettingsScreen);
+
+export function HomeScreen() {
+  const isOpen = useIsOpen();
+  const [_language, setLanguage] = useState('es');
+  const [_isLoading, setIsLoading] = useState(false);
+  // Read and set in the same step as the press, so two presses in one frame start one ad.
+  const adInProgress = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    void _loadLanguage();
+    markFirstScreen();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function _loadLanguage(): Promise<void> {
+    const code = await LocalizationService.getSavedLanguage();
+    if (isOpen()) setLanguage(code);
+  }
+
+  async function push(target: Target): Promise<void> {
+    const Screen = await target();
+    if (!isOpen()) return;
+    // Redrawn on return so the count follows charts made or deleted meanwhile; the language stays.
+    void pageStack.push(() => <Screen />).then(() => {
+      if (isOpen()) rebuild();
+    });
+  }
+
+  function setLoading(value: boolean): void {
+    adInProgress.current = value;
+    setIsLoading(value);
+  }
+
+  async function showAdAndGo(target: Target): Promise<void> {
+    if (adInProgress.current) return;
+    setLoading(true);
+    const onFailed = () => {
+      if (!isOpen()) return;
+      setLoading(false);
+      void push(target);
+    };
+    try {
+      await AdService.showRewardedAd({
+        onClosed: () => {
+          if (isOpen()) setLoading(false);
+        },
+        onFailed,
+        onRewarded: () => {
+          if (isOpen()) void push(target);
+        },
+      });
+    } catch {
+      // A request the ad service refused is an ad that failed: the user goes on.
+      onFailed();
+    }
+  }
+
+  const _showAdAndGoToChart = () => showAdAndGo(createChartScreen);
+  const _showAdAndGoToTarot = () => showAdAndGo(tarotScreen);
+
+  const _buildHeader = () => (
+    <div className="home-header">
+      <AppImage size={120} />
+      <h1 className="home-title">LUMRA</h1>
+      <p className="home-subtitle">{_getSubtitle(_language)}</p>
+    </div>
+  );
+
+  const _buildMainButton = () => (
+    <IonButton expand="block" className="raised home-main-button" data-testid="home-create-chart" onClick={() => void _showAdAndGoToChart()}>
+      <IonIcon icon={addCircleOutline} />
+      {_getCreateChartLabel(_language)}
+    </IonButton>
+  );
+
+  const _buildTarotButton = () => (
+    <IonButton
+      expand="block"
+      className="raised home-main-button home-tarot-button"
+      data-testid="home-tarot"
+      onClick={() => void _showAdAndGoToTarot()}
+    >
+      <span className="home-tarot-emoji">🔮</span>
+      {_getTarotLabel(_language)}
+    </IonButton>
+  );
+
+  const _buildHistorySection = () => (
+    <button type="button" className="home-history" data-testid="home-history" onClick={() => void push(historyScreen)}>
+      <IonIcon className="home-history-icon" icon={timeOutline} />
+      <span className="home-history-text">
+        <div className="home-history-label">{_getSavedChartsLabel(_language)}</div>
+        <div className="home-history-count" data-testid="home-saved-count">
+          {_getSavedChartsCount(DatabaseService.chartCount, _language)}
+        </div>
+      </span>
+      <IonIcon icon={chevronForward} color="medium" />
+    </button>
+  );
+
+  const _buildInfoCard = (icon: string, color: string, label: string, subtitle: string) => (
+    <div className="home-info-card">
+      <IonIcon icon={icon} style={{ color }} />
+      <div className="home-info-label">{label}</div>
+      <div className="home-info-subtitle">{subtitle}</div>
+    </div>
+  );
+
+  const _buildInfoCards = () => (
+    <div className="home-info-cards">
+      {_buildInfoCard(person, '#FFD700', _getSunLabel(_language), _getSunSubtitle(_language))}
+      {_buildInfoCard(moon, '#C0C0C0', _getMoonLabel(_language), _getMoonSubtitle(_language))}
+      {_buildInfoCard(eye, '#6B4EE6', _getAscendantLabel(_language), _getAscendantSubtitle(_language))}
+    </div>
+  );
+
+  return (
+    <IonPage className="home-screen" data-screen="home">
+      <IonContent className="gradient-diagonal" scrollY={false}>
+        <div className="home-layout">
+          <div className="home-scroll">
+            {_buildHeader()}
+            {_buildMainButton()}
+            {_buildTarotButton()}
+            {_buildHistorySection()}
+            {_buildInfoCards()}
+          </div>
+          <BannerAdWidget />
+        </div>
+        <IonButton
+          slot="fixed"
+          className="home-settings"
+          fill="clear"
+          aria-label="Settings"
+          data-testid="home-settings"
+          onClick={() => void push(settingsScreen)}
+        >
+          <IonIcon slot="icon-only" icon={settingsSharp} />
+        </IonButton>
+        {_isLoading && (
+          <div
+            slot="fixed"
+            className="loading-overlay"
+            data-testid="loading-overlay"
+            onClickCapture={(e) => e.stopPropagation()}
+            onPointerDownCapture={(e) => e.stopPropagation()}
+          >
+            <IonSpinner name="crescent" />
+            <span>{loadingText}</span>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,394 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { crc32 as zlibCrc32 } from 'node:zlib';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  BinaryReader,
+  BinaryWriter,
+  BoxReferences,
+  NoZoneDate,
+  Store,
+  TypedList,
+  UtcDate,
+  crc32,
+  type Appender,
+  type FileLayer,
+  type TypeAdapter,
+} from './index';
+import { NodeFiles } from './nodeFiles';
+import { TypeRegistry } from './registry';
+
+let dir: string;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'box-'));
+  Store.init(new NodeFiles(), dir);
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await Store.reset();
+  log.mockRestore();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const boxFile = (name: string) => join(dir, `${name}.box`);
+const ascii = (s: string) => [...Buffer.from(s, 'utf8')];
+const u32 = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
+
+/** A frame built by hand: length, text key, value bytes, zlib's CRC-32. */
+function frame(key: string, value: number[] = []): Buffer {
+  const k = ascii(key);
+  const body = [...u32(4 + 2 + k.length + value.length + 4), 1, k.length, ...k, ...value];
+  return Buffer.from([...body, ...u32(zlibCrc32(Buffer.from(body)))]);
+}
+const text = (s: string) => [4, ...u32(Buffer.byteLength(s)), ...ascii(s)];
+
+async function reopen<T = unknown>(name: string) {
+  await Store.closeAll();
+  return Store.openBox<T>(name);
+}
+
+describe('CRC-32', () => {
+  it('matches zlib', () => {
+    const bytes = Buffer.from('The quick brown fox jumps over the lazy dog ✨');
+    expect(crc32(bytes)).toBe(zlibCrc32(bytes));
+    expect(crc32(new Uint8Array(0))).toBe(0);
+  });
+});
+
+describe('value kinds', () => {
+  const local = new Date(2024, 0, 31, 23, 30, 15, 250);
+  it.each<[string, unknown, number, unknown?]>([
+    ['absent', null, 0],
+    ['integer', -42, 1],
+    ['float', 280.37, 2],
+    ['boolean', true, 3],
+    ['text', 'Géminis ✨ 日本', 4],
+    ['byte array', new Uint8Array([0, 7, 255]), 5],
+    ['list of integers', new TypedList(6, [1, -2, 3]), 6, [1, -2, 3]],
+    ['list of floats', new TypedList(7, [0, 30, 60.5]), 7, [0, 30, 60.5]],
+    ['list of booleans', new TypedList(8, [true, false]), 8, [true, false]],
+    ['list of texts', new TypedList(9, ['a', 'ñ', '']), 9, ['a', 'ñ', '']],
+    ['list of typed values', [1, 'a', null, [true, 2.5]], 10],
+    ['map', new Map<unknown, unknown>([['a', 1], [2, ['b']]]), 11],
+    ['references', new BoxReferences('other', ['k', 5]), 12],
+    ['date-time without zone', new NoZoneDate(local.getTime()), 16],
+    ['big integer', -123456789012345678901234567890n, 17],
+    ['local date-time', local, 18],
+    ['UTC date-time', new UtcDate(Date.UTC(2000, 1, 29, 12)), 18],
+  ])('%s round-trips through a box file as kind %i', async (_, value, kind, expected = value) => {
+    const box = await Store.openBox('kinds');
+    await box.put('v', value);
+    const bytes = readFileSync(boxFile('kinds'));
+    expect(bytes[4 + 2 + 1]).toBe(kind);
+    const read = (await reopen('kinds')).get('v');
+    expect(read).toEqual(expected);
+    if (value instanceof Date) {
+      expect(read).toBeInstanceOf(value.constructor);
+      expect((read as Date).getHours()).toBe(value.getHours());
+    }
+  });
+
+  it('writes the UTC flag of a date-time and reads an integer back truncated', () => {
+    const registry = new TypeRegistry();
+    const w = new BinaryWriter(registry);
+    w.write(new UtcDate(0));
+    w.write(new Date(0));
+    expect([...w.toBytes()]).toEqual([18, 0, 0, 0, 0, 0, 0, 0, 0, 1, 18, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const bytes = new Uint8Array([1, 0, 0, 0, 0, 0, 0, 0x0c, 0xc0]); // integer kind holding -3.5
+    expect(new BinaryReader(registry, bytes).read()).toBe(-3);
+  });
+
+  it.each<[string, number[], string | RegExp]>([
+    ['a text cut short', [4, 5, 0, 0, 0, 0x61], 'Not enough bytes available.'],
+    ['invalid UTF-8', [4, 2, 0, 0, 0, 0xc3, 0x28], /invalid|decode|encoded/i],
+    ['an unregistered record', [32 + 7], 'Cannot read, unknown typeId: 7. Did you forget to register an adapter?'],
+  ])('fails on %s', (_, bytes, message) => {
+    expect(() => new BinaryReader(new TypeRegistry(), new Uint8Array(bytes)).read()).toThrow(message);
+  });
+});
+
+class Point {
+  constructor(readonly x: number) {}
+}
+class Point3 extends Point {}
+const pointCodec: TypeAdapter<Point> = {
+  typeId: 5,
+  recordType: Point,
+  write: (w, p) => w.writeDouble(p.x),
+  read: (r) => new Point(r.readTyped().value as number),
+};
+
+describe('codec registry', () => {
+  it('registers under typeId + 32 and writes subclasses with the first matching codec', async () => {
+    expect(Store.isAdapterRegistered(5)).toBe(false);
+    Store.registerAdapter(pointCodec);
+    expect(Store.isAdapterRegistered(5)).toBe(true);
+    const box = await Store.openBox('points');
+    await box.put(1, new Point3(2));
+    expect(readFileSync(boxFile('points'))[4 + 5]).toBe(37);
+    expect((await reopen('points')).get(1)).toEqual(new Point(2));
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a typeId above 223', () => Store.registerAdapter({ ...pointCodec, typeId: 224 }), 'TypeId 224 not allowed.'],
+    ['a negative typeId', () => Store.registerAdapter({ ...pointCodec, typeId: -1 }), 'TypeId -1 not allowed.'],
+    [
+      'a second codec for a typeId',
+      () => {
+        Store.registerAdapter(pointCodec);
+        Store.registerAdapter(pointCodec);
+      },
+      'There is already a TypeAdapter for typeId 5.',
+    ],
+  ])('refuses %s', (_, act, message) => {
+    expect(act).toThrow(message);
+  });
+
+  it('refuses to write a value no kind covers, and changes nothing', async () => {
+    const box = await Store.openBox('x');
+    await expect(box.put('p', new Point(1))).rejects.toThrow(
+      'Cannot write, unknown type: Point. Did you forget to register an adapter?',
+    );
+    expect(box.containsKey('p')).toBe(false);
+    expect(statSync(boxFile('x')).size).toBe(0);
+  });
+
+  it('fails the opening on an unregistered record and leaves the box closed and unlocked', async () => {
+    Store.registerAdapter(pointCodec);
+    await (await Store.openBox('points')).put('a', new Point(1));
+    await Store.reset();
+    Store.init(new NodeFiles(), dir);
+    await expect(Store.openBox('points')).rejects.toThrow('Cannot read, unknown typeId: 5.');
+    expect(() => Store.box('points')).toThrow(/openBox/);
+    Store.registerAdapter(pointCodec);
+    expect((await Store.openBox('points')).get('a')).toEqual(new Point(1));
+  });
+});
+
+describe('the box file on disk', () => {
+  const frameSize = frame('k', text('v00')).length;
+  const id = '0b5f1c2e-8d4a-4f6b-9c3e-2a1d7e6f5b4c';
+  const cases: [string, () => Promise<void>][] = [
+    [
+      'a put of "language" = "es" is the 25-byte frame',
+      async () => {
+        await (await Store.openBox('settings')).put('language', 'es');
+        const bytes = readFileSync(boxFile('settings'));
+        expect(bytes).toEqual(frame('language', text('es')));
+        expect(bytes.length).toBe(25);
+        expect([...bytes.subarray(0, 21)]).toEqual([25, 0, 0, 0, 1, 8, ...ascii('language'), 4, 2, 0, 0, 0, ...ascii('es')]);
+      },
+    ],
+    [
+      'deleting a chart id appends a 46-byte deletion frame',
+      async () => {
+        const box = await Store.openBox('charts');
+        await box.put(id, 'x');
+        const before = statSync(boxFile('charts')).size;
+        await box.delete(id);
+        const bytes = readFileSync(boxFile('charts'));
+        expect(bytes.length - before).toBe(46);
+        expect(bytes.subarray(before)).toEqual(frame(id));
+        expect((await reopen('charts')).containsKey(id)).toBe(false);
+      },
+    ],
+    [
+      'a torn last frame is cut, kept in a side file, and the next write appends from there',
+      async () => {
+        const whole = Buffer.concat([frame('a', text('1')), frame('b', text('2'))]);
+        const torn = frame('c', text('3')).subarray(0, 9);
+        writeFileSync(boxFile('t'), Buffer.concat([whole, torn]));
+        const box = await Store.openBox('t');
+        expect(log).toHaveBeenCalledWith('Recovering corrupted box.');
+        expect(box.keys).toEqual(['a', 'b']);
+        expect(statSync(boxFile('t')).size).toBe(whole.length);
+        const side = readdirSync(dir).filter((f) => f.startsWith('t.box.damaged-'));
+        expect(side).toHaveLength(1);
+        expect(readFileSync(join(dir, side[0]))).toEqual(torn);
+        await box.put('d', '4');
+        expect(readFileSync(boxFile('t'))).toEqual(Buffer.concat([whole, frame('d', text('4'))]));
+      },
+    ],
+    [
+      'a bad checksum in the middle hides the intact frames after it; the side file holds them all',
+      async () => {
+        const bad = frame('b', text('2'));
+        bad[bad.length - 1] ^= 0xff;
+        const tail = Buffer.concat([bad, frame('c', text('3')), frame('d', text('4'))]);
+        writeFileSync(boxFile('m'), Buffer.concat([frame('a', text('1')), tail]));
+        const box = await Store.openBox('m');
+        expect(box.keys).toEqual(['a']);
+        const side = readdirSync(dir).find((f) => /^m\.box\.damaged-\d{8}T\d{9}Z$/.test(f))!;
+        expect(readFileSync(join(dir, side))).toEqual(tail);
+      },
+    ],
+    [
+      'a length below 8 or beyond the end counts as damage too',
+      async () => {
+        writeFileSync(boxFile('l'), Buffer.concat([frame('a', text('1')), Buffer.from([7, 0, 0, 0, 1, 2, 3, 4])]));
+        expect((await Store.openBox('l')).keys).toEqual(['a']);
+        expect(statSync(boxFile('l')).size).toBe(frame('a', text('1')).length);
+      },
+    ],
+    [
+      'with both files present the compaction file is deleted and the box file used',
+      async () => {
+        writeFileSync(boxFile('b'), frame('k', text('box')));
+        writeFileSync(join(dir, 'b.boxc'), frame('k', text('compacted')));
+        expect((await Store.openBox('b')).get('k')).toBe('box');
+        expect(existsSync(join(dir, 'b.boxc'))).toBe(false);
+        expect(log).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'with only the compaction file present it becomes the box file',
+      async () => {
+        writeFileSync(join(dir, 'c.boxc'), frame('k', text('compacted')));
+        expect((await Store.openBox('c')).get('k')).toBe('compacted');
+        expect(log).toHaveBeenCalledWith('Restoring compacted file.');
+        expect(readdirSync(dir).sort()).toEqual(['c.box', 'c.lock']);
+      },
+    ],
+    [
+      'one frame plus 61 overwrites compacts right after the 61st, to a single frame',
+      async () => {
+        writeFileSync(boxFile('o'), frame('k', text('v00')));
+        const box = await Store.openBox('o');
+        for (let i = 1; i <= 60; i++) await box.put('k', `v${String(i).padStart(2, '0')}`);
+        expect(statSync(boxFile('o')).size).toBe(61 * frameSize);
+        await box.put('k', 'v61');
+        expect(readFileSync(boxFile('o'))).toEqual(frame('k', text('v61')));
+        await box.put('j', 'x');
+        expect((await reopen('o')).values).toEqual(['x', 'v61']);
+      },
+    ],
+    [
+      'deleting an absent key writes nothing and counts no dead frame',
+      async () => {
+        writeFileSync(boxFile('d'), frame('k', text('v00')));
+        const box = await Store.openBox('d');
+        for (let i = 0; i < 100; i++) await box.delete('absent');
+        expect(statSync(boxFile('d')).size).toBe(frameSize);
+        for (let i = 1; i <= 60; i++) await box.put('k', `v${String(i).padStart(2, '0')}`);
+        expect(statSync(boxFile('d')).size).toBe(61 * frameSize); // 60 dead frames: not yet compacted
+      },
+    ],
+  ];
+  it.each(cases)('%s', async (_, run) => run());
+});
+
+describe('boxes', () => {
+  it('keeps integer keys before texts, texts by UTF-16 code units', async () => {
+    const box = await Store.openBox<number>('order');
+    for (const [i, k] of (['b', 10, 'a', 2, 'B', 'é', 'ab'] as const).entries()) await box.put(k, i);
+    expect(box.keys).toEqual([2, 10, 'B', 'a', 'ab', 'b', 'é']);
+    expect((await reopen<number>('order')).values).toEqual([3, 1, 4, 2, 6, 0, 5]);
+  });
+
+  it('hands the same box to concurrent and later opens, whatever the case of the name', async () => {
+    const [a, b] = await Promise.all([Store.openBox('Settings'), Store.openBox('settings')]);
+    expect(a).toBe(b);
+    expect(await Store.openBox('SETTINGS')).toBe(a);
+    expect(Store.box('settings')).toBe(a);
+  });
+
+  it('shows a put before its write completes and applies writes in call order', async () => {
+    const box = await Store.openBox('q');
+    const writes = [box.put('k', 1), box.put('k', 2), box.delete('k'), box.put('k', 3)];
+    expect(box.get('k')).toBe(3);
+    await Promise.all(writes);
+    expect((await reopen('q')).get('k')).toBe(3);
+  });
+
+  it('gives the default for an absent key', async () => {
+    const box = await Store.openBox('s');
+    expect(box.get('onboarding_completed', false)).toBe(false);
+    expect(box.get('x')).toBeUndefined();
+    await box.put('n', null);
+    expect(box.get('n', 5)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string | RegExp]>([
+    ['an unopened box by name', async () => Store.box('nope'), "Box not found. Did you forget to call Store.openBox('nope')?"],
+    [
+      'an opening before the store has a directory',
+      async () => {
+        await Store.reset();
+        return Store.openBox('x');
+      },
+      'The store has not been initialized. Call Store.init() first.',
+    ],
+    ['a box name that walks out of the directory', () => Store.openBox('../evil'), /Invalid box name/],
+    ['a key of more than 255 bytes', async () => (await Store.openBox('k')).put('é'.repeat(128), 1), /at most 255 bytes/],
+    ['a negative integer key', async () => (await Store.openBox('k')).put(-1, 1), /0 to 4294967295/],
+    ['a frame of an unknown key kind', async () => {
+      const body = [...u32(4 + 5 + 4), 2, 0, 0, 0, 0];
+      writeFileSync(boxFile('u'), Buffer.from([...body, ...u32(zlibCrc32(Buffer.from(body)))]));
+      return Store.openBox('u');
+    }, 'Unsupported key type. Frame might be corrupted.'],
+  ])('fails on %s', async (_, act, message) => {
+    await expect(act()).rejects.toThrow(message);
+  });
+
+  it('undoes a put whose write fails and leaves the file as it was', async () => {
+    let failNext = false;
+    const files = new NodeFiles();
+    const flaky: FileLayer = Object.assign(Object.create(files) as FileLayer, {
+      openAppender: async (path: string): Promise<Appender> => {
+        const real = await files.openAppender(path);
+        return {
+          write: async (bytes, position) => {
+            if (failNext) {
+              failNext = false;
+              await real.write(bytes.subarray(0, 5), position); // a partial frame reached the disk
+              throw new Error('disk full');
+            }
+            return real.write(bytes, position);
+          },
+          truncate: (n) => real.truncate(n),
+          close: () => real.close(),
+        };
+      },
+    });
+    Store.init(flaky, dir);
+    const box = await Store.openBox('f');
+    await box.put('a', 'old');
+    failNext = true;
+    await expect(box.put('a', 'new')).rejects.toThrow('disk full');
+    expect(box.get('a')).toBe('old');
+    await box.put('b', 'next');
+    expect((await reopen('f')).values).toEqual(['old', 'next']);
+    expect(readdirSync(dir).some((f) => f.includes('damaged'))).toBe(false);
+  });
+
+  it('fails a compaction when the box file lost its tail, keeping the box usable', async () => {
+    const box = await Store.openBox('e');
+    await box.put('a', 'x'.repeat(50));
+    await box.put('b', 'y');
+    truncateSync(boxFile('e'), 30);
+    await expect(box.compact()).rejects.toThrow('Could not compact box: Unexpected EOF.');
+    expect(existsSync(join(dir, 'e.boxc'))).toBe(false);
+    await box.put('c', 'z');
+    expect(box.keys).toEqual(['a', 'b', 'c']);
+  });
+
+  it('deletes its lock file when closed', async () => {
+    const box = await Store.openBox('z');
+    expect(readFileSync(join(dir, 'z.lock'), 'utf8')).toBe(`${process.pid}\n`);
+    await box.close();
+    expect(existsSync(join(dir, 'z.lock'))).toBe(false);
+    await expect(box.put('a', 1)).rejects.toThrow(/closed/);
+  });
+
+  it('takes over a lock file whose holder no longer runs', async () => {
+    writeFileSync(join(dir, 'w.lock'), '999999999\n');
+    await expect(Store.openBox('w')).resolves.toBeDefined();
+    expect(readFileSync(join(dir, 'w.lock'), 'utf8')).toBe(`${process.pid}\n`);
+  });
+});
