@@ -85,6 +85,8 @@ describe('PlanetaryPosition', () => {
     ['Medio Cielo', Planet.midheaven],
     ['Nodo Norte', Planet.northNode],
     ['Vesta', Planet.sun],
+    // A camel-case member name never equals a lower-cased name.
+    ['northNode', Planet.sun],
   ])('resolves the name %s', (name, planet) => {
     expect(pos(name, 10).planet).toBe(planet);
   });

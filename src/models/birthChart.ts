@@ -272,7 +272,7 @@ export class PlanetaryPosition {
   /** By display name, else by member name in lower case; the Sun when neither matches. */
   get planet(): Planet {
     const lower = this.planetName.toLowerCase();
-    return Planet.values.find((p) => p.displayName === this.planetName || p.name.toLowerCase() === lower) ?? Planet.sun;
+    return Planet.values.find((p) => p.displayName === this.planetName || p.name === lower) ?? Planet.sun;
   }
 
   get sign(): ZodiacSign {

@@ -251,8 +251,7 @@ export class Box<T = unknown> {
         this.appender ??= await this.files.openAppender(this.paths.box);
         await this.appender.write(bytes, position);
       } catch (e) {
-        // Leave no partial frame behind, and give the memory its former content.
-        await this.appender?.truncate(position).catch(() => undefined);
+        // Give the memory its former content, and leave no partial frame behind.
         for (const u of undo.reverse()) {
           const current = this.entries.get(u.key);
           const unchanged = u.isDelete ? !this.entries.has(u.key) : current === u.after;
@@ -262,6 +261,11 @@ export class Box<T = unknown> {
           this.order = null;
         }
         this.deletedCount -= counted;
+        try {
+          await this.appender?.truncate(position);
+        } catch {
+          // The next opening cuts a partial frame anyway.
+        }
         throw e;
       }
       for (const w of written) {
