@@ -28,11 +28,17 @@ async function start(locale = 'en-US') {
   const p = await phonePage(browser, { locale });
   await p.page.goto(baseUrl());
   await p.page.waitForFunction(() => 'lumraTest' in window);
+  // The page stack is ready once the root page is in.
+  await p.page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
   return p;
 }
 
 async function toastText(page: Page, text: string) {
   await page.locator('ion-toast .toast-message', { hasText: text }).first().waitFor({ state: 'visible' });
+}
+
+async function pickerClosed(page: Page) {
+  await expect.poll(() => page.locator('ion-modal.lumra-picker:not(.overlay-hidden)').count()).toBe(0);
 }
 
 /** Sets a picker's value the way a tap on the calendar or wheel would, then confirms. */
@@ -42,7 +48,7 @@ async function pick(page: Page, card: string, picker: string, value: string) {
   await dt.waitFor({ state: 'visible' });
   await dt.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
   await dt.locator('ion-button', { hasText: 'Done' }).click();
-  await page.locator('ion-modal.lumra-picker').waitFor({ state: 'detached' });
+  await pickerClosed(page);
 }
 
 interface FormData {
@@ -57,10 +63,10 @@ interface FormData {
 
 async function fillForm(page: Page, f: FormData) {
   const form = top(page);
-  await form.locator('ion-input[name=name] input').fill(f.name);
+  await form.locator('[data-testid=name-input] input').fill(f.name);
   if (f.date) await pick(page, 'date-card', 'date-picker', f.date);
   if (f.time) await pick(page, 'time-card', 'time-picker', f.time);
-  await form.locator('ion-input[name=city] input').fill(f.city);
+  await form.locator('[data-testid=city-input] input').fill(f.city);
   const row = form.getByTestId('city-results').locator('ion-item', { hasText: f.country ?? f.city });
   await row.first().click();
   if (f.houseSystem) {
@@ -141,8 +147,8 @@ describe.each(['es', 'en', 'de'])('chart form and chart screen in %s', (lang) =>
     // Back to the form, which kept its fields; the same data finds the stored chart.
     await page.goBack();
     await screen.waitFor({ state: 'detached' });
-    expect(await top(page).locator('ion-input[name=name] input').inputValue()).toBe('  Koch ');
-    await top(page).locator('ion-input[name=name] input').fill('Someone else');
+    expect(await top(page).locator('[data-testid=name-input] input').inputValue()).toBe('  Koch ');
+    await top(page).locator('[data-testid=name-input] input').fill('Someone else');
     await top(page).getByTestId('create-button').click();
     await toastText(page, t._getExistingChartMessage());
     await screen.waitFor({ state: 'visible' });
@@ -157,10 +163,10 @@ describe.each(['es', 'en', 'de'])('chart form and chart screen in %s', (lang) =>
     await open(page, 'createChart', { language: lang });
     const form = top(page);
     await form.getByText(t._getCreateButtonLabel()).waitFor();
-    await form.locator('ion-input[name=name] input').fill('   ');
+    await form.locator('[data-testid=name-input] input').fill('   ');
     await form.getByTestId('create-button').click();
     expect(await form.getByTestId('name-error').innerText()).toBe(t._getNameRequired());
-    await form.locator('ion-input[name=name] input').fill('Ana');
+    await form.locator('[data-testid=name-input] input').fill('Ana');
     await form.getByTestId('create-button').click();
     await toastText(page, t._getSelectBirthPlaceMessage());
     expect(await form.getByTestId('create-button').getAttribute('disabled')).toBeNull();
@@ -182,7 +188,7 @@ describe('chart form details', () => {
     await screen.waitFor({ state: 'detached' });
 
     const form = top(page);
-    await form.locator('ion-input[name=city] input').fill('Valencia, Ven');
+    await form.locator('[data-testid=city-input] input').fill('Valencia, Ven');
     expect(await texts(form.getByTestId('city-results').locator('h2'))).toEqual(['Valencia']);
     // Typing lists new results while the chosen city stays.
     expect(await form.getByTestId('chosen-city').innerText()).toContain('Valencia, España');
@@ -206,7 +212,7 @@ describe('chart form details', () => {
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     expect([min, max]).toEqual(['1900-01-01', today]);
     await dt.locator('ion-button', { hasText: 'Cancel' }).click();
-    await page.locator('ion-modal.lumra-picker').waitFor({ state: 'detached' });
+    await pickerClosed(page);
     expect(await top(page).getByTestId('date-value').innerText()).toBe(`${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`);
     await context.close();
   });

@@ -72,7 +72,11 @@ describe('first launch and onboarding', () => {
 
     // The main button steps one page on.
     await page.click('[data-testid=onboarding-next]');
-    await page.waitForFunction(() => document.querySelectorAll('.onboarding-indicator')[1]?.classList.contains('current'));
+    await page.waitForFunction(() => {
+      const pager = document.querySelector<HTMLElement>('[data-testid=onboarding-pager]')!;
+      return Math.abs(pager.scrollLeft - pager.clientWidth) < 1 && document.querySelectorAll('.onboarding-indicator')[1]?.classList.contains('current');
+    });
+    await expect(page.textContent('[data-page="1"] h1')).resolves.toBe('Geburtshoroskop');
     // A swipe to the last page turns the button into the finish text, a swipe back undoes it.
     const swipeTo = (i: number) =>
       page.evaluate((p) => {
@@ -135,7 +139,8 @@ describe('home screen', () => {
       ['noFill', true],
       ['failToShow', true],
     ])('%s opens the target: %s', async (outcome, opens) => {
-      const { page, context } = await homeApp();
+      // Slow enough ads that the overlay can be read.
+      const { page, context } = await homeApp({ fakes: { adDelay: 150 } });
       await setOutcome(page, outcome);
       await page.click(`[data-testid=${button}]`);
       await page.waitForSelector('[data-testid=loading-overlay]');
@@ -179,6 +184,17 @@ describe('home screen', () => {
     expect(await page.locator('[data-testid=loading-overlay]').count()).toBe(1);
     expect(await depth(page)).toBe(0);
     expect((await record(page)).rewardedRequests).toBe(1);
+    await context.close();
+  });
+
+  it('shows the new count when a page above it closes', async () => {
+    const { page, context } = await homeApp();
+    await expect(page.textContent('[data-testid=home-saved-count]')).resolves.toBe('No saved charts yet');
+    await page.click('[data-testid=home-history]');
+    await page.waitForFunction(() => Number(history.state?.lumraDepth ?? 0) === 1);
+    await page.evaluate(() => (window as any).lumraFakes.seedCharts(1));
+    await backToHome(page);
+    await page.waitForFunction(() => document.querySelector('[data-testid=home-saved-count]')?.textContent === '1 saved chart');
     await context.close();
   });
 
@@ -300,6 +316,18 @@ describe('screen views and crash reports', () => {
       ['Error: thrown in a timer', true],
       ['Error: rejected in a step', true],
     ]);
+    await context.close();
+  });
+
+  it('an error thrown while a screen renders gives one fatal report with the component stack', async () => {
+    const { page, context } = await homeApp();
+    await page.evaluate(() => (window as any).lumraTest.open('frame.throwOnRender'));
+    await page.waitForFunction(() => (window as any).lumraFakes.record.crashReports.length > 0);
+    await page.waitForTimeout(300);
+    const reports = (await record(page)).crashReports as { message: string; fatal: boolean; information?: string }[];
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ message: 'Error: Rendering failed on purpose', fatal: true });
+    expect(reports[0].information).toContain('ThrowingScreen');
     await context.close();
   });
 

@@ -45,7 +45,7 @@ const ui = {
 async function openTarot(page: Page, language: 'en' | 'es') {
   await page.goto(baseUrl());
   await page.waitForSelector('ion-app.hydrated');
-  await page.waitForFunction(() => !!(window as any).lumraTest);
+  await page.waitForFunction(() => !!(window as any).lumraTest && !!document.querySelector('ion-nav > .ion-page'));
   await page.evaluate((code) => (window as any).lumraTest.open('setLanguage', code), language);
   await page.evaluate(() => (window as any).lumraTest.open('tarot'));
   await page.locator('[data-testid="tarot-title"]:visible', { hasText: ui[language].title }).waitFor();
@@ -148,6 +148,7 @@ describe('card pictures', () => {
     const { page, context } = await phonePage(browser);
     await page.goto(baseUrl());
     await page.waitForSelector('ion-app.hydrated');
+    await page.waitForFunction(() => !!(window as any).lumraTest && !!document.querySelector('ion-nav > .ion-page'));
     await page.evaluate(() => (window as any).lumraTest.open('tarotFallback'));
     await page.locator('[data-testid="tarot-card-0"]').click();
     await page.locator('[data-testid="tarot-card-1"]').click();

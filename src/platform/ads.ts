@@ -92,7 +92,9 @@ export const admobClient: AdsClient = {
         );
         shown = true;
         // The SDK draws the banner over the web view, in the strip the screen keeps free.
-        await AdMob.showBanner({ adId: unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER });
+        await AdMob.showBanner({ adId: unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }).catch(
+          (e: unknown) => listener.onAdFailedToLoad(ad, { message: message(e) }),
+        );
       },
       dispose() {
         void removeAll(handles);

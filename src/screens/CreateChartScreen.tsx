@@ -206,6 +206,7 @@ export function CreateChartScreen() {
             className="filled"
             fill="outline"
             name="name"
+            data-testid="name-input"
             placeholder={t._getNameHint()}
             value={name}
             onIonInput={(e) => setName(String(e.detail.value ?? ''))}
@@ -249,6 +250,7 @@ export function CreateChartScreen() {
             className="filled"
             fill="outline"
             name="city"
+            data-testid="city-input"
             placeholder={t._getSearchCityHint()}
             value={cityText}
             onIonInput={(e) => _searchCities(String(e.detail.value ?? ''))}

@@ -71,6 +71,12 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
     animation.current = requestAnimationFrame(step);
   }
 
+  // A finger on the pager takes over from a running step animation.
+  function stopAnimation(): void {
+    cancelAnimationFrame(animation.current);
+    _pageController.current?.classList.remove('animating');
+  }
+
   function _nextPage(): void {
     if (_currentPage < _pages.length - 1) animateTo(_currentPage + 1);
     else void _completeOnboarding();
@@ -109,7 +115,14 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
               {_getSkipText(language)}
             </IonButton>
           </div>
-          <div className="onboarding-pager" ref={_pageController} onScroll={onScroll} data-testid="onboarding-pager">
+          <div
+            className="onboarding-pager"
+            ref={_pageController}
+            onScroll={onScroll}
+            onTouchStart={stopAnimation}
+            onWheel={stopAnimation}
+            data-testid="onboarding-pager"
+          >
             {_pages.map((page, i) => _buildPage(page, i === 0, i))}
           </div>
           <div className="onboarding-indicators">

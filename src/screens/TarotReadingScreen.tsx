@@ -76,6 +76,7 @@ export function TarotReadingScreen({ reading }: { reading: TarotReading }) {
 
   const _buildCardWithPosition = (i: number, small: boolean) => {
     const position = reading.positions[i];
+    if (!position) return null;
     const up = state.revealed[i];
     return (
       <div key={i} className={`card-slot${small ? ' small' : ''}${up ? ' up' : ''}`} data-slot={i}>

@@ -98,6 +98,8 @@ describe('initialize', () => {
     await LocalizationService.initialize();
     expect(LocalizationService.currentLanguage).toBe('en');
     expect(Store.box('settings').keys).toEqual([]);
+    await Store.closeAll();
+    Store.init(new NodeFiles(), dir);
     await restart('it-IT');
     expect(LocalizationService.currentLanguage).toBe('it');
   });

@@ -1,0 +1,10 @@
+// Test builds only: a screen whose rendering throws, to check the toolkit's crash path.
+import type { TestEntry } from '../testEntries';
+
+function ThrowingScreen(): never {
+  throw new Error('Rendering failed on purpose');
+}
+
+export const entries: Record<string, TestEntry> = {
+  'frame.throwOnRender': () => <ThrowingScreen />,
+};
