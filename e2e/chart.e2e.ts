@@ -144,6 +144,13 @@ describe.each(['es', 'en', 'de'])('chart form and chart screen in %s', (lang) =>
     expect(await texts(screen.getByTestId('aspect-subtitle'))).toEqual([...major, ...minor].map((a) => aspectSubtitle(a, v)));
     if (major.length) await screen.getByText(v._getMajorAspects(), { exact: true }).waitFor();
 
+    await screen.getByTestId('share-menu').click();
+    const menu = page.locator('ion-popover ion-item');
+    await menu.first().waitFor({ state: 'visible' });
+    expect(await texts(menu)).toEqual([v._getShareAsText(), v._getViewPdf(), v._getSharePdf()]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('ion-popover:not(.overlay-hidden)').count()).toBe(0);
+
     // Back to the form, which kept its fields; the same data finds the stored chart.
     await page.goBack();
     await screen.waitFor({ state: 'detached' });

@@ -12,7 +12,7 @@ afterAll(async () => {
 
 type Outcome = 'rewardThenClose' | 'closeEarly' | 'noFill' | 'failToShow' | 'noAnswer';
 
-interface Record {
+interface FakeRecord {
   screenViews: string[];
   crashReports: { message: string; fatal: boolean }[];
   rewardedRequests: number;
@@ -33,7 +33,7 @@ async function firstScreen(page: Page): Promise<'home' | 'onboarding'> {
   return (await el.getAttribute('data-screen')) as 'home' | 'onboarding';
 }
 
-const record = (page: Page) => page.evaluate(() => (window as any).lumraFakes.record as Record);
+const record = (page: Page) => page.evaluate(() => (window as any).lumraFakes.record as FakeRecord);
 const setting = (page: Page, key: string) => page.evaluate((k) => (window as any).lumraFakes.readSetting(k), key);
 const depth = (page: Page) => page.evaluate(() => Number(history.state?.lumraDepth ?? 0));
 const setOutcome = (page: Page, outcome: Outcome) =>
@@ -218,7 +218,7 @@ describe('home screen', () => {
       fr: ['1 thème sauvegardé', '2 thèmes sauvegardés'],
       de: ['1 gespeichertes Horoskop', '2 gespeicherte Horoskope'],
       pt: ['1 mapa salvo', '2 mapas salvos'],
-    } as never;
+    };
     const seen: string[] = [];
     const want: string[] = [];
     for (const [count, index] of [
@@ -327,7 +327,8 @@ describe('screen views and crash reports', () => {
     const reports = (await record(page)).crashReports as { message: string; fatal: boolean; information?: string }[];
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ message: 'Error: Rendering failed on purpose', fatal: true });
-    expect(reports[0].information).toContain('ThrowingScreen');
+    // The toolkit's component stack comes with it (names are minified in builds).
+    expect(reports[0].information).toMatch(/\n\s+at /);
     await context.close();
   });
 

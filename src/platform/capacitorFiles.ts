@@ -107,15 +107,20 @@ export class CapacitorFiles implements FileLayer {
     if (!locks) return { release: async () => undefined }; // one app process, nobody to share with
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const taken = await new Promise<boolean>((answer, fail) => {
-      locks
-        .request(`lumra-store:${path}`, { ifAvailable: true }, (lock) => {
-          answer(lock !== null);
-          return lock ? held : undefined;
-        })
-        .catch(fail);
-    });
-    if (!taken) throw new StoreLockError(boxName);
-    return { release: async () => release() };
+    const tryOnce = () =>
+      new Promise<boolean>((answer, fail) => {
+        locks
+          .request(`lumra-store:${path}`, { ifAvailable: true }, (lock) => {
+            answer(lock !== null);
+            return lock ? held : undefined;
+          })
+          .catch(fail);
+      });
+    // A page being reloaded may still hold its lock for a moment; a live tab holds it longer.
+    for (let attempt = 0; attempt < 20; attempt++) {
+      if (await tryOnce()) return { release: async () => release() };
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    throw new StoreLockError(boxName);
   }
 }

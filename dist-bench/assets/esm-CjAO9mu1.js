@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-I6vZm-ZY.js","./index-sDvDeWAd.js","./index-B1skJhNI.css"])))=>i.map(i=>d[i]);
-import{_t as e,z as t}from"./index-sDvDeWAd.js";var n=t(`ScreenOrientation`,{web:()=>e(()=>import(`./web-I6vZm-ZY.js`).then(e=>new e.ScreenOrientationWeb),__vite__mapDeps([0,1,2]),import.meta.url)});export{n as ScreenOrientation};
