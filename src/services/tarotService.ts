@@ -2,23 +2,8 @@
 // is `_random`, which tests may replace.
 import { getTarotData } from '../data/tarotData';
 import { TarotCard, TarotPosition, TarotReading, TarotSpreadType } from '../models/tarotCard';
+import { lm, pick, type LanguageMap } from '../models/languageMap';
 import { cryptoRandom, type RandomSource } from './random';
-
-/** A text per language code; English stands in for a code the map lacks. */
-export type LanguageMap = Readonly<Record<'en' | 'es' | 'it' | 'fr' | 'de' | 'pt', string>>;
-
-export function pick(map: LanguageMap, code: string): string {
-  return (Object.hasOwn(map, code) ? map[code as keyof LanguageMap] : undefined) ?? map.en;
-}
-
-const lm = (en: string, es: string, it: string, fr: string, de: string, pt: string): LanguageMap => ({
-  en,
-  es,
-  it,
-  fr,
-  de,
-  pt,
-});
 
 const names = {
   daily: lm('Card of the day', 'Carta del día', 'Carta del giorno', 'Carte du jour', 'Tageskarte', 'Carta do dia'),

@@ -1,10 +1,5 @@
 // The home screen's texts in its six languages; an unknown code gives English.
-
-type LanguageMap = Readonly<Record<'en' | 'es' | 'it' | 'fr' | 'de' | 'pt', string>>;
-
-function pick(map: LanguageMap, language: string): string {
-  return (map as Record<string, string>)[language] ?? map.en;
-}
+import { pick, type LanguageMap } from '../../models/languageMap';
 
 const subtitle: LanguageMap = {
   en: 'Your Personal Birth Chart',

@@ -1,14 +1,7 @@
 // The reading screen's texts, its reveal state and the spreads' layouts; pure, runs in Node.
-import { pick, readingLabels, type LanguageMap } from '../../services/tarotService';
+import { lm, pick } from '../../models/languageMap';
+import { readingLabels } from '../../services/tarotService';
 
-const lm = (en: string, es: string, it: string, fr: string, de: string, pt: string): LanguageMap => ({
-  en,
-  es,
-  it,
-  fr,
-  de,
-  pt,
-});
 
 const texts = {
   tapToReveal: lm(

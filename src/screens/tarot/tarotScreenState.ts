@@ -1,15 +1,8 @@
 // Texts and choices of the spread selection screen; pure, so it runs in Node.
 import { TarotReading, TarotSpreadType } from '../../models/tarotCard';
-import { pick, TarotService, type LanguageMap } from '../../services/tarotService';
+import { lm, pick, type LanguageMap } from '../../models/languageMap';
+import { TarotService } from '../../services/tarotService';
 
-const lm = (en: string, es: string, it: string, fr: string, de: string, pt: string): LanguageMap => ({
-  en,
-  es,
-  it,
-  fr,
-  de,
-  pt,
-});
 
 const texts = {
   title: lm('Tarot Reading', 'Lectura del Tarot', 'Lettura dei Tarocchi', 'Lecture du Tarot', 'Tarot-Lesung', 'Leitura de Tarô'),
