@@ -6,7 +6,7 @@ const names = (query: string) => CityDatabase.searchCities(query).map((c) => c.f
 
 describe('CityDatabase.cities', () => {
   it('holds the 124 rows with their zones, in the order of the zone list', () => {
-    const rows = readFileSync(new URL('../../../shared/data/city-time-zones.tsv', import.meta.url), 'utf8')
+    const rows = readFileSync(new URL('./testdata/city-time-zones.tsv', import.meta.url), 'utf8')
       .trim()
       .split('\n')
       .slice(1)

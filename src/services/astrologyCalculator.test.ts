@@ -23,7 +23,7 @@ interface ReferenceChart {
 }
 
 const reference: ReferenceChart[] = JSON.parse(
-  readFileSync(new URL('../../../shared/data/reference-charts.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../data/testdata/reference-charts.json', import.meta.url), 'utf8'),
 );
 
 /** Separation of two longitudes, arc minutes. */
