@@ -325,6 +325,14 @@ describe('isRetrograde', () => {
   ])('%s', (_, [p, c, n], expected) => {
     expect(AC.isRetrograde(series(p as number, c as number, n as number), 10)).toBe(expected);
   });
+
+  it('finds Mercury retrograde on the day it passes back through 0° (17 March 1999)', () => {
+    const f = AC.calculateMercuryLongitude;
+    const jd = 2451255;
+    // A day before and at the moment in Aries, a day after back in Pisces.
+    expect([f(jd - 1) < 30, f(jd) < 30, f(jd + 1) > 330]).toEqual([true, true, true]);
+    expect(AC.isRetrograde(f, jd)).toBe(true);
+  });
 });
 
 describe('calculateAspects', () => {
@@ -361,6 +369,19 @@ describe('calculateAspects', () => {
     ]);
     const chart = AC.calculateChart(request());
     expect(AC.calculateAspects(chart)).toEqual(AC.calculateAspects(chart.positions));
+  });
+});
+
+describe('longitude functions', () => {
+  const names = [
+    'Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto', 'NorthNode',
+    'Chiron', 'Lilith',
+  ] as const;
+  it.each([0, 1000000, 2086302.5, 2451545, 2816788, 5000000])('stay within 0 to 360 at JD %s', (jd) => {
+    for (const name of names) {
+      const lon = AC[`calculate${name}Longitude`](jd);
+      expect(lon >= 0 && lon < 360, `${name} ${lon}`).toBe(true);
+    }
   });
 });
 

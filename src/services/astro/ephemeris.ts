@@ -207,7 +207,10 @@ class Moment {
     const x = R[0][0] * gx + R[1][0] * gy + R[2][0] * gz;
     const y = R[0][1] * gx + R[1][1] * gy + R[2][1] * gz;
     const lon = Math.atan2(y, x) / DEG;
-    return lon < 0 ? lon + 360 : lon >= 360 ? lon - 360 : lon;
+    if (lon >= 0) return lon;
+    // A tiny negative angle would round up to 360, outside the range.
+    const wrapped = lon + 360;
+    return wrapped >= 360 ? 0 : wrapped;
   }
 }
 

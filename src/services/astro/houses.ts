@@ -6,7 +6,10 @@ const DEG = 57.29577951308232;
 
 function norm(x: number): number {
   const r = x % 360;
-  return r < 0 ? r + 360 : r;
+  if (r >= 0) return r;
+  // A tiny negative remainder would round up to 360, outside the range.
+  const s = r + 360;
+  return s >= 360 ? 0 : s;
 }
 
 /** The ecliptic point rising on the horizon of a place at pole height `pole` when θ culminates. */
