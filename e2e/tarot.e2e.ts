@@ -76,8 +76,15 @@ describe.each(['en', 'es'] as const)('tarot in %s', (language) => {
     await expect.poll(() => page.locator('[data-testid="tarot-info-description"]:visible').innerText()).toContain(t.threeDesc);
     expect(await page.locator('[data-testid="tarot-info-count"]:visible').innerText()).toMatch(/: 3$/);
 
+    // A long question scrolls inside its field instead of spilling over the start button.
+    const field = page.locator('[data-testid="tarot-question"]:visible');
+    await field.locator('textarea').fill('1\n2\n3\n4\n5\n6');
+    const fieldBox = (await field.boundingBox())!;
+    const startBox = (await page.locator('[data-testid="tarot-start"]:visible').boundingBox())!;
+    expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(startBox.y);
+
     const question = language === 'en' ? 'Where is my path leading?' : '¿Hacia dónde va mi camino?';
-    await page.locator('[data-testid="tarot-question"] textarea').fill(`  ${question}  `);
+    await field.locator('textarea').fill(`  ${question}  `);
 
     for (const spread of spreads) {
       await page.locator(`button[data-spread="${spread.name}"]:visible`).click();
@@ -91,6 +98,15 @@ describe.each(['en', 'es'] as const)('tarot in %s', (language) => {
       expect(await page.locator('[data-testid="reading-question"]').innerText()).toBe(`"${question}"`);
       await page.locator('[data-testid="tarot-hint"]', { hasText: t.hint }).waitFor();
       expect(await faces(page)).toEqual(new Array(spread.count).fill('down'));
+      if (spread.name === 'celtic') {
+        // Card 1 lies across the middle of card 0 (both read at once: the page may still be sliding in).
+        const [x0, y0, x1, y1] = await page.evaluate<number[]>(`[0, 1].flatMap((i) => {
+          const b = document.querySelector('[data-testid="tarot-card-' + i + '"]').getBoundingClientRect();
+          return [b.x + b.width / 2, b.y + b.height / 2];
+        })`);
+        expect(Math.abs(x1 - x0)).toBeLessThan(1.5);
+        expect(Math.abs(y1 - y0)).toBeLessThan(1.5);
+      }
 
       // Sharing before any card is turned gives the full text.
       await page.locator('[data-testid="reading-share"]').click();
@@ -158,6 +174,12 @@ describe('card pictures', () => {
     expect(await page.locator('[data-testid="tarot-card-1"] .card-strip').innerText()).toBe('Drawn Card (Invertida)');
     // A reading without a question shows no question line.
     expect(await page.locator('[data-testid="reading-question"]').count()).toBe(0);
+    // In the interpretation the missing thumbnail falls back, and a reversed one stays upright.
+    await page.locator('[data-testid="reading-reveal"]').click();
+    await page.locator('[data-testid="tarot-interp-0"] .thumb-fallback', { hasText: '🎴' }).waitFor();
+    const thumb = page.locator('[data-testid="tarot-interp-1"] .interp-thumb img');
+    expect(await thumb.evaluate((img) => getComputedStyle(img).transform)).toBe('none');
+    expect(await page.locator('[data-testid="tarot-interp-1"] .interp-heading').first().innerText()).toMatch(/^🔄 .+ \(.+\):$/);
     await context.close();
   });
 });

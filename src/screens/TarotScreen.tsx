@@ -92,11 +92,9 @@ export function TarotScreen() {
         data-testid="tarot-question"
         placeholder={_getQuestionHint(language)}
         value={question}
-        rows={1}
-        autoGrow
+        rows={3}
         inputmode="text"
         enterkeyhint="enter"
-        style={{ maxHeight: '96px' }}
         onIonInput={(e) => setQuestion(e.detail.value ?? '')}
       />
     </section>

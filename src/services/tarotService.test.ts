@@ -293,6 +293,13 @@ describe('reading texts', () => {
     expect(text.endsWith('   Vous avez le pouvoir de créer votre propre chemin. ✨\n' + '═'.repeat(39) + '\n')).toBe(true);
   });
 
+  it.each(['xx', 'EN', 'constructor', 'toString'])('reads a code outside the six (%j) as English', (code) => {
+    const reading = new TarotReading(TarotSpreadType.daily, [new TarotPosition('P', 'D').withCard(upright)]);
+    const text = TarotService.getReadingSummary(reading, code);
+    expect(text).toBe(TarotService.getReadingSummary(reading, 'en'));
+    expect(TarotService.getSpreadName(TarotSpreadType.daily, code)).toBe('Daily Card');
+  });
+
   it('counts the lines of a full upright interpretation', () => {
     const card = TarotCard.fromMap({
       name: 'N',

@@ -482,7 +482,8 @@ export class TarotService {
       line('');
     }
     line(doubleRule);
-    const [first, second] = closingLines[language] ?? closingLines.en;
+    // Own keys only: a code such as "constructor" is outside the six and reads English.
+    const [first, second] = Object.hasOwn(closingLines, language) ? closingLines[language] : closingLines.en;
     line(first);
     line(second);
     line(doubleRule);
