@@ -128,11 +128,11 @@ describe('first launch and onboarding', () => {
 
 describe('home screen', () => {
   const gated = [
-    ['chart form', 'home-create-chart'],
-    ['tarot selection', 'home-tarot'],
+    ['chart form', 'home-create-chart', '[data-testid=name-input]'],
+    ['tarot selection', 'home-tarot', '[data-testid=tarot-title]'],
   ] as const;
 
-  describe.each(gated)('the %s behind the ad gate', (_name, button) => {
+  describe.each(gated)('the %s behind the ad gate', (_name, button, target) => {
     it.each<[Outcome, boolean]>([
       ['rewardThenClose', true],
       ['closeEarly', false],
@@ -143,13 +143,16 @@ describe('home screen', () => {
       const { page, context } = await homeApp({ fakes: { adDelay: 150 } });
       await setOutcome(page, outcome);
       await page.click(`[data-testid=${button}]`);
-      await page.waitForSelector('[data-testid=loading-overlay]');
-      await expect(page.textContent('[data-testid=loading-overlay]')).resolves.toBe('Cargando...');
+      // The handle keeps the node, so the text can be read even if the ad has already answered.
+      const overlay = await page.waitForSelector('[data-testid=loading-overlay]');
+      expect(await overlay.textContent()).toBe('Cargando...');
       await page.waitForSelector('[data-testid=loading-overlay]', { state: 'detached' });
       if (opens) await page.waitForFunction(() => Number(history.state?.lumraDepth ?? 0) === 1);
       else await page.waitForTimeout(300);
       expect(await depth(page)).toBe(opens ? 1 : 0);
       expect((await record(page)).rewardedRequests).toBe(1);
+      if (opens) await page.waitForSelector(`.ion-page:not(.ion-page-hidden) ${target}`);
+      else expect(await page.locator(target).count()).toBe(0);
       if (opens) {
         // Coming back to the root is a screen view.
         await backToHome(page);
@@ -199,12 +202,13 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['history', 'home-history'],
-    ['settings', 'home-settings'],
-  ])('opens the %s directly, without an ad', async (_name, button) => {
+    ['history', 'home-history', '[data-testid=history-screen]'],
+    ['settings', 'home-settings', '[data-screen=settings]'],
+  ])('opens the %s directly, without an ad', async (_name, button, target) => {
     const { page, context } = await homeApp();
     await page.click(`[data-testid=${button}]`);
     await page.waitForFunction(() => Number(history.state?.lumraDepth ?? 0) === 1);
+    await page.waitForSelector(target);
     expect((await record(page)).rewardedRequests).toBe(0);
     await context.close();
   });
@@ -270,10 +274,17 @@ describe('settings', () => {
     await page.click('[data-screen=settings] [data-language=de]');
     await page.waitForSelector('[data-screen=settings] .language-chip.selected[data-language=de]');
     await page.waitForFunction(() => document.querySelector('ion-toast')?.getAttribute('message') === 'Speichern');
+    expect(await page.evaluate(() => document.querySelector('ion-toast')!.style.getPropertyValue('--background'))).toBe('#4CAF50');
     expect(await setting(page, 'language')).toBe('de');
     await backToHome(page);
     // Home keeps the language it read when it started.
     await expect(page.textContent('[data-testid=home-create-chart]')).resolves.toBe('Create Birth Chart');
+    // A screen opened afterwards reads the new language.
+    await page.click('[data-testid=home-history]');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid=history-empty]')?.textContent?.includes('Keine gespeicherten Horoskope') ?? false,
+    );
+    await backToHome(page);
     await page.click('[data-testid=home-settings]');
     await page.waitForFunction(() => {
       const titles = [...document.querySelectorAll('[data-screen=settings]:not(.ion-page-hidden) .settings-title')];
@@ -330,6 +341,28 @@ describe('screen views and crash reports', () => {
     // The toolkit's component stack comes with it (names are minified in builds).
     expect(reports[0].information).toMatch(/\n\s+at /);
     await context.close();
+  });
+
+  it('a store that cannot be opened ends start-up: no screen, one fatal report', async () => {
+    const phone = await phonePage(browser);
+    await phone.page.addInitScript(() => localStorage.setItem('lumraFakes', JSON.stringify({ failStore: true })));
+    await phone.page.goto(baseUrl());
+    await phone.page.waitForFunction(() => (window as any).lumraFakes?.record.crashReports.length > 0);
+    await phone.page.waitForTimeout(300);
+    const reports = (await record(phone.page)).crashReports;
+    expect(reports.map((r) => [r.message, r.fatal])).toEqual([['Error: Fake store failed to open', true]]);
+    expect(await phone.page.locator('[data-screen], .ion-page').count()).toBe(0);
+    await phone.context.close();
+  });
+
+  it('a test entry opened while start-up still runs waits for the page stack', async () => {
+    const phone = await phonePage(browser);
+    await phone.page.goto(baseUrl());
+    await phone.page.waitForFunction(() => 'lumraTest' in window, undefined, { polling: 1 });
+    await phone.page.evaluate(() => (window as any).lumraTest.open('frame.blank'));
+    await phone.page.waitForSelector('[data-screen=blank]');
+    expect(await depth(phone.page)).toBe(1);
+    await phone.context.close();
   });
 
   it('a failed ads initialisation or orientation lock is reported and start-up goes on', async () => {

@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     initializeAds: () => AdService.initialize(),
     lockPortrait: fakes?.fakeLockPortrait ?? lockPortrait,
     styleStatusBar: fakes?.fakeStyleStatusBar ?? styleStatusBar,
-    openStore: openAppStore,
+    openStore: fakes?.fakeOpenStore ?? openAppStore,
     settleLanguage: settleAppLanguage,
     isOnboardingCompleted: () => OnboardingHelper.isCompleted(),
     recordCrash: (error) => AnalyticsService.recordFatal(error),

@@ -87,10 +87,17 @@ export class CapacitorFiles implements FileLayer {
     return writeBytes(path, bytes);
   }
 
-  async openAppender(path: string): Promise<Appender> {
-    if (!(await this.exists(path))) await writeBytes(path, new Uint8Array(0));
-    const { size } = await Filesystem.stat({ path, directory });
-    return new CapacitorAppender(path, size);
+  async createIfAbsent(path: string): Promise<void> {
+    // An empty append creates a missing file and leaves an existing one as it is, so a failed
+    // existence check can never wipe a box.
+    await Filesystem.appendFile({ path, directory, data: '' });
+  }
+
+  async openAppender(path: string, length?: number): Promise<Appender> {
+    if (length !== undefined) return new CapacitorAppender(path, length);
+    await this.createIfAbsent(path);
+    // Not stat's size: the web implementation reports the length of the base64 text.
+    return new CapacitorAppender(path, (await readBytes(path)).length);
   }
 
   async rename(from: string, to: string): Promise<void> {

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 export async function lockPortrait(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-  // "portrait" allows both portrait up and portrait down.
+  // The plugin maps "portrait" to portrait up only; it offers no lock to both portrait ways.
   await ScreenOrientation.lock({ orientation: 'portrait' });
 }
 

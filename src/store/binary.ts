@@ -418,8 +418,8 @@ export class BinaryReader {
     }
     const codec = this.registry.codecForByte(kind);
     if (!codec) {
-      const id = kind >= 32 ? kind - 32 : kind;
-      throw new Error(`Cannot read, unknown typeId: ${id}. Did you forget to register an adapter?`);
+      // The number is the type byte as found in the file.
+      throw new Error(`Cannot read, unknown typeId: ${kind}. Did you forget to register an adapter?`);
     }
     return { kind, value: codec.read(this) };
   }

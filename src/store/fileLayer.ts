@@ -22,8 +22,13 @@ export interface FileLayer {
   readFile(path: string): Promise<Uint8Array>;
   /** Creates or replaces the file with these bytes and syncs it. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  /** Opens an existing file (created empty when missing) for positioned, synced writes. */
-  openAppender(path: string): Promise<Appender>;
+  /** Creates an empty file where none is; never shortens one that is there. */
+  createIfAbsent(path: string): Promise<void>;
+  /**
+   * Opens an existing file (created empty when missing) for positioned, synced writes;
+   * `length`, when given, is the file's exact length as the caller just read or wrote it.
+   */
+  openAppender(path: string, length?: number): Promise<Appender>;
   /** Replaces `to` by `from` in one step, synced. */
   rename(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;

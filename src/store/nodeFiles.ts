@@ -105,6 +105,16 @@ export class NodeFiles implements FileLayer {
     await syncDirectory(nodePath.dirname(path));
   }
 
+  async createIfAbsent(path: string): Promise<void> {
+    const h = await fsp.open(path, 'a', 0o644);
+    try {
+      await h.datasync();
+    } finally {
+      await h.close();
+    }
+    await syncDirectory(nodePath.dirname(path));
+  }
+
   async openAppender(path: string): Promise<Appender> {
     return new NodeAppender(await fsp.open(path, constants.O_RDWR | constants.O_CREAT, 0o644));
   }

@@ -107,7 +107,8 @@ describe('value kinds', () => {
   it.each<[string, number[], string | RegExp]>([
     ['a text cut short', [4, 5, 0, 0, 0, 0x61], 'Not enough bytes available.'],
     ['invalid UTF-8', [4, 2, 0, 0, 0, 0xc3, 0x28], /invalid|decode|encoded/i],
-    ['an unregistered record', [32 + 7], 'Cannot read, unknown typeId: 7. Did you forget to register an adapter?'],
+    ['an unregistered record', [32 + 7], 'Cannot read, unknown typeId: 39. Did you forget to register an adapter?'],
+    ['an unused type byte', [13], 'Cannot read, unknown typeId: 13. Did you forget to register an adapter?'],
   ])('fails on %s', (_, bytes, message) => {
     expect(() => new BinaryReader(new TypeRegistry(), new Uint8Array(bytes)).read()).toThrow(message);
   });
@@ -164,7 +165,7 @@ describe('codec registry', () => {
     await (await Store.openBox('points')).put('a', new Point(1));
     await Store.reset();
     Store.init(new NodeFiles(), dir);
-    await expect(Store.openBox('points')).rejects.toThrow('Cannot read, unknown typeId: 5.');
+    await expect(Store.openBox('points')).rejects.toThrow('Cannot read, unknown typeId: 37.');
     expect(() => Store.box('points')).toThrow(/openBox/);
     Store.registerAdapter(pointCodec);
     expect((await Store.openBox('points')).get('a')).toEqual(new Point(1));

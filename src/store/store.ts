@@ -98,7 +98,7 @@ export class Box<T = unknown> {
       }
       o += length;
     }
-    this.appender = await this.files.openAppender(this.paths.box);
+    this.appender = await this.files.openAppender(this.paths.box, data.length);
     if (o < data.length) {
       console.log('Recovering corrupted box.');
       // Intact frames may sit behind the damaged one; keep every cut byte for a manual rescue.
@@ -311,6 +311,7 @@ export class Box<T = unknown> {
       }
       this.end = total;
       this.deletedCount = 0;
+      if (!this.closed) this.appender = await this.files.openAppender(this.paths.box, total);
     } catch (e) {
       await this.files.remove(this.paths.compaction).catch(() => undefined);
       throw e;
@@ -382,7 +383,7 @@ export class Store {
         console.log('Restoring compacted file.');
         await files.rename(paths.compaction, paths.box);
       } else {
-        await files.writeFile(paths.box, new Uint8Array(0));
+        await files.createIfAbsent(paths.box);
       }
       await box.load();
     } catch (e) {

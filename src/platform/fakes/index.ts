@@ -5,6 +5,7 @@ import { BirthChart, PlanetaryPosition } from '../../models/birthChart';
 import type { AdsClient, BannerAd, RewardedAd } from '../../services/adService';
 import type { AnalyticsClient, CrashReport, CrashReportClient } from '../../services/analyticsService';
 import { DatabaseService } from '../../services/databaseService';
+import { openAppStore } from '../appStorage';
 import { Store } from '../../store';
 
 /** What the next rewarded ad does once requested. */
@@ -17,6 +18,8 @@ export interface FakeConfig {
   adDelay: number;
   failAdsInit: boolean;
   failOrientation: boolean;
+  /** Opening the local store fails (start-up must end without a screen). */
+  failStore: boolean;
 }
 
 export interface FakeRecord {
@@ -48,6 +51,7 @@ const defaults: FakeConfig = {
   adDelay: 30,
   failAdsInit: false,
   failOrientation: false,
+  failStore: false,
 };
 
 function storedConfig(): Partial<FakeConfig> {
@@ -146,6 +150,11 @@ export const fakeCrashReportClient: CrashReportClient = {
 export async function fakeLockPortrait(): Promise<void> {
   if (config.failOrientation) throw new Error('Fake orientation lock failed');
   record.portraitLocked = true;
+}
+
+export async function fakeOpenStore(): Promise<void> {
+  if (config.failStore) throw new Error('Fake store failed to open');
+  await openAppStore();
 }
 
 export async function fakeStyleStatusBar(): Promise<void> {

@@ -1,4 +1,6 @@
-// Test builds only: a screen whose rendering throws, to check the toolkit's crash path.
+// Test builds only: a screen whose rendering throws, to check the toolkit's crash path, and a
+// plain page.
+import { IonContent, IonPage } from '@ionic/react';
 import type { TestEntry } from '../testEntries';
 
 function ThrowingScreen(): never {
@@ -7,4 +9,9 @@ function ThrowingScreen(): never {
 
 export const entries: Record<string, TestEntry> = {
   'frame.throwOnRender': () => <ThrowingScreen />,
+  'frame.blank': () => (
+    <IonPage data-screen="blank">
+      <IonContent />
+    </IonPage>
+  ),
 };
