@@ -330,7 +330,7 @@ describe('screen views and crash reports', () => {
     await context.close();
   });
 
-  it('an error thrown while a screen renders gives one fatal report with the component stack', async () => {
+  it('an error thrown while a screen renders gives one fatal report and costs only that page', async () => {
     const { page, context } = await homeApp();
     await page.evaluate(() => (window as any).lumraTest.open('frame.throwOnRender'));
     await page.waitForFunction(() => (window as any).lumraFakes.record.crashReports.length > 0);
@@ -340,6 +340,9 @@ describe('screen views and crash reports', () => {
     expect(reports[0]).toMatchObject({ message: 'Error: Rendering failed on purpose', fatal: true });
     // The toolkit's component stack comes with it (names are minified in builds).
     expect(reports[0].information).toMatch(/\n\s+at /);
+    // Only the failing page is lost: back still leads home, which keeps working.
+    await page.goBack();
+    await page.waitForSelector('[data-screen=home]:not(.ion-page-hidden)');
     await context.close();
   });
 

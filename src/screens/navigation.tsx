@@ -1,8 +1,8 @@
 // The app's page stack over Ionic's nav: pushed pages lie on top of the ones below, which stay
 // mounted (a form keeps its fields), and the browser's or the device's back closes the top page.
-import { IonButton, IonIcon, IonNav } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonNav, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { Component, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 export interface NavEvent {
   kind: 'push' | 'pop' | 'replace';
@@ -20,6 +20,29 @@ interface Entry {
 }
 
 const depthKey = 'lumraDepth';
+
+/**
+ * A page that throws while it renders becomes an empty page (the error still reaches crash
+ * reports through the root's error hooks), so the pages below and the back gesture keep working.
+ */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonPage>
+        <IonContent className="gradient-diagonal" />
+      </IonPage>
+    );
+  }
+}
+
+const guarded = (render: () => ReactElement) => () => <PageErrorBoundary>{render()}</PageErrorBoundary>;
 
 class PageStack {
   private nav: HTMLIonNavElement | null = null;
@@ -63,7 +86,7 @@ class PageStack {
     return new Promise<void>((closed) => {
       this.entries.push({ name, closed });
       history.pushState({ [depthKey]: this.entries.length - 1 }, '');
-      void nav.push(() => render());
+      void nav.push(guarded(render));
       this.emit({ kind: 'push', route: name, previousRoute: previous });
     });
   }
@@ -81,7 +104,7 @@ class PageStack {
     for (const e of this.entries.splice(0)) e.closed();
     this.entries = [{ name, closed: () => {} }];
     history.replaceState({ [depthKey]: 0 }, '');
-    void nav.setRoot(() => render());
+    void nav.setRoot(guarded(render));
     this.emit({ kind: 'replace', route: name, previousRoute: previous });
   }
 
@@ -112,7 +135,7 @@ export function AppNavigator({ rootName, root }: { rootName: string; root: () =>
     // The root is fixed at first render; later swaps go through replaceRoot.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <IonNav ref={ref} root={root} swipeGesture={false} animated={true} />;
+  return <IonNav ref={ref} root={guarded(root)} swipeGesture={false} animated={true} />;
 }
 
 /**
