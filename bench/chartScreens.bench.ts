@@ -5,7 +5,8 @@ import { rmSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { serveDir } from '../e2e/server';
 
-const outDir = 'dist-bench';
+// One folder per run, so that runs side by side never share a build.
+const outDir = `dist-bench/chart-${process.pid}`;
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type Win = Window & {

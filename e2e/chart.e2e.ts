@@ -208,6 +208,43 @@ describe('chart form details', () => {
     await context.close();
   });
 
+  it('reports a failed save with the error and stays usable', async () => {
+    const { page, context } = await start();
+    await open(page, 'createChart', { language: 'es', clear: true, failSave: 'disco lleno' });
+    const form = top(page);
+    await form.getByText('Crear Carta Astral').waitFor();
+    await fillForm(page, { name: 'Ana', city: 'Madrid' });
+    await form.getByTestId('create-button').click();
+    await toastText(page, 'Error al crear la carta: disco lleno');
+    await form.getByText('Crear Carta Astral').waitFor();
+    expect(await form.getByTestId('create-button').getAttribute('disabled')).toBeNull();
+    expect(await page.locator('[data-testid=chart-screen]').count()).toBe(0);
+    expect(await form.locator('[data-testid=name-input] input').inputValue()).toBe('Ana');
+    // The form kept its content; the next try goes through.
+    await form.getByTestId('create-button').click();
+    await page.locator('[data-testid=chart-screen]').waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('stores a chart whose save outlasts the form, but shows nothing on a closed form', async () => {
+    const { page, context, errors } = await start();
+    await open(page, 'createChart', { language: 'en', clear: true, saveDelay: 800 });
+    const form = top(page);
+    await form.getByText('Create Birth Chart').waitFor();
+    await fillForm(page, { name: 'Late', city: 'Madrid' });
+    await form.getByTestId('create-button').click();
+    await page.goBack();
+    await page.locator('[data-testid=create-button]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-testid=chart-screen]').count()).toBe(0);
+    expect(await page.locator('ion-toast:not(.overlay-hidden)').count()).toBe(0);
+    await open(page, 'history');
+    await page.getByTestId('history-card').waitFor();
+    expect(await texts(page.getByTestId('history-name'))).toEqual(['Late']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('offers 1 January 1900 to today in the date picker', async () => {
     const { page, context } = await start();
     await open(page, 'createChart', { language: 'en' });
@@ -284,6 +321,43 @@ describe('history', () => {
     await toastText(page, h._getChartDeletedMessage());
     await expect.poll(() => names(page)).toEqual(['Marta', 'Luis']);
     expect(await top(page).getByTestId('history-count').innerText()).toBe('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads list and language again when its chart screen closes; an open dialog closed with the page deletes nothing', async () => {
+    const { page, context, errors } = await start();
+    await open(page, 'history', { language: 'en', clear: true, seed: [{ name: 'Ana', city: 'Madrid' }] });
+    const history = page.getByTestId('history-screen');
+    await history.getByTestId('history-card').waitFor();
+
+    // The page goes while its dialog is open: the dialog goes with it and nothing is deleted.
+    await history.getByTestId('history-menu').click();
+    await page.getByTestId('history-delete').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText(new HistoryTexts('en')._getDeleteConfirmation('Ana')).waitFor();
+    await page.goBack();
+    await history.waitFor({ state: 'detached' });
+    await alert.waitFor({ state: 'detached' });
+    await open(page, 'history');
+    await history.getByTestId('history-card').waitFor();
+    expect(await texts(history.getByTestId('history-name'))).toEqual(['Ana']);
+
+    await history.getByTestId('history-card').click();
+    const chart = page.locator('[data-testid=chart-screen]');
+    await chart.waitFor({ state: 'visible' });
+    // Over the chart screen: another stored language and no stored charts.
+    await open(page, 'createChart', { language: 'de', clear: true });
+    await top(page).getByText('Geburtshoroskop Erstellen').waitFor();
+    await page.goBack();
+    await page.locator('[data-testid=chart-screen]:not(.ion-page-hidden)').waitFor();
+    await page.goBack();
+    await chart.waitFor({ state: 'detached' });
+    await history.getByText('Meine Geburtshoroskope').waitFor();
+    await history.getByText('Keine gespeicherten Horoskope').waitFor();
+    await history.getByText('Erstelle dein erstes Geburtshoroskop').waitFor();
+    expect(await history.getByTestId('history-count').innerText()).toBe('0');
+    expect(await history.locator('ion-spinner').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

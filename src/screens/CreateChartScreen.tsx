@@ -323,7 +323,7 @@ export function CreateChartScreen() {
           </div>
 
           <IonButton
-            className="raised"
+            className="raised lumra-create-button"
             expand="block"
             type="submit"
             data-testid="create-button"

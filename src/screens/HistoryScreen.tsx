@@ -20,7 +20,7 @@ export function HistoryScreen() {
   const [_searchQuery, setSearchQuery] = useState('');
   const [_language, setLanguage] = useState('es');
   const [menu, setMenu] = useState<{ chart: BirthChart; event: Event } | undefined>();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert, dismissAlert] = useIonAlert();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const t = new HistoryTexts(_language);
@@ -39,6 +39,9 @@ export function HistoryScreen() {
     // Runs once when the screen starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A confirmation still open when the screen closes answers no.
+  useEffect(() => () => void dismissAlert(), [dismissAlert]);
 
   const _filteredCharts = useMemo(() => filterCharts(_charts, _searchQuery), [_charts, _searchQuery]);
 
@@ -103,7 +106,7 @@ export function HistoryScreen() {
         <div className="text-title-medium lumra-ellipsis" style={{ fontWeight: 700 }} data-testid="history-name">
           {chart.name}
         </div>
-        <div className="text-body-small lumra-ellipsis">{chart.summary}</div>
+        <div className="text-body-small">{chart.summary}</div>
         <div className="text-body-small lumra-ellipsis" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           <span>{`${chart.formattedBirthDate} • ${chart.birthPlace}`}</span>

@@ -22,6 +22,15 @@ describe('history texts', () => {
     expect(t._getDeleteConfirmation('Ana')).toBe(confirmation);
   });
 
+  it.each([
+    ['de', 'Keine gespeicherten Horoskope', 'Erstelle dein erstes Geburtshoroskop'],
+    ['pt', 'Nenhum mapa salvo', 'Crie seu primeiro mapa astral'],
+    ['xx', 'No saved charts yet', 'Create your first birth chart'],
+  ])('empty list in %s', (lang, none, first) => {
+    const t = new HistoryTexts(lang);
+    expect([t._getNoChartsMessage(), t._getCreateFirstChartMessage()]).toEqual([none, first]);
+  });
+
   it('keeps markup in a name as plain characters', () => {
     expect(new HistoryTexts('en')._getDeleteConfirmation('<b>x</b>')).toContain('"<b>x</b>"');
   });

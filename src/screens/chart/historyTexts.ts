@@ -1,5 +1,6 @@
 // The history's words in six languages and its search filter.
 import type { BirthChart } from '../../models/birthChart';
+import { noSavedCharts } from '../frame/homeTexts';
 
 /** One text per language, in the order en, es, it, fr, de, pt. */
 type Texts = readonly [string, string, string, string, string, string];
@@ -8,7 +9,8 @@ const codes = ['en', 'es', 'it', 'fr', 'de', 'pt'] as const;
 const T = {
   myChartsTitle: ['My Birth Charts', 'Mis Cartas Astrales', 'I Miei Temi Natali', 'Mes Thèmes Astraux', 'Meine Geburtshoroskope', 'Meus Mapas Astrais'],
   searchHint: ['Search by name, city...', 'Buscar por nombre, ciudad...', 'Cerca per nome, città...', 'Rechercher par nom, ville...', 'Nach Name, Stadt suchen...', 'Buscar por nome, cidade...'],
-  noChartsMessage: ['No saved charts yet', 'No tienes cartas guardadas', 'Nessun tema salvato', 'Aucun thème sauvegardé', 'Keine gespeicherten Horoskope', 'Nenhum mapa salvo'],
+  // The home screen shows the same map for zero saved charts.
+  noChartsMessage: codes.map((c) => noSavedCharts[c]) as unknown as Texts,
   createFirstChartMessage: ['Create your first birth chart', 'Crea tu primera carta astral', 'Crea il tuo primo tema natale', 'Créez votre premier thème astral', 'Erstelle dein erstes Geburtshoroskop', 'Crie seu primeiro mapa astral'],
   noResultsMessage: ['No results found', 'No se encontraron resultados', 'Nessun risultato trovato', 'Aucun résultat trouvé', 'Keine Ergebnisse gefunden', 'Nenhum resultado encontrado'],
   tryAnotherSearchMessage: ['Try another search', 'Intenta con otra búsqueda', "Prova un'altra ricerca", 'Essayez une autre recherche', 'Versuche eine andere Suche', 'Tente outra busca'],

@@ -17,6 +17,10 @@ interface ChartArgs {
   seed?: number | { name: string; city: string; country?: string }[];
   /** Removes every stored chart first. */
   clear?: boolean;
+  /** The next chart save fails with this message (once). */
+  failSave?: string;
+  /** The next chart save waits this many milliseconds first (once). */
+  saveDelay?: number;
 }
 
 async function prepare(arg: unknown): Promise<ChartArgs> {
@@ -24,6 +28,23 @@ async function prepare(arg: unknown): Promise<ChartArgs> {
   await openAppStore();
   if (a.language) await LocalizationService.setLanguage(a.language);
   if (a.clear) for (const c of DatabaseService.getAllCharts()) await DatabaseService.deleteChart(c.id);
+  if (a.failSave !== undefined) {
+    const message = a.failSave;
+    const save = DatabaseService.saveChart;
+    DatabaseService.saveChart = () => {
+      DatabaseService.saveChart = save;
+      return Promise.reject(new Error(message));
+    };
+  }
+  if (a.saveDelay !== undefined) {
+    const ms = a.saveDelay;
+    const save = DatabaseService.saveChart;
+    DatabaseService.saveChart = async (chart) => {
+      DatabaseService.saveChart = save;
+      await new Promise((done) => setTimeout(done, ms));
+      await save(chart);
+    };
+  }
   return a;
 }
 
