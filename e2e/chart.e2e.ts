@@ -325,20 +325,22 @@ describe('history', () => {
     await context.close();
   });
 
-  it('reads list and language again when its chart screen closes; an open dialog closed with the page deletes nothing', async () => {
+  it('reads list and language again when its chart screen closes; back closes an open dialog as a no', async () => {
     const { page, context, errors } = await start();
     await open(page, 'history', { language: 'en', clear: true, seed: [{ name: 'Ana', city: 'Madrid' }] });
     const history = page.getByTestId('history-screen');
     await history.getByTestId('history-card').waitFor();
 
-    // The page goes while its dialog is open: the dialog goes with it and nothing is deleted.
+    // Back with the dialog open closes the dialog only, as a "no"; a second back closes the page.
     await history.getByTestId('history-menu').click();
     await page.getByTestId('history-delete').click();
     const alert = page.locator('ion-alert');
     await alert.getByText(new HistoryTexts('en')._getDeleteConfirmation('Ana')).waitFor();
     await page.goBack();
-    await history.waitFor({ state: 'detached' });
     await alert.waitFor({ state: 'detached' });
+    expect(await texts(history.getByTestId('history-name'))).toEqual(['Ana']);
+    await page.goBack();
+    await history.waitFor({ state: 'detached' });
     await open(page, 'history');
     await history.getByTestId('history-card').waitFor();
     expect(await texts(history.getByTestId('history-name'))).toEqual(['Ana']);

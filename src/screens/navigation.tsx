@@ -110,6 +110,13 @@ class PageStack {
 
   private onPopState = (event: PopStateEvent) => {
     const target = Number((event.state as Record<string, unknown> | null)?.[depthKey] ?? 0);
+    // Back closes an open dialog, menu or picker first, as on the device; the page stays.
+    const overlay = target < this.entries.length - 1 ? topOverlay() : undefined;
+    if (overlay) {
+      history.pushState({ [depthKey]: this.entries.length - 1 }, '');
+      void overlay.dismiss(undefined, 'backdrop');
+      return;
+    }
     while (this.entries.length - 1 > target && this.entries.length > 1) this.popTop();
   };
 
@@ -124,6 +131,16 @@ class PageStack {
   private emit(event: NavEvent): void {
     for (const l of this.listeners) l(event);
   }
+}
+
+type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/** The dialog, menu or picker on screen, if any; snack bars do not count. */
+function topOverlay(): Overlay | undefined {
+  const open = document.querySelectorAll<Overlay>(
+    'ion-alert:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-picker:not(.overlay-hidden)',
+  );
+  return open[open.length - 1];
 }
 
 export const pageStack = new PageStack();
