@@ -55,6 +55,22 @@ function nowTime(): TimeOfDay {
   return { hour: n.getHours(), minute: n.getMinutes() };
 }
 
+/** A tappable card showing a picked value; opens its picker. */
+function PickerCard(p: { name: string; icon: string; label: string; value: string; onClick: () => void }) {
+  return (
+    <button type="button" className="lumra-card lumra-tap-card" data-testid={`${p.name}-card`} onClick={p.onClick}>
+      <IonIcon icon={p.icon} style={{ fontSize: 24, color: '#6B4EE6' }} aria-hidden="true" />
+      <span className="grow">
+        <div className="lumra-small-label">{p.label}</div>
+        <div className="lumra-value" data-testid={`${p.name}-value`}>
+          {p.value}
+        </div>
+      </span>
+      <IonIcon icon={createOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
 export function CreateChartScreen() {
   const isOpen = useIsOpen();
   const [name, setName] = useState('');
@@ -221,28 +237,10 @@ export function CreateChartScreen() {
           )}
 
           <div className="lumra-section-title">{t._getBirthDateLabel()}</div>
-          <button type="button" className="lumra-card lumra-tap-card" data-testid="date-card" onClick={_selectDate}>
-            <IonIcon icon={calendar} style={{ fontSize: 24, color: '#6B4EE6' }} aria-hidden="true" />
-            <span className="grow">
-              <div className="lumra-small-label">{t._getDateLabel()}</div>
-              <div className="lumra-value" data-testid="date-value">
-                {formatDateField(_selectedDate)}
-              </div>
-            </span>
-            <IonIcon icon={createOutline} aria-hidden="true" />
-          </button>
+          <PickerCard name="date" icon={calendar} label={t._getDateLabel()} value={formatDateField(_selectedDate)} onClick={_selectDate} />
 
           <div className="lumra-section-title">{t._getBirthTimeLabel()}</div>
-          <button type="button" className="lumra-card lumra-tap-card" data-testid="time-card" onClick={_selectTime}>
-            <IonIcon icon={time} style={{ fontSize: 24, color: '#6B4EE6' }} aria-hidden="true" />
-            <span className="grow">
-              <div className="lumra-small-label">{t._getTimeLabel()}</div>
-              <div className="lumra-value" data-testid="time-value">
-                {formatTimeField(_selectedTime)}
-              </div>
-            </span>
-            <IonIcon icon={createOutline} aria-hidden="true" />
-          </button>
+          <PickerCard name="time" icon={time} label={t._getTimeLabel()} value={formatTimeField(_selectedTime)} onClick={_selectTime} />
           <div className="lumra-note">{'💡 ' + t._getTimeImportantNote()}</div>
 
           <div className="lumra-section-title">{t._getBirthPlaceLabel()}</div>
