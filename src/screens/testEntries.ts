@@ -1,5 +1,5 @@
-// Test builds only: `window.lumraTest.open(name)` pushes a screen registered by a module under
-// ./testEntries/, so browser tests can reach screens directly.
+// Test builds only: `window.lumraTest.open(name)` pushes a screen registered by
+// a feature folder's testEntries.tsx, so browser tests can reach screens directly.
 import type { ReactElement } from 'react';
 import { pageStack } from './navigation';
 
@@ -21,7 +21,7 @@ function pageStackAttached(): Promise<void> {
 }
 
 export function installTestEntries(): void {
-  const modules = import.meta.glob<{ entries: Record<string, TestEntry> }>('./testEntries/*.tsx', { eager: true });
+  const modules = import.meta.glob<{ entries: Record<string, TestEntry> }>('./*/testEntries.tsx', { eager: true });
   const entries: Record<string, TestEntry> = {};
   for (const m of Object.values(modules)) Object.assign(entries, m.entries);
   (window as unknown as { lumraTest: unknown }).lumraTest = {

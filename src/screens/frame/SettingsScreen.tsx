@@ -4,11 +4,11 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
-import { LocalizationService } from '../services/localizationService';
-import { Store } from '../store';
-import './frame/frame.css';
-import { BackButton, useIsOpen } from './navigation';
-import { showSnackBar } from './snackBar';
+import { LocalizationService } from '../../services/localizationService';
+import { Store } from '../../store';
+import './frame.css';
+import { BackButton, useIsOpen } from '../navigation';
+import { showSnackBar } from '../snackBar';
 
 const confirmGreen = '#4CAF50';
 

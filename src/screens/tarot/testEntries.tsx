@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { TarotCard, TarotPosition, TarotReading, TarotSpreadType } from '../../models/tarotCard';
 import { openAppStore } from '../../platform/appStorage';
 import { LocalizationService } from '../../services/localizationService';
-import { TarotReadingScreen } from '../TarotReadingScreen';
-import { TarotScreen } from '../TarotScreen';
+import { TarotReadingScreen } from './TarotReadingScreen';
+import { TarotScreen } from './TarotScreen';
 
 function Blank(): ReactElement {
   return <div />;

@@ -3,11 +3,11 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage, IonPopover } from '@ionic/react';
 import { documentText, shareSocial, textOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ZodiacSign, type Aspect, type BirthChart, type PlanetaryPosition } from '../models/birthChart';
-import { AstrologyCalculator } from '../services/astrologyCalculator';
-import { InterpretationService } from '../services/interpretationService';
-import { LocalizationService } from '../services/localizationService';
-import { AppTheme, withAlpha } from '../theme/appTheme';
+import { ZodiacSign, type Aspect, type BirthChart, type PlanetaryPosition } from '../../models/birthChart';
+import { AstrologyCalculator } from '../../services/astrologyCalculator';
+import { InterpretationService } from '../../services/interpretationService';
+import { LocalizationService } from '../../services/localizationService';
+import { AppTheme, withAlpha } from '../../theme/appTheme';
 import {
   aspectNatureColor,
   aspectSubtitle,
@@ -17,9 +17,9 @@ import {
   planetSectionTitles,
   planetSubtitle,
   splitAspects,
-} from './chart/chartVocabulary';
-import './chart/chartScreens.css';
-import { BackButton, useIsOpen } from './navigation';
+} from './chartVocabulary';
+import './chartScreens.css';
+import { BackButton, useIsOpen } from '../navigation';
 
 export type ShareEntry = 'text' | 'pdf_view' | 'pdf_share';
 

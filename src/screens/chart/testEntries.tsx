@@ -7,9 +7,9 @@ import { openAppStore } from '../../platform/appStorage';
 import { AstrologyCalculator } from '../../services/astrologyCalculator';
 import { DatabaseService } from '../../services/databaseService';
 import { LocalizationService } from '../../services/localizationService';
-import { ChartResultScreen } from '../ChartResultScreen';
-import { CreateChartScreen } from '../CreateChartScreen';
-import { HistoryScreen } from '../HistoryScreen';
+import { ChartResultScreen } from './ChartResultScreen';
+import { CreateChartScreen } from './CreateChartScreen';
+import { HistoryScreen } from './HistoryScreen';
 
 interface ChartArgs {
   language?: string;

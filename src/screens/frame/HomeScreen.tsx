@@ -4,12 +4,12 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { addCircleOutline, chevronForward, eye, moon, person, settingsSharp, timeOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 
-import { AdService } from '../services/adService';
-import { DatabaseService } from '../services/databaseService';
-import { LocalizationService } from '../services/localizationService';
-import { AppImage } from './frame/AppImage';
-import { BannerAdWidget } from './frame/BannerAdWidget';
-import { markFirstScreen } from './frame/firstScreen';
+import { AdService } from '../../services/adService';
+import { DatabaseService } from '../../services/databaseService';
+import { LocalizationService } from '../../services/localizationService';
+import { AppImage } from './AppImage';
+import { BannerAdWidget } from './BannerAdWidget';
+import { markFirstScreen } from './firstScreen';
 import {
   _getAscendantLabel,
   _getAscendantSubtitle,
@@ -23,16 +23,16 @@ import {
   _getSunSubtitle,
   _getTarotLabel,
   loadingText,
-} from './frame/homeTexts';
-import './frame/frame.css';
-import { pageStack, useIsOpen } from './navigation';
+} from './homeTexts';
+import './frame.css';
+import { pageStack, useIsOpen } from '../navigation';
 
 type Target = () => Promise<ComponentType>;
 
 // Loaded when first opened, so the first screen carries none of their code.
-const createChartScreen: Target = () => import('./CreateChartScreen').then((m) => m.CreateChartScreen);
-const tarotScreen: Target = () => import('./TarotScreen').then((m) => m.TarotScreen);
-const historyScreen: Target = () => import('./HistoryScreen').then((m) => m.HistoryScreen);
+const createChartScreen: Target = () => import('../chart/CreateChartScreen').then((m) => m.CreateChartScreen);
+const tarotScreen: Target = () => import('../tarot/TarotScreen').then((m) => m.TarotScreen);
+const historyScreen: Target = () => import('../chart/HistoryScreen').then((m) => m.HistoryScreen);
 const settingsScreen: Target = () => import('./SettingsScreen').then((m) => m.SettingsScreen);
 
 export function HomeScreen() {

@@ -3,12 +3,12 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { TarotPosition, TarotReading } from '../models/tarotCard';
-import { shareText } from '../platform/share';
-import { LocalizationService } from '../services/localizationService';
-import { TarotService } from '../services/tarotService';
-import { BackButton, useIsOpen } from './navigation';
-import { FlipCard } from './tarot/FlipCard';
+import type { TarotPosition, TarotReading } from '../../models/tarotCard';
+import { shareText } from '../../platform/share';
+import { LocalizationService } from '../../services/localizationService';
+import { TarotService } from '../../services/tarotService';
+import { BackButton, useIsOpen } from '../navigation';
+import { FlipCard } from './FlipCard';
 import {
   _getClosingMessage,
   _getMeaningsLabel,
@@ -24,8 +24,8 @@ import {
   showInterpretation,
   spreadLayouts,
   type RevealState,
-} from './tarot/tarotReadingState';
-import './tarot/tarot.css';
+} from './tarotReadingState';
+import './tarot.css';
 
 function Thumbnail({ position }: { position: TarotPosition }) {
   const [failed, setFailed] = useState(false);

@@ -22,11 +22,11 @@ import {
 } from '@ionic/react';
 import { business, calendar, checkmarkCircle, closeCircle, createOutline, location, person, sparkles, star, time } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { CityDatabase, type CityData } from '../data/cityDatabase';
-import { HouseSystem, type BirthChart } from '../models/birthChart';
-import { AstrologyCalculator } from '../services/astrologyCalculator';
-import { DatabaseService } from '../services/databaseService';
-import { LocalizationService } from '../services/localizationService';
+import { CityDatabase, type CityData } from '../../data/cityDatabase';
+import { HouseSystem, type BirthChart } from '../../models/birthChart';
+import { AstrologyCalculator } from '../../services/astrologyCalculator';
+import { DatabaseService } from '../../services/databaseService';
+import { LocalizationService } from '../../services/localizationService';
 import { ChartResultScreen } from './ChartResultScreen';
 import {
   birthTimeText,
@@ -42,10 +42,10 @@ import {
   timeFromPickerValue,
   validateName,
   type TimeOfDay,
-} from './chart/createChartForm';
-import './chart/chartScreens.css';
-import { BackButton, pageStack, useIsOpen } from './navigation';
-import { showSnackBar } from './snackBar';
+} from './createChartForm';
+import './chartScreens.css';
+import { BackButton, pageStack, useIsOpen } from '../navigation';
+import { showSnackBar } from '../snackBar';
 
 const fullName = (c: CityData) => `${c.name}, ${c.country}`;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -2,10 +2,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTextarea, IonToolbar } from '@ionic/react';
 import { albumsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { TarotSpreadType } from '../models/tarotCard';
-import { LocalizationService } from '../services/localizationService';
-import { TarotService } from '../services/tarotService';
-import { BackButton, pageStack, useIsOpen } from './navigation';
+import { TarotSpreadType } from '../../models/tarotCard';
+import { LocalizationService } from '../../services/localizationService';
+import { TarotService } from '../../services/tarotService';
+import { BackButton, pageStack, useIsOpen } from '../navigation';
 import {
   _getAboutSpreadLabel,
   _getCardCountLabel,
@@ -19,8 +19,8 @@ import {
   drawReading,
   spreadCardCount,
   spreadEmoji,
-} from './tarot/tarotScreenState';
-import './tarot/tarot.css';
+} from './tarotScreenState';
+import './tarot.css';
 import { TarotReadingScreen } from './TarotReadingScreen';
 
 export function TarotScreen() {

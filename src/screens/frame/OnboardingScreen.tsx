@@ -4,14 +4,14 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { albumsOutline, analyticsOutline, bulbOutline, rocketOutline, shareSocialOutline, sparkles, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { LocalizationService } from '../services/localizationService';
-import { AppImage } from './frame/AppImage';
-import { markFirstScreen } from './frame/firstScreen';
-import { OnboardingHelper } from './frame/onboardingHelper';
-import { _getButtonText, _getLocalizedPages, _getSkipText, type OnboardingIcon, type OnboardingPage } from './frame/onboardingTexts';
-import './frame/frame.css';
+import { LocalizationService } from '../../services/localizationService';
+import { AppImage } from './AppImage';
+import { markFirstScreen } from './firstScreen';
+import { OnboardingHelper } from './onboardingHelper';
+import { _getButtonText, _getLocalizedPages, _getSkipText, type OnboardingIcon, type OnboardingPage } from './onboardingTexts';
+import './frame.css';
 
-export { OnboardingHelper } from './frame/onboardingHelper';
+export { OnboardingHelper } from './onboardingHelper';
 
 const iconImages: Record<OnboardingIcon, string> = {
   sparkles,

@@ -4,14 +4,14 @@ import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage, IonPopover, I
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { calendarOutline, ellipsisVertical, timeOutline, trash } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { BirthChart } from '../models/birthChart';
-import { DatabaseService } from '../services/databaseService';
-import { LocalizationService } from '../services/localizationService';
+import type { BirthChart } from '../../models/birthChart';
+import { DatabaseService } from '../../services/databaseService';
+import { LocalizationService } from '../../services/localizationService';
 import { ChartResultScreen } from './ChartResultScreen';
-import { filterCharts, HistoryTexts } from './chart/historyTexts';
-import './chart/chartScreens.css';
-import { BackButton, pageStack, useIsOpen } from './navigation';
-import { showSnackBar } from './snackBar';
+import { filterCharts, HistoryTexts } from './historyTexts';
+import './chartScreens.css';
+import { BackButton, pageStack, useIsOpen } from '../navigation';
+import { showSnackBar } from '../snackBar';
 
 export function HistoryScreen() {
   const isOpen = useIsOpen();
