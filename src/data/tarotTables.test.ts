@@ -1,0 +1,293 @@
+// Every language's card table against its case in tableCases/ (one case per language).
+import { describe, expect, it } from 'vitest';
+import { getTarotData } from './tarotData';
+import { tarotDataEn } from './tarotDataEn';
+import type { CardMap, CardTable } from './tarotTypes';
+import { otherCodes, tableCases } from './tableCases';
+import { COURT_RANKS, SUITS, textsOf, type CourtRank, type SuitKey, type TableCase } from './tableCases/types';
+
+const majorKeys = ['name', 'number', 'arcana', 'suit', 'img', 'fortune_telling', 'keywords', 'meanings', 'Archetype', 'Hebrew Alphabet', 'Numerology', 'Elemental', 'Mythical/Spiritual', 'Questions to Ask'];
+const numberedKeys = ['name', 'number', 'arcana', 'suit', 'img', 'fortune_telling', 'keywords', 'meanings', 'Numerology', 'Astrology', 'Affirmation', 'Questions to Ask'];
+const courtKeys = ['name', 'number', 'arcana', 'suit', 'img', 'fortune_telling', 'keywords', 'meanings', 'Elemental', 'Affirmation', 'Questions to Ask'];
+const listKeys = new Set(['fortune_telling', 'keywords', 'Questions to Ask']);
+const fixedFields = ['name', 'number', 'arcana', 'suit', 'img'];
+
+interface Slot {
+  number: string;
+  img: string;
+  kind: 'major' | 'numbered' | 'court';
+  suit?: SuitKey;
+  rank?: CourtRank;
+}
+
+/** Deck order: what every table shares, card by card. */
+const deck: Slot[] = [
+  ...Array.from({ length: 22 }, (_, n) => ({ number: String(n), img: `m${String(n).padStart(2, '0')}.jpg`, kind: 'major' as const })),
+  ...SUITS.flatMap((suit) =>
+    Array.from({ length: 14 }, (_, i) => ({
+      number: String(i + 1),
+      img: `${suit[0]}${String(i + 1).padStart(2, '0')}.jpg`,
+      kind: i < 10 ? ('numbered' as const) : ('court' as const),
+      suit,
+      rank: i < 10 ? undefined : COURT_RANKS[i - 10],
+    })),
+  ),
+];
+
+function lists(card: CardMap) {
+  const m = (card.meanings ?? { light: [], shadow: [] }) as { light?: string[]; shadow?: string[] };
+  return {
+    ft: (card.fortune_telling ?? []) as string[],
+    kw: (card.keywords ?? []) as string[],
+    light: m.light ?? [],
+    shadow: m.shadow ?? [],
+    qs: (card['Questions to Ask'] ?? []) as string[],
+  };
+}
+
+/** All faults of a table against its case; an empty list when it holds. */
+function structuralFaults(c: TableCase, table: CardTable): string[] {
+  const faults: string[] = [];
+  const fault = (i: number, field: string, what: string) => faults.push(`card ${i} (${c.names[i]}) ${field}: ${what}`);
+  const h = c.habits;
+  if (table.length !== 78) faults.push(`${table.length} cards, expected 78`);
+  if (c.names.length !== 78 || c.lengths.length !== 78) faults.push('the case needs 78 names and 78 length rows');
+
+  const numerologyByNumber = new Map<string, { text: string; card: number }[]>();
+  const textPlaces = new Map<string, string[]>();
+  const rareSeen = new Map<string, string[]>();
+  const questionFortunes: number[] = [];
+
+  table.forEach((card, i) => {
+    const e = deck[i];
+    const keys = e.kind === 'major' ? majorKeys : e.kind === 'numbered' ? numberedKeys : courtKeys;
+    if (JSON.stringify(Object.keys(card)) !== JSON.stringify(keys)) fault(i, 'keys', `${Object.keys(card).join(', ')}`);
+    const want = {
+      name: c.names[i],
+      number: e.number,
+      img: e.img,
+      arcana: e.kind === 'major' ? c.words.majorArcana : c.words.minorArcana,
+      suit: e.suit ? c.words.suits[e.suit] : c.words.trump,
+    };
+    for (const [k, v] of Object.entries(want)) if (card[k] !== v) fault(i, k, `${JSON.stringify(card[k])}, expected ${JSON.stringify(v)}`);
+
+    // Value kinds.
+    for (const [key, value] of Object.entries(card)) {
+      if (key === 'meanings') {
+        const ok = typeof value === 'object' && !Array.isArray(value) && JSON.stringify(Object.keys(value)) === '["light","shadow"]';
+        if (!ok) fault(i, key, 'not a map of "light" then "shadow"');
+        else for (const l of Object.values(value)) if (!Array.isArray(l) || l.some((s) => typeof s !== 'string')) fault(i, key, 'not lists of texts');
+      } else if (listKeys.has(key)) {
+        if (!Array.isArray(value) || value.some((s) => typeof s !== 'string')) fault(i, key, 'not a list of texts');
+      } else if (typeof value !== 'string') fault(i, key, 'not a text');
+    }
+
+    const { ft, kw, light, shadow, qs } = lists(card);
+    const got = [ft.length, kw.length, light.length, shadow.length, qs.length];
+    const wantLengths = [...(c.lengths[i] ?? []), 3];
+    if (JSON.stringify(got) !== JSON.stringify(wantLengths))
+      fault(i, 'list lengths', `${got} (fortune, keywords, light, shadow, questions), expected ${wantLengths}`);
+
+    for (const [field, text] of textsOf(card)) {
+      if (typeof text !== 'string') continue;
+      const place = `${i} ${field}`;
+      if (text.trim() === '') fault(i, field, 'empty text');
+      if (/^\s|\s$/.test(text) && !h.blankEdges.includes(place)) fault(i, field, `blank at an end of ${JSON.stringify(text)}`);
+      if (/[\u2018\u2019\u201C\u201D\u00AB\u00BB]/.test(text)) fault(i, field, `curly quote or guillemet in ${JSON.stringify(text)}`);
+      for (const ch of text) {
+        if (h.character.test(ch)) continue;
+        if (ch in h.rareCharacters) rareSeen.set(ch, [...(rareSeen.get(ch) ?? []), place]);
+        else fault(i, field, `character ${JSON.stringify(ch)} in ${JSON.stringify(text)}`);
+      }
+      if (h.forbiddenWords && !h.forbiddenWords.allowedAt?.includes(place)) {
+        const m = h.forbiddenWords.pattern.exec(text);
+        if (m) fault(i, field, `address form ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+      }
+      const shared = field === 'Numerology' && e.kind === 'numbered';
+      if (!fixedFields.includes(field) && !shared) textPlaces.set(text, [...(textPlaces.get(text) ?? []), place]);
+    }
+
+    for (const k of kw) if (!h.keyword(k, i)) fault(i, 'keywords', JSON.stringify(k));
+    for (const [field, list] of [['fortune_telling', ft], ['light', light], ['shadow', shadow]] as const) {
+      for (const s of list) {
+        if (field === 'fortune_telling' && s.endsWith('?')) {
+          questionFortunes.push(i);
+          if (!h.questionFortune(s)) fault(i, field, `question entry: ${JSON.stringify(s)}`);
+        } else if (!h.entry(s, field, i)) fault(i, field, `start or end: ${JSON.stringify(s)}`);
+      }
+    }
+    for (const q of qs) if (!h.question(q, i)) fault(i, 'Questions to Ask', JSON.stringify(q));
+    if (e.kind !== 'major' && !h.affirmation(card.Affirmation as string, i)) fault(i, 'Affirmation', JSON.stringify(card.Affirmation));
+
+    if (e.kind === 'court') {
+      const wantElemental = c.court.elemental(e.rank!, e.suit!);
+      if (card.Elemental !== wantElemental) fault(i, 'Elemental', `${JSON.stringify(card.Elemental)}, expected ${JSON.stringify(wantElemental)}`);
+      if (c.court.plainFortune.includes(i)) {
+        if (ft.length !== 2 || ft.some((f) => f.startsWith(c.court.opening))) fault(i, 'fortune_telling', 'expected two plain predictions');
+      } else if (ft.length !== 1 || !ft[0].startsWith(c.court.opening) || !c.court.person[e.rank!].test(ft[0].slice(c.court.opening.length)))
+        fault(i, 'fortune_telling', `not one ${JSON.stringify(c.court.opening)} entry about a ${e.rank}: ${JSON.stringify(ft)}`);
+    } else if (c.court.plainFortune.includes(i)) fault(i, 'case', 'plainFortune names a card that is not a court card');
+
+    if (e.kind === 'numbered') {
+      const n = Number(e.number);
+      const num = card.Numerology as string;
+      const parsed = c.numbered.parseNumerology(num);
+      if (!parsed || parsed.number !== e.number || parsed.title !== c.numbered.numerologyTitles[n - 1]) fault(i, 'Numerology', JSON.stringify(num));
+      numerologyByNumber.set(e.number, [...(numerologyByNumber.get(e.number) ?? []), { text: num, card: i }]);
+      const astro = card.Astrology as string;
+      if (n === 1) {
+        if (astro !== c.numbered.aceAstrology[e.suit!]) fault(i, 'Astrology', `${JSON.stringify(astro)}, expected ${JSON.stringify(c.numbered.aceAstrology[e.suit!])}`);
+      } else {
+        const am = c.numbered.parseAstrology(astro);
+        if (!am || !c.numbered.planets.includes(am.planet) || !c.numbered.signs.includes(am.sign)) fault(i, 'Astrology', JSON.stringify(astro));
+      }
+    }
+
+    if (e.kind === 'major') {
+      if (c.major.shortFieldsWithoutStop)
+        for (const f of ['Archetype', 'Hebrew Alphabet', 'Numerology', 'Elemental'])
+          if ((card[f] as string).endsWith('.')) fault(i, f, 'ends in a full stop');
+      if (!c.major.hebrew(card['Hebrew Alphabet'] as string, i)) fault(i, 'Hebrew Alphabet', JSON.stringify(card['Hebrew Alphabet']));
+      if (!c.major.numerology(card.Numerology as string, i)) fault(i, 'Numerology', JSON.stringify(card.Numerology));
+      const myth = card['Mythical/Spiritual'] as string;
+      if (!c.major.mythical(myth, i)) fault(i, 'Mythical/Spiritual', `ending: ${JSON.stringify(myth.slice(-20))}`);
+    }
+  });
+
+  // Numerology of numbered cards: one text per number in all suits, but for the case's variants.
+  for (const [number, list] of numerologyByNumber) {
+    const base = list.find((x) => !(x.card in c.numbered.numerologyVariants))?.text ?? '';
+    const terms = (t: string) => c.numbered.parseNumerology(t)?.terms ?? [];
+    for (const { text, card } of list) {
+      const variant = c.numbered.numerologyVariants[card];
+      if (variant === 'reordered') {
+        if (text === base || [...terms(text)].sort().join() !== [...terms(base)].sort().join())
+          fault(card, 'Numerology', `expected the terms of ${JSON.stringify(base)} in another order`);
+      } else if (variant === 'replaced') {
+        const differing = terms(text).filter((t, k) => t !== terms(base)[k]).length;
+        if (differing !== 1) fault(card, 'Numerology', `expected ${JSON.stringify(base)} with one term replaced`);
+      } else if (text !== base) fault(card, 'Numerology', `${JSON.stringify(text)} differs from ${JSON.stringify(base)} (number ${number})`);
+    }
+  }
+  const allowedRepeats = new Set((h.repeats ?? []).map((p) => [...p].sort().join(' | ')));
+  for (const [text, places] of textPlaces) {
+    if (places.length > 1 && !allowedRepeats.delete([...places].sort().join(' | ')))
+      faults.push(`text repeated (${places.join(', ')}): ${JSON.stringify(text)}`);
+  }
+  for (const left of allowedRepeats) faults.push(`expected one text at exactly ${left}`);
+  if (JSON.stringify(questionFortunes) !== JSON.stringify(h.questionFortuneCards))
+    faults.push(`fortune_telling ending in "?" at cards ${questionFortunes}, expected ${h.questionFortuneCards}`);
+  for (const [ch, places] of Object.entries(h.rareCharacters)) {
+    const seen = rareSeen.get(ch) ?? [];
+    if (JSON.stringify([...seen].sort()) !== JSON.stringify([...places].sort()))
+      faults.push(`${JSON.stringify(ch)} at ${seen.join(', ') || 'no place'}, expected ${places.join(', ')}`);
+  }
+  h.extra?.(table, fault);
+  return faults;
+}
+
+type Person = 'I' | 'you' | '-';
+
+function personOf(c: NonNullable<TableCase['wording']>, question: string): Person {
+  const first = c.firstPerson.exec(question)?.index ?? Infinity;
+  const reader = c.reader.exec(question)?.index ?? Infinity;
+  if (first === Infinity && reader === Infinity) return '-';
+  return first < reader ? 'I' : 'you';
+}
+
+/** How the table reads as a whole: no stock openings within a field, no stock order of persons. */
+function wordingFaults(c: TableCase, table: CardTable): string[] {
+  const w = c.wording!;
+  const faults: string[] = [];
+  const openings = new Map<string, string[]>();
+  const orders = new Map<string, number[]>();
+  table.forEach((card, i) => {
+    const courtPerson = deck[i].kind === 'court' && !c.court.plainFortune.includes(i);
+    for (const [field, text] of textsOf(card)) {
+      if (!w.openingFields.includes(field)) continue;
+      if (field === 'fortune_telling' && courtPerson && text.startsWith(c.court.opening)) continue;
+      const words = text.toLowerCase().replace(/[^\p{L}\p{N}\s'-]/gu, ' ').split(/\s+/).filter(Boolean);
+      if (words.length < 4) continue;
+      const key = `${field}: ${words.slice(0, 4).join(' ')}`;
+      openings.set(key, [...(openings.get(key) ?? []), `${i} ${JSON.stringify(text)}`]);
+    }
+    const persons = lists(card).qs.map((q) => personOf(w, q));
+    if (w.everyQuestionHasPerson)
+      lists(card).qs.forEach((q, k) => persons[k] === '-' && faults.push(`card ${i} (${c.names[i]}) question without a person: ${JSON.stringify(q)}`));
+    const order = persons.join(', ');
+    orders.set(order, [...(orders.get(order) ?? []), i]);
+  });
+  for (const [key, places] of openings) if (places.length > 1) faults.push(`shared opening "${key}" at ${places.join('; ')}`);
+  for (const [order, cards] of orders)
+    if (cards.length > table.length / 4) faults.push(`question persons ${order} on ${cards.length} cards, more than a quarter: ${cards.join(' ')}`);
+  return faults;
+}
+
+describe.each(tableCases)('the $language card table', (c) => {
+  it('is what getTarotData gives for its code, the same list on every call', () => {
+    const table = c.table();
+    expect(getTarotData(c.code)).toBe(table);
+    expect(getTarotData(c.code)).toBe(table);
+    expect(c.table()).toBe(table);
+    if (c.code !== 'en') expect(table).not.toBe(tarotDataEn());
+  });
+
+  it('holds 78 well-formed cards in deck order, following the table habits', () => {
+    const table = c.table();
+    expect(structuralFaults(c, table)).toEqual([]);
+    for (const [card, fields] of Object.entries(c.telling)) {
+      const got = Object.fromEntries(Object.keys(fields).map((f) => [f, table[Number(card)][f]]));
+      expect(got, `telling row of card ${card}`).toEqual(fields);
+    }
+  });
+
+  it.runIf(c.wording)('opens no two texts of a field alike and varies the persons of the questions', () => {
+    expect(wordingFaults(c, c.table())).toEqual([]);
+  });
+});
+
+describe('the checks themselves', () => {
+  // A mangled copy of the English table must be caught, or a pass above means nothing.
+  const en = tableCases.find((c) => c.code === 'en')!;
+  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
+    const cards = structuredClone(tarotDataEn()) as CardMap[];
+    edit(cards);
+    return cards;
+  };
+  const light = (card: CardMap) => (card.meanings as { light: string[] }).light;
+
+  it.each<[string, (cards: CardMap[]) => void, RegExp]>([
+    ['a key out of order', (t) => { const { keywords, ...rest } = t[5]; t[5] = { keywords, ...rest }; }, /card 5 .* keys/],
+    ['a light entry too many', (t) => light(t[40]).push('An extra meaning'), /card 40 .* list lengths/],
+    ['a final full stop', (t) => { light(t[60])[0] += '.'; }, /card 60 .* light: start or end/],
+    ['a capital keyword', (t) => { (t[70].keywords as string[])[0] = 'Prudence'; }, /card 70 .* keywords/],
+    ['a curly quote', (t) => { light(t[30])[0] = 'A \u201Cfresh\u201D start'; }, /curly quote/],
+    ['a repeated text', (t) => { light(t[31])[0] = light(t[30])[0]; }, /text repeated/],
+    ['a second Page elemental', (t) => { t[60].Elemental = 'Earth of Earth.'; }, /card 60 .* Elemental/],
+    ['an American spelling', (t) => { light(t[64])[0] = 'Moving toward a goal'; }, /American spelling "toward"/],
+    ['an unquoted affirmation', (t) => { t[64].Affirmation = 'I welcome abundance.'; }, /card 64 .* Affirmation/],
+    ['a Numerology text unlike its suit siblings', (t) => { t[66].Numerology = '3 (The Result: expression, productivity, yield)'; }, /card 66 .* Numerology/],
+  ])('finds %s', (_, edit, fault) => {
+    const faults = structuralFaults(en, mangled(edit));
+    expect(faults.join('\n')).toMatch(fault);
+  });
+
+  it('finds shared openings and a stock order of persons', () => {
+    const table = mangled((t) => {
+      light(t[40])[0] = 'Holding on to what is yours';
+      light(t[41])[0] = 'Holding on to what is known';
+      t.forEach((card) => { card['Questions to Ask'] = ['What do I want?', 'Where are you going?', 'What do I fear?']; });
+    });
+    const faults = wordingFaults(en, table).join('\n');
+    expect(faults).toMatch(/shared opening "meanings.light: holding on to what" at 40 .*; 41 /);
+    expect(faults).toMatch(/question persons I, you, I on 78 cards/);
+  });
+});
+
+describe('a language without a table of its own', () => {
+  const own = new Set(tableCases.map((c) => c.code));
+  const waiting = otherCodes.filter((code) => !own.has(code));
+  it.runIf(waiting.length > 0)(`${waiting.join(', ')} read the English table until their cases are listed`, () => {
+    for (const code of waiting) expect(getTarotData(code), code).toBe(tarotDataEn());
+  });
+});
