@@ -2,6 +2,9 @@
 // little-endian.
 import type { TypeRegistry } from './registry';
 
+/** Type bytes from here up are records of registered codecs; below are the built-in kinds. */
+const recordTypeBytes = 32;
+
 export const Kind = {
   absent: 0,
   integer: 1,
@@ -55,6 +58,47 @@ export interface TypedValue {
 
 export const notEnoughBytes = 'Not enough bytes available.';
 
+/**
+ * How deep lists, maps and records may nest inside one value; far above anything the app stores,
+ * and low enough that neither writing nor reading a value can run out of stack.
+ */
+export const maxNesting = 64;
+
+/** A value nested deeper than `maxNesting`: refused by the writer, a damaged frame to the reader. */
+export class NestingError extends RangeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NestingError';
+  }
+}
+
+/** Index of the first surrogate without its partner, or -1. Such a text has no UTF-8 form. */
+export function loneSurrogateAt(text: string): number {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    if (c <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        i++;
+        continue;
+      }
+    }
+    return i;
+  }
+  return -1;
+}
+
+/** The encoder would store a lone surrogate as U+FFFD, a different text: refuse it instead. */
+function checkWellFormed(text: string): void {
+  const at = loneSurrogateAt(text);
+  if (at >= 0) {
+    throw new RangeError(
+      `Cannot write a text with an unpaired surrogate (U+${text.charCodeAt(at).toString(16).toUpperCase()} at index ${at}).`,
+    );
+  }
+}
+
 const encoder = new TextEncoder();
 const strictDecoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -81,6 +125,7 @@ export class BinaryWriter {
   private buf: Uint8Array;
   private view: DataView;
   private pos = 0;
+  private depth = 0;
 
   constructor(
     private readonly registry: TypeRegistry,
@@ -138,6 +183,7 @@ export class BinaryWriter {
   }
 
   private writeTextPayload(text: string): void {
+    checkWellFormed(text);
     const b = utf8(text);
     this.writeUint32(b.length);
     this.writeRaw(b);
@@ -203,18 +249,36 @@ export class BinaryWriter {
 
   /** A list of typed values (kind 10), each element through `write`. */
   writeList(items: readonly unknown[]): void {
-    this.writeByte(Kind.list);
-    this.writeUint32(items.length);
-    for (const v of items) this.write(v);
+    this.enter();
+    try {
+      this.writeByte(Kind.list);
+      this.writeUint32(items.length);
+      for (const v of items) this.write(v);
+    } finally {
+      this.depth--;
+    }
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
-    this.writeByte(Kind.map);
-    this.writeUint32(map.size);
-    for (const [k, v] of map) {
-      this.write(k);
-      this.write(v);
+    this.enter();
+    try {
+      this.writeByte(Kind.map);
+      this.writeUint32(map.size);
+      for (const [k, v] of map) {
+        this.write(k);
+        this.write(v);
+      }
+    } finally {
+      this.depth--;
     }
+  }
+
+  /** One level deeper into a list, map or record; also stops a value that contains itself. */
+  private enter(): void {
+    if (this.depth >= maxNesting) {
+      throw new NestingError(`Cannot write a value nested more than ${maxNesting} levels deep.`);
+    }
+    this.depth++;
   }
 
   writeDateTime(d: Date, isUtc: boolean): void {
@@ -229,6 +293,7 @@ export class BinaryWriter {
       this.writeByte(0);
       this.writeUint32(key);
     } else {
+      checkWellFormed(key);
       const b = utf8(key);
       this.writeByte(1);
       this.writeByte(b.length);
@@ -269,7 +334,13 @@ export class BinaryWriter {
       throw new Error(`Cannot write, unknown type: ${name}. Did you forget to register an adapter?`);
     }
     this.writeByte(codec.typeByte);
-    codec.write(this, value);
+    if (codec.typeByte < recordTypeBytes) return codec.write(this, value);
+    this.enter();
+    try {
+      codec.write(this, value);
+    } finally {
+      this.depth--;
+    }
   }
 
   private writeReferences(refs: BoxReferences): void {
@@ -283,6 +354,7 @@ export class BinaryWriter {
 
 export class BinaryReader {
   private readonly view: DataView;
+  private depth = 0;
   pos: number;
 
   constructor(
@@ -386,24 +458,34 @@ export class BinaryReader {
         return { kind, value: out };
       }
       case Kind.list: {
-        const n = this.readUint32();
-        const out: unknown[] = [];
-        const kinds: number[] = [];
-        for (let i = 0; i < n; i++) {
-          const t = this.readTyped();
-          out.push(t.value);
-          kinds.push(t.kind);
+        this.enter();
+        try {
+          const n = this.readUint32();
+          const out: unknown[] = [];
+          const kinds: number[] = [];
+          for (let i = 0; i < n; i++) {
+            const t = this.readTyped();
+            out.push(t.value);
+            kinds.push(t.kind);
+          }
+          return { kind, value: out, elementKinds: kinds };
+        } finally {
+          this.depth--;
         }
-        return { kind, value: out, elementKinds: kinds };
       }
       case Kind.map: {
-        const n = this.readUint32();
-        const out = new Map<unknown, unknown>();
-        for (let i = 0; i < n; i++) {
-          const k = this.read();
-          out.set(k, this.read());
+        this.enter();
+        try {
+          const n = this.readUint32();
+          const out = new Map<unknown, unknown>();
+          for (let i = 0; i < n; i++) {
+            const k = this.read();
+            out.set(k, this.read());
+          }
+          return { kind, value: out };
+        } finally {
+          this.depth--;
         }
-        return { kind, value: out };
       }
       case Kind.references: {
         const n = this.readUint32();
@@ -421,6 +503,20 @@ export class BinaryReader {
       // The number is the type byte as found in the file.
       throw new Error(`Cannot read, unknown typeId: ${kind}. Did you forget to register an adapter?`);
     }
-    return { kind, value: codec.read(this) };
+    if (kind < recordTypeBytes) return { kind, value: codec.read(this) };
+    this.enter();
+    try {
+      return { kind, value: codec.read(this) };
+    } finally {
+      this.depth--;
+    }
+  }
+
+  /** Counts levels as the writer does, so whatever was accepted can be read back. */
+  private enter(): void {
+    if (this.depth >= maxNesting) {
+      throw new NestingError(`Cannot read a value nested more than ${maxNesting} levels deep. Frame might be corrupted.`);
+    }
+    this.depth++;
   }
 }

@@ -1,7 +1,7 @@
 // Child processes that write boxes are killed (SIGKILL) at random moments; every write they had
 // reported as completed must be found intact when the box is opened again.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,7 +34,11 @@ beforeAll(() => {
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 function start(mode: string, dir: string, box: string): { child: ChildProcess; lines: string[]; exited: Promise<void> } {
-  const child = spawn(process.execPath, [childScript, mode, dir, box], { stdio: ['pipe', 'pipe', 'inherit'] });
+  return startCommand(process.execPath, [childScript, mode, dir, box]);
+}
+
+function startCommand(command: string, args: string[]): { child: ChildProcess; lines: string[]; exited: Promise<void> } {
+  const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'inherit'] });
   const lines: string[] = [];
   let rest = '';
   child.stdout!.setEncoding('utf8');
@@ -128,6 +132,8 @@ describe('SIGKILL while saving and compacting', () => {
     expect(sawCompaction).toBeGreaterThan(0);
     // A compaction file never outlives the next opening.
     expect(readdirSync(dir).filter((f) => f.endsWith('.boxc'))).toEqual([]);
+    // Nor does a draft of a lock whose taker was killed.
+    expect(readdirSync(dir).filter((f) => f.includes('.lock.'))).toEqual([]);
     const torn = readdirSync(dir).filter((f) => f.includes('.box.damaged-')).length;
     console.log(`crash test: ${kills} kills survived; ${sawCompaction} compactions, ${torn} torn tails recovered`);
   });
@@ -168,5 +174,43 @@ describe('the lock between processes', () => {
     const fourth = start('open', dir, 'settings');
     await fourth.exited;
     expect(fourth.lines[0]).toBe('opened');
+  });
+});
+
+describe('a process id reused in a fresh process namespace', () => {
+  const unshare = ['--pid', '--fork', '--mount-proc'];
+  const probe = spawnSync('unshare', [...unshare, 'true'], { stdio: 'ignore' });
+  const unavailable = probe.error
+    ? `unshare is not available (${probe.error.message})`
+    : probe.status !== 0
+      ? `this system does not let unshare make a process namespace (exit ${probe.status})`
+      : undefined;
+
+  async function inNamespace(...command: string[]): Promise<string[]> {
+    const run = startCommand('unshare', [...unshare, ...command]);
+    await run.exited;
+    return run.lines;
+  }
+
+  it('takes over a lock left by id 1, whether id 1 is now the opener or an unrelated live process', async ({ skip }) => {
+    if (unavailable) skip(unavailable);
+    const dir = join(work, 'pidns');
+    const lockFile = join(dir, 'settings.lock');
+    const opener = [process.execPath, childScript, 'open', dir, 'settings'];
+
+    // Node runs as id 1 of its namespace, opens the box and ends without closing it.
+    expect(await inNamespace(...opener)).toEqual(['opened']);
+    const first = readFileSync(lockFile, 'utf8');
+    expect(first).toMatch(/^1 /);
+
+    // The next namespace gives the next node id 1 again: the lock holds the opener's own id.
+    expect(await inNamespace(...opener)).toEqual(['opened']);
+    const second = readFileSync(lockFile, 'utf8');
+    expect(second).toMatch(/^1 /);
+    expect(second).not.toBe(first);
+
+    // Now id 1 is a shell that stays alive meanwhile, and node runs under another id.
+    expect(await inNamespace('sh', '-c', '"$0" "$@"; exit $?', ...opener)).toEqual(['opened']);
+    expect(readFileSync(lockFile, 'utf8')).toMatch(/^(?!1 )\d+ /);
   });
 });

@@ -4,6 +4,6 @@ export type { BoxKey } from './store';
 export type { FileLayer, Appender, FileLock } from './fileLayer';
 export { StoreLockError } from './fileLayer';
 export type { TypeAdapter } from './registry';
-export { BinaryWriter, BinaryReader, Kind, TypedList, UtcDate, NoZoneDate, BoxReferences } from './binary';
+export { BinaryWriter, BinaryReader, Kind, TypedList, UtcDate, NoZoneDate, BoxReferences, NestingError, maxNesting } from './binary';
 export type { TypedValue } from './binary';
 export { crc32 } from './crc32';

@@ -1,25 +1,41 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  truncateSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BirthChart } from '../models/birthChart';
+import { BirthChartAdapter, PlanetaryPositionAdapter } from '../models/chartRecords';
 import {
   BinaryReader,
   BinaryWriter,
   BoxReferences,
   NoZoneDate,
   Store,
+  StoreLockError,
   TypedList,
   UtcDate,
   crc32,
+  maxNesting,
   type Appender,
+  type BoxKey,
   type FileLayer,
   type TypeAdapter,
 } from './index';
 import { NodeFiles } from './nodeFiles';
 import { TypeRegistry } from './registry';
+import { makeChart } from './testSupport/chartFixtures';
 
 let dir: string;
 let log: ReturnType<typeof vi.spyOn>;
@@ -381,15 +397,192 @@ describe('boxes', () => {
 
   it('deletes its lock file when closed', async () => {
     const box = await Store.openBox('z');
-    expect(readFileSync(join(dir, 'z.lock'), 'utf8')).toBe(`${process.pid}\n`);
+    expect(readFileSync(join(dir, 'z.lock'), 'utf8')).toMatch(new RegExp(`^${process.pid} \\S+ \\S+ [0-9a-f]{16}\n$`));
     await box.close();
     expect(existsSync(join(dir, 'z.lock'))).toBe(false);
     await expect(box.put('a', 1)).rejects.toThrow(/closed/);
   });
 
-  it('takes over a lock file whose holder no longer runs', async () => {
-    writeFileSync(join(dir, 'w.lock'), '999999999\n');
-    await expect(Store.openBox('w')).resolves.toBeDefined();
-    expect(readFileSync(join(dir, 'w.lock'), 'utf8')).toBe(`${process.pid}\n`);
+});
+
+
+describe('nesting depth', () => {
+  const list = (depth: number): unknown => {
+    let v: unknown = 'leaf';
+    for (let i = 0; i < depth; i++) v = [v];
+    return v;
+  };
+  const map = (depth: number): unknown => {
+    let v: unknown = 1;
+    for (let i = 0; i < depth; i++) v = new Map([['k', v]]);
+    return v;
+  };
+  class Chain {
+    constructor(readonly next: Chain | null) {}
+  }
+  const chainCodec: TypeAdapter<Chain> = {
+    typeId: 6,
+    recordType: Chain,
+    write: (w, c) => w.write(c.next),
+    read: (r) => new Chain(r.read() as Chain | null),
+  };
+  const chain = (depth: number) => {
+    let c: Chain | null = null;
+    for (let i = 0; i < depth; i++) c = new Chain(c);
+    return c;
+  };
+
+  it.each<[string, () => unknown]>([
+    ['a list 3,000 deep', () => list(3000)],
+    ['a map 2,700 deep', () => map(2700)],
+    ['a list one level past the bound', () => list(maxNesting + 1)],
+    ['records nested 1,000 deep', () => chain(1000)],
+    [
+      'a list that holds itself',
+      () => {
+        const a: unknown[] = [];
+        a.push(a);
+        return a;
+      },
+    ],
+  ])('put refuses %s before anything is written, and the box still opens', async (_, make) => {
+    Store.registerAdapter(chainCodec);
+    const box = await Store.openBox('deep');
+    await box.put('before', 1);
+    const size = statSync(boxFile('deep')).size;
+    await expect(box.put('deep', make())).rejects.toThrow('Cannot write a value nested more than 64 levels deep.');
+    expect(box.containsKey('deep')).toBe(false);
+    expect(statSync(boxFile('deep')).size).toBe(size);
+    await box.put('after', 2);
+    expect((await reopen('deep')).keys).toEqual(['after', 'before']);
+  });
+
+  it('stores values nested right up to the bound', async () => {
+    Store.registerAdapter(chainCodec);
+    const box = await Store.openBox('deep');
+    await box.putAll([
+      ['list', list(maxNesting)],
+      ['map', map(maxNesting)],
+      ['chain', chain(maxNesting)],
+    ]);
+    const again = await reopen('deep');
+    expect(again.get('list')).toEqual(list(maxNesting));
+    expect(again.get('map')).toEqual(map(maxNesting));
+    expect(again.get('chain')).toEqual(chain(maxNesting));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  // Hand-made values: one level is a list of one element, or a map of one entry with an absent key.
+  const listBytes = (depth: number) => [...Array.from({ length: depth }, () => [10, ...u32(1)]).flat(), 0];
+  const mapBytes = (depth: number) => [...Array.from({ length: depth }, () => [11, ...u32(1), 0]).flat(), 0];
+  it.each<[string, number[]]>([
+    ['a list 60,000 deep', listBytes(60000)],
+    ['a map 60,000 deep', mapBytes(60000)],
+    ['a list one level past the bound', listBytes(maxNesting + 1)],
+  ])('a frame holding %s is damage: the records before it stay, the cut bytes go aside', async (_, value) => {
+    const before = Buffer.concat([frame('a', text('1')), frame('b', text('2'))]);
+    const tail = Buffer.concat([frame('deep', value), frame('c', text('3'))]);
+    writeFileSync(boxFile('h'), Buffer.concat([before, tail]));
+    const box = await Store.openBox('h');
+    expect(log).toHaveBeenCalledWith('Recovering corrupted box.');
+    expect(box.keys).toEqual(['a', 'b']);
+    expect(statSync(boxFile('h')).size).toBe(before.length);
+    const side = readdirSync(dir).filter((f) => f.startsWith('h.box.damaged-'));
+    expect(side).toHaveLength(1);
+    expect(readFileSync(join(dir, side[0])).equals(tail)).toBe(true);
+  });
+});
+
+describe('texts without a UTF-8 form', () => {
+  const chartNamed = (name: string) => new BirthChart({ ...makeChart('c'), name });
+  it.each<[string, BoxKey, unknown]>([
+    ['a key cut in the middle of an emoji', 'Ana \uD83D', 1],
+    ['a key of a lone high surrogate', '\uD800', 1],
+    ['a value ending in half an emoji', 'k', 'Ana \uD83C'],
+    ['a value with a lone low surrogate', 'k', '\uDE00 x'],
+    ['a text inside a list', 'k', ['ok', '\uDBFF']],
+    ['a map key', 'k', new Map([['\uDC00', 1]])],
+    ['a list of texts', 'k', new TypedList(9, ['a', 'b\uD83D'])],
+    ['a chart name', 'c', chartNamed('Luna \uD83C')],
+  ])('put refuses %s and writes nothing', async (_, key, value) => {
+    Store.registerAdapter(new BirthChartAdapter());
+    Store.registerAdapter(new PlanetaryPositionAdapter());
+    const box = await Store.openBox('texts');
+    await expect(box.put(key, value)).rejects.toThrow(/unpaired surrogate/);
+    expect(box.length).toBe(0);
+    expect(statSync(boxFile('texts')).size).toBe(0);
+  });
+
+  it('keeps U+FFFD, whole emoji and a lone surrogate key apart', async () => {
+    const box = await Store.openBox('texts');
+    await box.put('\uFFFD', 'replacement');
+    await box.put('😀', '🌟 Ana 👩🏽‍🚀');
+    await expect(box.put('\uD800', 'lone')).rejects.toThrow(/unpaired surrogate/);
+    const again = await reopen('texts');
+    expect(again.keys).toEqual(['😀', '\uFFFD']);
+    expect(again.values).toEqual(['🌟 Ana 👩🏽‍🚀', 'replacement']);
+  });
+});
+
+// The identity a lock records; read from /proc, so Linux only.
+const hasProc = existsSync('/proc/self/stat') && existsSync('/proc/sys/kernel/random/boot_id');
+const startOf = (pid: number) => {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+};
+const bootId = () => readFileSync('/proc/sys/kernel/random/boot_id', 'utf8').trim();
+
+describe.runIf(hasProc)('the lock file', () => {
+  const lock = (name: string) => join(dir, `${name}.lock`);
+  const token = '0123456789abcdef';
+  // A live process that is not this one.
+  const other = process.ppid;
+
+  it.each<[string, () => string]>([
+    ["the opener's own id in the older form", () => `${process.pid}\n`],
+    ["the opener's own id from an earlier run", () => `${process.pid} 1 ${bootId()} ${token}\n`],
+    ['the id of a live process that started later', () => `${other} 1 ${bootId()} ${token}\n`],
+    ['id 1 from before a restart', () => `1 ${Number(startOf(1)) + 1} ${bootId()} ${token}\n`],
+    ['a live id and start time from another boot', () => `${other} ${startOf(other)} 0-0-0-0 ${token}\n`],
+    ['a holder that no longer runs', () => `999999999 5 ${bootId()} ${token}\n`],
+    ['nothing', () => ''],
+  ])('takes over a lock holding %s', async (_, content) => {
+    writeFileSync(lock('w'), content());
+    const box = await Store.openBox('w');
+    const mine = readFileSync(lock('w'), 'utf8');
+    expect(mine).toMatch(new RegExp(`^${process.pid} ${startOf(process.pid)} ${bootId()} [0-9a-f]{16}\n$`));
+    expect(mine).not.toContain(token);
+    await box.close();
+    expect(existsSync(lock('w'))).toBe(false);
+  });
+
+  it('refuses a lock whose holder still runs: another process, or this one', async () => {
+    const held = `${other} ${startOf(other)} ${bootId()} ${token}\n`;
+    writeFileSync(lock('w'), held);
+    await expect(Store.openBox('w')).rejects.toThrow(StoreLockError);
+    expect(readFileSync(lock('w'), 'utf8')).toBe(held);
+
+    await Store.openBox('v');
+    await expect(new NodeFiles().lock(lock('v'), 'v')).rejects.toThrow(StoreLockError);
+  });
+
+  it('removes the leftovers of lock takers that no longer run, and only those', async () => {
+    const files: [name: string, content: string, kept: boolean][] = [
+      ['w.lock.999999999.0123abcd', '', false], // killed before it wrote its draft
+      ['w.lock.999999999.0123abce', `999999999 5 ${bootId()} ${token}\n`, false],
+      ['w.lock.stale.999999999.89abcdef', `1 1 ${bootId()} ${token}\n`, false], // a stale lock moved aside
+      [`w.lock.${process.pid}.aaaaaaaa`, `${process.pid} 1 ${bootId()} ${token}\n`, false], // our id, earlier run
+      [`w.lock.${other}.bbbbbbbb`, `${other} ${startOf(other)} ${bootId()} ${token}\n`, true], // a live taker
+      [`w.lock.${other}.cccccccc`, '', true], // a live taker writing its draft right now
+      [`w.lock.${other}.dddddddd`, '', false], // empty for an hour: its maker died, the id was reused
+      ['v.lock.999999999.0123abcd', '', true], // another box's
+      ['w.lock.notes', '', true],
+    ];
+    for (const [name, content] of files) writeFileSync(join(dir, name), content);
+    const hourAgo = new Date(Date.now() - 3_600_000);
+    utimesSync(join(dir, `w.lock.${other}.dddddddd`), hourAgo, hourAgo);
+    await Store.openBox('w');
+    const kept = files.filter((f) => f[2]).map((f) => f[0]);
+    expect(readdirSync(dir).sort()).toEqual([...kept, 'w.box', 'w.lock'].sort());
   });
 });

@@ -1,6 +1,6 @@
 // Boxes: every live entry in memory, every change appended to the box file as one frame
 // (u32 length, key, typed value, CRC-32). The file is read once, when the box opens.
-import { BinaryReader, BinaryWriter, utf8 } from './binary';
+import { BinaryReader, BinaryWriter, NestingError, utf8 } from './binary';
 import { crc32 } from './crc32';
 import type { Appender, FileLayer, FileLock } from './fileLayer';
 import { TypeRegistry, type TypeAdapter } from './registry';
@@ -88,9 +88,18 @@ export class Box<T = unknown> {
       if (crc32(data, o, o + length - 4) !== view.getUint32(o + length - 4, true)) break;
       const reader = new BinaryReader(this.registry, data, o + 4, o + length - 4);
       const key = reader.readKey();
+      const isValue = reader.remaining > 0;
+      let value: T | undefined;
+      try {
+        if (isValue) value = reader.read() as T;
+      } catch (e) {
+        // Nested past the bound (hand-made, or from before the writer refused such values).
+        if (e instanceof NestingError) break;
+        throw e;
+      }
       if (this.entries.has(key)) this.deletedCount++;
-      if (reader.remaining > 0) {
-        this.entries.set(key, reader.read() as T);
+      if (isValue) {
+        this.entries.set(key, value as T);
         this.frames.set(key, { offset: o, length });
       } else {
         this.entries.delete(key);
