@@ -1,0 +1,168 @@
+// Every text of the summary, the reading and the shadows tabs over a few hundred real charts: every
+// city, births from 1900 to today, every house system, with and without the extra points.
+import { describe, expect, it } from 'vitest';
+import { CityDatabase } from '../../data/cityDatabase';
+import { HouseSystem, type BirthChart } from '../../models/birthChart';
+import { AstrologyCalculator } from '../astrologyCalculator';
+import { InterpretationService as S } from '../interpretationService';
+import { seasonOf } from './timing';
+
+const cities = CityDatabase.cities;
+const thisYear = new Date().getFullYear();
+
+interface Case {
+  chart: BirthChart;
+  today: Date;
+}
+
+/** Three charts per city, spread over the years, the house systems, the hours and the extra points. */
+function cases(): Case[] {
+  const out: Case[] = [];
+  for (let i = 0; i < cities.length * 3; i++) {
+    const city = cities[i % cities.length];
+    const year = 1900 + ((i * 37) % (thisYear - 1900));
+    const birthDate = new Date(year, (i * 5) % 12, 1 + ((i * 11) % 28));
+    out.push({
+      chart: AstrologyCalculator.calculateChart({
+        id: `sweep-${i}`,
+        name: 'Sweep',
+        birthDate,
+        birthTime: `${String((i * 7) % 24).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}`,
+        birthPlace: city.name,
+        country: city.country,
+        latitude: city.latitude,
+        longitude: city.longitude,
+        houseSystem: HouseSystem.values[(i + Math.floor(i / cities.length)) % 8],
+        includeAdditionalPoints: i % 2 === 0,
+        timeZone: city.timeZone,
+      }),
+      // A day of every month of a leap year, for the timing section.
+      today: new Date(2024, i % 12, 1 + ((i * 3) % 29), 10, 0),
+    });
+  }
+  return out;
+}
+
+const rule = '═'.repeat(39);
+const signName = /^(Aries|Tauro|Géminis|Cáncer|Leo|Virgo|Libra|Escorpio|Sagitario|Capricornio|Acuario|Piscis)$/;
+
+/** The faults any shown text may not have. Lines made only of spaces and leading indents are the texts' own. */
+function textFaults(text: string): string[] {
+  const faults: string[] = [];
+  if (text.trim() === '') faults.push('empty');
+  for (const bad of ['undefined', 'NaN', 'null', 'Infinity', '{', '}']) if (text.includes(bad)) faults.push(`contains ${bad}`);
+  if (/\S {2,}\S/.test(text)) faults.push('doubled space');
+  return faults;
+}
+
+/** Bar lines of a distribution: name, ten blocks, percent. */
+function bars(text: string, names: string[], counts: Map<string, number>, total: number) {
+  const lines = names.map((n) => {
+    const pct = Math.round(((counts.get(n) ?? 0) / total) * 100);
+    const full = Math.trunc(pct / 10);
+    return `${n}: ${'█'.repeat(full)}${'░'.repeat(10 - full)} ${pct}%`;
+  });
+  expect(text).toContain(`:\n\n${lines.join('\n')}\n\n`);
+}
+
+function checkChart({ chart, today }: Case) {
+  const sun = chart.sunSign!.displayName;
+  const moon = chart.moonSign!.displayName;
+  const asc = chart.ascendantSign!.displayName;
+  const a = S.analyzeElements(chart);
+  const n = chart.positions.length;
+  const sections: Record<string, string> = {
+    summary: S.getChartSummary(chart),
+    elements: S.getElementAnalysis(chart),
+    modalities: S.getModalityAnalysis(chart),
+    lifeThemes: S.getLifeThemes(chart),
+    challenges: S.getChallengesAndLessons(chart),
+    career: S.getCareerGuidance(chart),
+    relationships: S.getRelationshipAnalysis(chart),
+    spiritual: S.getSpiritualPath(chart),
+    timing: S.getTimingAndTransits(chart, () => today),
+    shadows: S.getShadowAspects(chart),
+  };
+  for (const [name, text] of Object.entries(sections)) expect(textFaults(text), `${name} of ${chart.id}`).toEqual([]);
+
+  const { summary, elements, modalities, lifeThemes, challenges, career, relationships, spiritual, timing, shadows } = sections;
+  const paragraphs = summary.split('\n\n');
+  expect(paragraphs).toHaveLength(5);
+  expect(paragraphs[0].startsWith(`Tu Sol en ${sun} revela tu esencia central: el `)).toBe(true);
+  expect(paragraphs[1].startsWith(`Tu Luna en ${moon} muestra tu mundo emocional: `)).toBe(true);
+  expect(paragraphs[2]).toMatch(new RegExp(`^Tu Ascendente en ${asc} representa cómo te presentas al mundo: [^,]+, [^,]+ y `));
+  expect(paragraphs[4]).toBe(
+    `Con predominancia del elemento ${a.dominantElement} y modalidad ${a.dominantModality}, tu energía natural es ${S['_getEnergyDescription'](a.dominantElement, a.dominantModality)}.`,
+  );
+
+  bars(elements, ['Fuego', 'Tierra', 'Aire', 'Agua'], a.elements, n);
+  expect(elements).toContain(`\n\nELEMENTO DOMINANTE: ${a.dominantElement}\nuna `);
+  expect(elements).toMatch(new RegExp(`\\n\\nELEMENTO A DESARROLLAR: ${a.weakElement}\\npodrías (necesitar|beneficiarte de) `));
+  expect(elements.endsWith('.')).toBe(true);
+  bars(modalities, ['Cardinal', 'Fijo', 'Mutable'], a.modalities, n);
+  expect(modalities).toMatch(new RegExp(`\\n\\nMODALIDAD DOMINANTE: ${a.dominantModality}\\n[^\\n]+\\n\\nRECOMENDACIÓN:\\n[^\\n]+\\.$`));
+
+  // Life themes: 26 lines, the professional area being five or six of them, each ended by a line feed.
+  expect(lifeThemes.endsWith('\n')).toBe(true);
+  const lines = lifeThemes.slice(0, -1).split('\n');
+  const careers = lines.filter((l) => l.startsWith('• '));
+  expect([5, 6]).toContain(careers.length);
+  expect(lines).toHaveLength(25 + careers.length);
+  expect([lines[0], lines[1], lines[2], lines[3]]).toEqual([rule, '       TEMAS DE VIDA PRINCIPALES', rule, '']);
+  expect(lines[5]).toMatch(new RegExp(`^Con tu Sol en ${sun}, tu propósito central es .+\\.$`));
+  expect(lines[lines.length - 1]).toMatch(/^Tu principal lección en esta vida es .+\.$/);
+
+  expect(challenges.startsWith('DESAFÍOS PRINCIPALES:\n')).toBe(true);
+  expect(challenges).toContain('\n\nLECCIONES KÁRMICAS:\nSaturno en ');
+  expect(challenges).toMatch(new RegExp(`\\n\\nÁREA DE CRECIMIENTO:\\n[^\\n]+ Ascendente ${asc} de forma genuina\\.$`));
+
+  expect(career).toMatch(new RegExp(`^CARRERAS AFINES A TU ESENCIA SOLAR \\(${sun}\\):\\n(• [^\\n]+\\n){5}MEDIO CIELO EN `));
+  expect(career).toContain(`\n\nCOMBINACIÓN ÚNICA:\nTu mezcla de Sol en ${sun}, Luna en ${moon} y Ascendente en ${asc} sugiere`);
+  expect(career.endsWith('Busca un equilibrio entre ambos.')).toBe(true);
+
+  expect(relationships.startsWith(`TU ESTILO DE AMAR:\nCon Sol en ${sun} y Luna en ${moon}, necesitas una pareja que `)).toBe(true);
+  const venus = chart.getPosition('Venus')!;
+  expect(relationships).toContain(`VENUS EN ${venus.sign.displayName.toUpperCase()} (Casa ${venus.house}):\n`);
+  expect(relationships).toMatch(/\n\nDESCENDENTE EN (\S+):\n/);
+  expect(relationships.match(/DESCENDENTE EN (\S+):/)![1]).toMatch(signName);
+  expect(relationships.endsWith('El verdadero amor honra ambas partes de ti.')).toBe(true);
+
+  expect(spiritual.startsWith('ARQUETIPO ESPIRITUAL:\nTu combinación Sol-Luna sugiere un arquetipo de el ')).toBe(true);
+  expect(spiritual).toContain('\n\nMEDITACIÓN SUGERIDA:\nMeditación');
+  expect(spiritual.endsWith('Confía en tu camino.')).toBe(true);
+
+  expect(timing.startsWith(`MOMENTO ASTROLÓGICO ACTUAL:\nEstamos en la temporada de ${seasonOf(today.getMonth() + 1, today.getDate())}.\n\n`)).toBe(true);
+  expect(timing.endsWith('cuando la Luna esté en signos desafiantes para ti.')).toBe(true);
+
+  // Shadows: the seven headings in order, the optional ones exactly when they have entries.
+  const headings = [...shadows.matchAll(new RegExp(`${rule}\\n([^\\n]+)\\n${rule}\\n`, 'g'))].map((m) => m[1]);
+  const retro = chart.positions.filter((p) => p.isRetrograde);
+  const clash = S['_getSunMoonTension'](chart.sunSign!, chart.moonSign!) !== '';
+  expect(headings).toEqual(
+    [
+      '🌑 SOMBRA DEL SOL (Tu ego herido)',
+      '🌘 SOMBRA DE LA LUNA (Heridas emocionales)',
+      '👤 SOMBRA DEL ASCENDENTE (Máscara defensiva)',
+      clash && '⚡ TENSIÓN SOL-LUNA (Conflicto interno)',
+      retro.length > 0 && '♄ PLANETAS RETRÓGRADOS (Karma a revisar)',
+      '🔮 DEUDAS KÁRMICAS',
+      '💡 CÓMO TRABAJAR TUS SOMBRAS',
+    ].filter(Boolean),
+  );
+  expect(shadows.match(/RETRÓGRADO NATAL: | retrógrado indica karma pendiente/g) ?? []).toHaveLength(retro.length);
+  expect(shadows.split('\n').filter((l) => l.startsWith('• ')).length).toBe(5 + 3);
+  expect(shadows.endsWith(' - Carl Jung')).toBe(true);
+  return retro.length;
+}
+
+describe('every text over real charts', () => {
+  it('has no gaps, no leftovers and the shape of its section', () => {
+    const all = cases();
+    expect(new Set(all.map((c) => c.chart.houseSystemCode)).size).toBe(8);
+    expect(new Set(all.map((c) => c.chart.birthPlace + c.chart.country)).size).toBe(cities.length);
+    let retrograde = 0;
+    for (const c of all) retrograde += checkChart(c) > 0 ? 1 : 0;
+    // The retrograde section is reached by most real charts.
+    expect(retrograde).toBeGreaterThan(all.length / 2);
+  });
+});
