@@ -47,7 +47,7 @@ async function pick(page: Page, card: string, picker: string, value: string) {
   const dt = page.locator(`ion-modal ion-datetime[data-testid=${picker}]`);
   await dt.waitFor({ state: 'visible' });
   await dt.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
-  await dt.locator('ion-button', { hasText: 'Done' }).click();
+  await page.locator('ion-modal.lumra-picker ion-button', { hasText: 'Done' }).click();
   await pickerClosed(page);
 }
 
@@ -255,7 +255,7 @@ describe('chart form details', () => {
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     expect([min, max]).toEqual(['1900-01-01', today]);
-    await dt.locator('ion-button', { hasText: 'Cancel' }).click();
+    await page.locator('ion-modal.lumra-picker ion-button', { hasText: 'Cancel' }).click();
     await pickerClosed(page);
     expect(await top(page).getByTestId('date-value').innerText()).toBe(`${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`);
     await context.close();

@@ -1,5 +1,7 @@
 // Draws the 78 card pictures (our own vector designs) and saves them as JPEG under
 // public/assets/images/tarot/. Run with `npx tsx scripts/drawTarot.ts`.
+// The pictures carry no words: a card shows its number and its motif, and the app lays the
+// card's name, in the reader's language, over the foot of the picture.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,12 +16,8 @@ const ROSE = '#E94E77';
 const NIGHT = '#0D0D1A';
 const DUSK = '#1A1A2E';
 
-const majorNames = [
-  'The Fool', 'The Magician', 'The High Priestess', 'The Empress', 'The Emperor', 'The Hierophant',
-  'The Lovers', 'The Chariot', 'Strength', 'The Hermit', 'Wheel of Fortune', 'Justice', 'The Hanged Man',
-  'Death', 'Temperance', 'The Devil', 'The Tower', 'The Star', 'The Moon', 'The Sun', 'Judgement', 'The World',
-];
-const ranks = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Page', 'Knight', 'Queen', 'King'];
+const majorCount = 22;
+const suitCount = 14;
 type Suit = 'Cups' | 'Swords' | 'Wands' | 'Pentacles';
 const suits: readonly [Suit, string][] = [
   ['Cups', 'c'],
@@ -187,8 +185,8 @@ function majorMotif(n: number): string {
         <rect x="-104" y="40" width="208" height="14" rx="3" fill="url(#gold)"/><rect x="-92" y="54" width="10" height="70" fill="${OLD_GOLD}"/><rect x="82" y="54" width="10" height="70" fill="${OLD_GOLD}"/>
         ${g(emblems.Cups, -72, 16, 0.55)}${g(emblems.Swords, -24, 14, 0.55)}${g(emblems.Wands, 24, 14, 0.55)}${g(emblems.Pentacles, 72, 22, 0.55)}`;
     case 2: // two pillars with the crescent between
-      return `<rect x="-96" y="-120" width="30" height="240" fill="${NIGHT}" stroke="${GOLD}" stroke-width="2"/><text x="-81" y="-90" text-anchor="middle" font-size="22" fill="${GOLD}" font-family="DejaVu Serif">B</text>
-        <rect x="66" y="-120" width="30" height="240" fill="#E8E8F2" stroke="${GOLD}" stroke-width="2"/><text x="81" y="-90" text-anchor="middle" font-size="22" fill="${NIGHT}" font-family="DejaVu Serif">J</text>
+      return `<rect x="-96" y="-120" width="30" height="240" fill="${NIGHT}" stroke="${GOLD}" stroke-width="2"/><path d="M-81,-104 Q-71,-92 -81,-78 Q-91,-92 -81,-104 Z" fill="${GOLD}"/>
+        <rect x="66" y="-120" width="30" height="240" fill="#E8E8F2" stroke="${GOLD}" stroke-width="2"/><path d="M81,-104 Q91,-92 81,-78 Q71,-92 81,-104 Z" fill="${NIGHT}"/>
         ${halo(50)}${g(crescent('#F0F0FF'), 10, 0, 0.95)}
         <path d="M-40,100 Q0,80 40,100" fill="none" stroke="${VIOLET}" stroke-width="3"/>`;
     case 3: // the sign of Venus, a crown of stars and ripe wheat
@@ -230,7 +228,7 @@ function majorMotif(n: number): string {
     case 10: // the eight-spoked wheel
       return `<circle r="105" fill="${DUSK}" stroke="${GOLD}" stroke-width="5"/><circle r="80" fill="none" stroke="${VIOLET}" stroke-width="3"/>
         ${rays(8, 20, 80, GOLD, 4, 1)}<circle r="22" fill="url(#gold)"/><circle r="8" fill="${ROSE}"/>
-        ${['T', 'A', 'R', 'O'].map((l, i) => { const a = (i * Math.PI) / 2 - Math.PI / 2; return `<text x="${(92 * Math.cos(a)).toFixed(1)}" y="${(92 * Math.sin(a) + 6).toFixed(1)}" text-anchor="middle" font-size="16" font-weight="bold" fill="${GOLD}" font-family="DejaVu Serif">${l}</text>`; }).join('')}`;
+        ${(['Cups', 'Swords', 'Wands', 'Pentacles'] as const).map((suit, i) => { const a = (i * Math.PI) / 2 - Math.PI / 2; return g(emblems[suit], 92 * Math.cos(a), 92 * Math.sin(a), 0.3); }).join('')}`;
     case 11: // the balance and the upright sword
       return `<path d="M0,-130 L6,-120 L6,60 L-6,60 L-6,-120 Z" fill="#E6E6F2" stroke="${OLD_GOLD}"/><rect x="-22" y="60" width="44" height="7" fill="${GOLD}"/><rect x="-4" y="67" width="8" height="24" fill="${VIOLET}"/>
         <line x1="-90" y1="-60" x2="90" y2="-60" stroke="${GOLD}" stroke-width="5"/>
@@ -292,13 +290,7 @@ function majorMotif(n: number): string {
   }
 }
 
-function nameSize(name: string): number {
-  if (name.length <= 12) return 21;
-  if (name.length <= 16) return 18;
-  return 15;
-}
-
-function cardSvg(numberLabel: string, name: string, motif: string): string {
+function cardSvg(numberLabel: string, motif: string): string {
   const corner = (x: number, y: number, r: number) =>
     g(`<path d="M0,0 L14,0 M0,0 L0,14" stroke="${GOLD}" stroke-width="2"/><circle r="3" fill="${GOLD}"/>`, x, y, 1, r);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
@@ -318,8 +310,8 @@ function cardSvg(numberLabel: string, name: string, motif: string): string {
   <path d="M${W / 2 - 70},50 L${W / 2 - 40},50 M${W / 2 + 40},50 L${W / 2 + 70},50" stroke="${OLD_GOLD}" stroke-width="1.2"/>
   <polygon points="${star(W / 2 - 76, 50, 4, 5, 2)}" fill="${GOLD}"/><polygon points="${star(W / 2 + 76, 50, 4, 5, 2)}" fill="${GOLD}"/>
   ${g(motif, W / 2, 255)}
-  <rect x="30" y="436" width="${W - 60}" height="50" rx="8" fill="${DUSK}" stroke="${GOLD}" stroke-width="1.6"/>
-  <text x="${W / 2}" y="${468}" text-anchor="middle" font-family="DejaVu Serif" font-size="${nameSize(name)}" fill="${GOLD}">${name}</text>
+  <path d="M${W / 2 - 90},462 L${W / 2 - 14},462 M${W / 2 + 14},462 L${W / 2 + 90},462" stroke="${OLD_GOLD}" stroke-width="1.2" opacity="0.8"/>
+  <polygon points="${star(W / 2, 462, 4, 9, 3.5)}" fill="${GOLD}"/>
 </svg>`;
 }
 
@@ -329,16 +321,15 @@ interface CardPicture {
 }
 
 export function allCards(): CardPicture[] {
-  const cards: CardPicture[] = majorNames.map((name, n) => ({
+  const cards: CardPicture[] = Array.from({ length: majorCount }, (_, n) => ({
     img: `m${String(n).padStart(2, '0')}.jpg`,
-    svg: cardSvg(roman(n), name.toUpperCase(), majorMotif(n)),
+    svg: cardSvg(roman(n), majorMotif(n)),
   }));
   for (const [suit, letter] of suits) {
-    ranks.forEach((rank, i) => {
-      const n = i + 1;
+    for (let n = 1; n <= suitCount; n++) {
       const motif = n <= 10 ? numberedMotif(suit, n) : courtMotif(suit, n);
-      cards.push({ img: `${letter}${String(n).padStart(2, '0')}.jpg`, svg: cardSvg(String(n), `${rank} of ${suit}`.toUpperCase(), motif) });
-    });
+      cards.push({ img: `${letter}${String(n).padStart(2, '0')}.jpg`, svg: cardSvg(String(n), motif) });
+    }
   }
   return cards;
 }

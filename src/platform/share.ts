@@ -38,17 +38,21 @@ async function copyToClipboard(text: string): Promise<boolean> {
   }
 }
 
-function download(text: string, subject: string | undefined): void {
-  const blob = new Blob([text], { type: 'text/plain;charset=utf-8' });
+/** Hands a file to the browser as a download under `name`. */
+export function downloadFile(blob: Blob, name: string): void {
   const url = URL.createObjectURL(blob);
   const a = document.createElement('a');
   a.href = url;
-  a.download = fileName(subject);
+  a.download = name;
   a.style.display = 'none';
   document.body.appendChild(a);
   a.click();
   a.remove();
   setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+function download(text: string, subject: string | undefined): void {
+  downloadFile(new Blob([text], { type: 'text/plain;charset=utf-8' }), fileName(subject));
 }
 
 /** A safe file name from a subject: letters, digits, "-" and "_" only. */
@@ -57,7 +61,10 @@ export function fileName(subject: string | undefined): string {
   return `${base || 'Lumra'}.txt`;
 }
 
-export async function shareText(text: string, subject?: string): Promise<void> {
+/** What a share did: the browser fallbacks say so, since no sheet showed. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'downloaded';
+
+export async function shareText(text: string, subject?: string): Promise<ShareOutcome> {
   if (import.meta.env.MODE === 'test') {
     window.__lumraShared = text;
     window.__lumraSharedSubject = subject;
@@ -66,11 +73,12 @@ export async function shareText(text: string, subject?: string): Promise<void> {
     try {
       await Share.share({ text, title: subject, dialogTitle: subject });
     } catch (error) {
-      if (isShareCancel(error)) return;
+      if (isShareCancel(error)) return 'cancelled';
       throw error;
     }
-    return;
+    return 'shared';
   }
-  if (await copyToClipboard(text)) return;
+  if (await copyToClipboard(text)) return 'copied';
   download(text, subject);
+  return 'downloaded';
 }

@@ -8,6 +8,8 @@ export interface SnackBar {
   background?: string;
   /** Milliseconds on screen. */
   duration?: number;
+  /** A small spinner before the message, for work under way. */
+  progress?: boolean;
 }
 
 type Listener = () => void;
@@ -60,7 +62,7 @@ export function SnackBarHost() {
       message={bar?.message}
       duration={bar?.duration ?? 4000}
       position="bottom"
-      className="lumra-snackbar"
+      className={bar?.progress ? 'lumra-snackbar lumra-snackbar-progress' : 'lumra-snackbar'}
       style={bar?.background ? ({ '--background': bar.background } as CSSProperties) : undefined}
       onDidDismiss={() => snackBars.next()}
     />

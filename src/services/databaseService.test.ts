@@ -30,10 +30,18 @@ function chart(id: string, over: Partial<ConstructorParameters<typeof BirthChart
     birthTime: '09:05',
     birthPlace: 'Valencia',
     country: 'España',
+    houseSystemCode: 'P',
     ...over,
   });
 }
-const query = { birthDate: new Date(1990, 2, 15, 18, 45), birthPlace: 'Valencia', birthTime: '09:05', country: 'España' };
+const query = {
+  birthDate: new Date(1990, 2, 15, 18, 45),
+  birthPlace: 'Valencia',
+  birthTime: '09:05',
+  country: 'España',
+  houseSystemCode: 'P',
+  includeAdditionalPoints: true,
+};
 
 describe('before initialize', () => {
   it.each<[string, () => unknown]>([
@@ -87,6 +95,10 @@ describe('after initialize', () => {
       await DatabaseService.saveChart(chart('m2', { name: 'Second' }));
       await DatabaseService.saveChart(chart('m1', { name: 'First' }));
       await DatabaseService.saveChart(chart('ve', { country: 'Venezuela', birthTime: '10:00' }));
+      // The same birth as m1 and m2, asked for in whole signs without the three extra points.
+      const base = chart('ws', { houseSystemCode: 'W' });
+      const extra = new Set(['Nodo Norte', 'Quirón', 'Lilith']);
+      await DatabaseService.saveChart(new BirthChart({ ...base, positions: base.positions.filter((p) => !extra.has(p.planetName)) }));
     });
 
     it('gives the first match in id order, whatever the name or the hour of the date', () => {
@@ -101,6 +113,10 @@ describe('after initialize', () => {
       ['the other Valencia at its own time', { country: 'venezuela', birthTime: '10:00' }, 've'],
       ['9:05 for 09:05', { birthTime: '9:05' }, undefined],
       ['the next day', { birthDate: new Date(1990, 2, 16, 0, 0) }, undefined],
+      ['another house system', { houseSystemCode: 'K' }, undefined],
+      ['without the extra points', { includeAdditionalPoints: false }, undefined],
+      ['whole signs with the extra points', { houseSystemCode: 'W' }, undefined],
+      ['whole signs without them', { houseSystemCode: 'W', includeAdditionalPoints: false }, 'ws'],
     ])('%s', (_, over, id) => {
       expect(DatabaseService.findExistingChart({ ...query, ...over })?.id).toBe(id);
     });

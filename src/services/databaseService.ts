@@ -1,7 +1,11 @@
 // The user's charts in the box "birth_charts", and the opening of the box "settings".
-import { BirthChart } from '../models/birthChart';
+import { BirthChart, Planet } from '../models/birthChart';
 import { BirthChartAdapter, PlanetaryPositionAdapter } from '../models/chartRecords';
 import { Store, type Box } from '../store';
+
+// A chart records no switch: the extra points were asked for when any of them is among its positions.
+const additionalPoints = new Set<string>([Planet.northNode.displayName, Planet.chiron.displayName, Planet.lilith.displayName]);
+const hasAdditionalPoints = (c: BirthChart) => c.positions.some((p) => additionalPoints.has(p.planetName));
 
 const notInitialized = 'DatabaseService no inicializado. Llama a initialize() primero.';
 
@@ -29,18 +33,23 @@ export class DatabaseService {
 
   /**
    * The first stored chart (ascending id) born on the same local day, at the same time text, in
-   * the same place and country (both ignoring case). Never throws.
+   * the same place and country (both ignoring case), and computed with the same house system and
+   * the same choice of the extra points. Never throws.
    */
   static findExistingChart({
     birthDate,
     birthPlace,
     birthTime,
     country,
+    houseSystemCode,
+    includeAdditionalPoints,
   }: {
     birthDate: Date;
     birthPlace: string;
     birthTime: string;
     country: string;
+    houseSystemCode: string;
+    includeAdditionalPoints: boolean;
   }): BirthChart | undefined {
     try {
       const place = birthPlace.toLowerCase();
@@ -52,7 +61,9 @@ export class DatabaseService {
           c.birthDate.getDate() === birthDate.getDate() &&
           c.birthTime === birthTime &&
           c.birthPlace.toLowerCase() === place &&
-          c.country.toLowerCase() === land,
+          c.country.toLowerCase() === land &&
+          c.houseSystemCode === houseSystemCode &&
+          hasAdditionalPoints(c) === includeAdditionalPoints,
       );
     } catch {
       return undefined;

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Store, type Appender, type FileLayer } from '../store';
 import { NodeFiles } from '../store/nodeFiles';
 import { LocalizationService } from './localizationService';
-import { translationKeys, translations } from './translations';
+import { translationCodes, translationKeys, translations } from './translations';
 
 let dir: string;
 beforeEach(() => {
@@ -149,6 +149,18 @@ describe('the translation table', () => {
   ])('in %s, %s is %j', (code, key, expected) => {
     LocalizationService.currentLanguage = code;
     expect(LocalizationService.get(key)).toBe(expected);
+  });
+
+  it('writes its own entries as the screens do: straight apostrophes, "du" in German, "tema" in Italian', () => {
+    // The texts that the settings screen shows as given stay as they are.
+    const given = new Set(['settings', 'language', 'select_language', 'about', 'birth_chart_app', 'save', 'app_description']);
+    for (const key of translationKeys.filter((k) => !given.has(k))) {
+      for (const code of translationCodes) expect(translations[code][key], `${code} ${key}`).not.toMatch(/[‘’]/);
+      expect(translations.de[key], key).not.toMatch(/\b(Sie|Ihr|Ihre|Ihrem|Ihren|Ihrer|Ihnen)\b/);
+      expect(translations.it[key], key).not.toMatch(/\bcart[ae]\b/i);
+      // French sets a blank before these signs, as its other screen texts do.
+      expect(translations.fr[key], key).not.toMatch(/[^\s][;:!?]/);
+    }
   });
 
   it('lists the six languages with their names and flags', () => {

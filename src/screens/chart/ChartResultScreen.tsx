@@ -19,7 +19,13 @@ import {
   splitAspects,
 } from './chartVocabulary';
 import './chartScreens.css';
+import { ReadingTab } from './ReadingTab';
+import { ShadowsTab } from './ShadowsTab';
+import { SummaryTab } from './SummaryTab';
+import { ChartName } from './ChartName';
+import { shareChartAsPdf, shareChartAsText, viewChartAsPdf } from './chartShare';
 import { BackButton, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 
 export type ShareEntry = 'text' | 'pdf_view' | 'pdf_share';
 
@@ -184,10 +190,10 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The share actions arrive with the sharing work; the menu is in place for them.
-  const _shareChartAsText = async () => {};
-  const _viewChartAsPdf = async () => {};
-  const _shareChartAsPdf = async () => {};
+  const shareScreen = { chart, language: _language, isOpen };
+  const _shareChartAsText = () => shareChartAsText(shareScreen);
+  const _viewChartAsPdf = () => viewChartAsPdf(shareScreen);
+  const _shareChartAsPdf = () => shareChartAsPdf(shareScreen);
 
   const onShareSelected = (value: string) => {
     if (value === 'text') void _shareChartAsText();
@@ -195,9 +201,9 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
     else if (value === 'pdf_view') void _viewChartAsPdf();
   };
 
-  const _buildSummaryTab = () => null;
-  const _buildProfessionalReadingTab = () => null;
-  const _buildShadowsTab = () => null;
+  const _buildSummaryTab = () => <SummaryTab chart={chart} v={v} />;
+  const _buildProfessionalReadingTab = () => <ReadingTab chart={chart} v={v} />;
+  const _buildShadowsTab = () => <ShadowsTab chart={chart} v={v} />;
 
   const _buildPlanetsTab = () => chart.positions.map((p, i) => <div key={i}>{_buildPlanetCard(p, v)}</div>);
 
@@ -230,9 +236,7 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
     const asc = mainSign(chart.ascendantSign, v);
     return (
       <header className="chart-header" data-testid="chart-header">
-        <div className="chart-header-name lumra-ellipsis" data-testid="chart-name">
-          {chart.name}
-        </div>
+        <ChartName name={chart.name} />
         <div className="text-body-medium">{`${chart.formattedBirthDate} - ${chart.birthTime}`}</div>
         <div className="text-body-small lumra-ellipsis" style={{ maxWidth: '100%' }}>
           {`${chart.birthPlace}, ${chart.country}`}
@@ -257,8 +261,8 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
       <IonContent className="gradient-diagonal" scrollY={false}>
         <div className="chart-scroll">
           <div className="chart-topbar">
-            <BackButton />
-            <IonButton fill="clear" aria-label="Share" data-testid="share-menu" onClick={(e) => setMenu({ event: e.nativeEvent })}>
+            <BackButton label={screenLabel('back', _language)} />
+            <IonButton fill="clear" aria-label={screenLabel('share', _language)} data-testid="share-menu" onClick={(e) => setMenu({ event: e.nativeEvent })}>
               <IonIcon slot="icon-only" icon={shareSocial} />
             </IonButton>
           </div>

@@ -4,14 +4,12 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonPage,
   IonSelect,
   IonSelectOption,
@@ -31,6 +29,7 @@ import { ChartResultScreen } from './ChartResultScreen';
 import {
   birthTimeText,
   coordinatesText,
+  chartName,
   CreateChartTexts,
   dateFromPickerValue,
   datePickerBounds,
@@ -40,11 +39,14 @@ import {
   pickerTimeValue,
   sameDay,
   timeFromPickerValue,
+  uses24HourClock,
   validateName,
   type TimeOfDay,
 } from './createChartForm';
 import './chartScreens.css';
+import { PickerDialog, type PickedValue } from './PickerDialog';
 import { BackButton, pageStack, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 import { showSnackBar } from '../snackBar';
 
 const fullName = (c: CityData) => `${c.name}, ${c.country}`;
@@ -105,12 +107,12 @@ export function CreateChartScreen() {
   const _selectDate = () => setPicker('date');
   const _selectTime = () => setPicker('time');
 
-  const onDatePicked = (value: string | string[] | null | undefined) => {
+  const onDatePicked = (value: PickedValue) => {
     const d = dateFromPickerValue(value);
     if (d && !sameDay(d, _selectedDate)) setSelectedDate(d);
   };
 
-  const onTimePicked = (value: string | string[] | null | undefined) => {
+  const onTimePicked = (value: PickedValue) => {
     const tm = timeFromPickerValue(value);
     if (tm && (tm.hour !== _selectedTime.hour || tm.minute !== _selectedTime.minute)) setSelectedTime(tm);
   };
@@ -155,6 +157,8 @@ export function CreateChartScreen() {
           birthPlace: city.name,
           birthTime,
           country: city.country,
+          houseSystemCode: _selectedHouseSystem.code,
+          includeAdditionalPoints: _includeAdditionalPoints,
         });
       } catch {
         // A failing read counts as no stored chart; the save below decides.
@@ -164,7 +168,7 @@ export function CreateChartScreen() {
       if (!existing) {
         chart = AstrologyCalculator.calculateChart({
           id: crypto.randomUUID().toLowerCase(),
-          name: name.trim(),
+          name: chartName(name),
           birthDate: _selectedDate,
           birthTime,
           birthPlace: city.name,
@@ -201,7 +205,7 @@ export function CreateChartScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton />
+            <BackButton label={screenLabel('back', _language)} />
           </IonButtons>
           <IonTitle>{t._getNewChartTitle()}</IonTitle>
         </IonToolbar>
@@ -256,7 +260,7 @@ export function CreateChartScreen() {
           >
             <IonIcon slot="start" icon={location} aria-hidden="true" />
             {_selectedCity && (
-              <IonButton slot="end" fill="clear" aria-label="Clear" data-testid="city-clear" onClick={clearCity}>
+              <IonButton slot="end" fill="clear" aria-label={screenLabel('clearCity', _language)} data-testid="city-clear" onClick={clearCity}>
                 <IonIcon slot="icon-only" icon={closeCircle} />
               </IonButton>
             )}
@@ -339,28 +343,25 @@ export function CreateChartScreen() {
           </IonButton>
         </form>
 
-        <IonModal className="lumra-picker" isOpen={picker === 'date'} onDidDismiss={() => setPicker(undefined)}>
-          <IonDatetime
-            presentation="date"
-            locale="en-US"
-            data-testid="date-picker"
-            min={bounds.min}
-            max={bounds.max}
-            value={pickerDateValue(_selectedDate)}
-            showDefaultButtons
-            onIonChange={(e) => onDatePicked(e.detail.value)}
-          />
-        </IonModal>
-        <IonModal className="lumra-picker" isOpen={picker === 'time'} onDidDismiss={() => setPicker(undefined)}>
-          <IonDatetime
-            presentation="time"
-            locale="en-US"
-            data-testid="time-picker"
-            value={pickerTimeValue(_selectedTime, _selectedDate)}
-            showDefaultButtons
-            onIonChange={(e) => onTimePicked(e.detail.value)}
-          />
-        </IonModal>
+        <PickerDialog
+          open={picker === 'date'}
+          presentation="date"
+          testId="date-picker"
+          min={bounds.min}
+          max={bounds.max}
+          value={pickerDateValue(_selectedDate)}
+          onDone={onDatePicked}
+          onClosed={() => setPicker(undefined)}
+        />
+        <PickerDialog
+          open={picker === 'time'}
+          presentation="time"
+          testId="time-picker"
+          hourCycle={uses24HourClock() ? 'h23' : 'h12'}
+          value={pickerTimeValue(_selectedTime, _selectedDate)}
+          onDone={onTimePicked}
+          onClosed={() => setPicker(undefined)}
+        />
       </IonContent>
     </IonPage>
   );

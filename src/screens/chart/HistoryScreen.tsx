@@ -11,6 +11,7 @@ import { ChartResultScreen } from './ChartResultScreen';
 import { filterCharts, HistoryTexts } from './historyTexts';
 import './chartScreens.css';
 import { BackButton, pageStack, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 import { showSnackBar } from '../snackBar';
 
 export function HistoryScreen() {
@@ -114,7 +115,7 @@ export function HistoryScreen() {
       </div>
       <button
         type="button"
-        aria-label="Menu"
+        aria-label={screenLabel('menu', _language)}
         data-testid="history-menu"
         style={{ background: 'none', border: 0, color: '#C0C0C0', padding: 8, cursor: 'pointer' }}
         onClick={(e) => {
@@ -158,7 +159,7 @@ export function HistoryScreen() {
       <IonContent className="gradient-diagonal" scrollY={false}>
         <div className="history-layout">
           <div className="history-header">
-            <BackButton />
+            <BackButton label={screenLabel('back', _language)} />
             <div className="title lumra-ellipsis">{t._getMyChartsTitle()}</div>
             <div className="history-count" data-testid="history-count">
               {String(_charts.length)}

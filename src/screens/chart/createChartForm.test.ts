@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   birthTimeText,
+  chartName,
   coordinatesText,
   CreateChartTexts,
   dateFromPickerValue,
   datePickerBounds,
   formatDateField,
   formatTimeField,
+  uses24HourClock,
   pickerDateValue,
   timeFromPickerValue,
   validateName,
@@ -35,17 +37,41 @@ describe('form texts and validation', () => {
   ])('name %j rejected: %s', (value, rejected) => {
     expect(validateName(value, new CreateChartTexts('en')) !== undefined).toBe(rejected);
   });
+
+  // The store refuses a text with half an emoji; a paste can bring one into the field.
+  it.each([
+    ['half an emoji at the end', 'Ana \uD83D', 'Ana'],
+    ['a lone second half', '\uDE00Ana', 'Ana'],
+    ['whole emoji, skin tone and joiners', ' 👩🏽‍🚀 Ana 🌟 ', '👩🏽‍🚀 Ana 🌟'],
+    ['two first halves before a whole pair', 'A\uD83D\uD83D\uDE00', 'A😀'],
+    ['nothing but halves', '\uD83C \uDF1F\uDF1F', ''],
+  ])('the chart name keeps only whole characters: %s', (_, typed, stored) => {
+    expect(chartName(typed)).toBe(stored);
+    expect(validateName(typed, new CreateChartTexts('en')) !== undefined).toBe(stored === '');
+  });
 });
 
 describe('field formats', () => {
+  // The stored text, then the field on a 12-hour (en-US) and on a 24-hour (de-DE) device.
   it.each([
-    [{ hour: 7, minute: 5 }, '07:05', '7:05 AM'],
-    [{ hour: 0, minute: 0 }, '00:00', '12:00 AM'],
-    [{ hour: 12, minute: 30 }, '12:30', '12:30 PM'],
-    [{ hour: 23, minute: 59 }, '23:59', '11:59 PM'],
-  ])('time %j', (t, stored, shown) => {
+    [{ hour: 7, minute: 5 }, '07:05', '7:05 AM', '07:05'],
+    [{ hour: 0, minute: 0 }, '00:00', '12:00 AM', '00:00'],
+    [{ hour: 12, minute: 30 }, '12:30', '12:30 PM', '12:30'],
+    [{ hour: 23, minute: 59 }, '23:59', '11:59 PM', '23:59'],
+  ])('time %j', (t, stored, twelve, twentyFour) => {
     expect(birthTimeText(t)).toBe(stored);
-    expect(formatTimeField(t)).toBe(shown);
+    expect(formatTimeField(t, 'en-US')).toBe(twelve);
+    expect(formatTimeField(t, 'de-DE')).toBe(twentyFour);
+  });
+
+  it.each([
+    ['en-US', false],
+    ['en-AU', false],
+    ['en-GB', true],
+    ['de-DE', true],
+    ['ja-JP', true],
+  ])('reads the clock of %s as 24-hour: %s', (locale, h24) => {
+    expect(uses24HourClock(locale)).toBe(h24);
   });
 
   it('shows dates without leading zeros and coordinates with four decimals', () => {

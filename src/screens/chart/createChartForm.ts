@@ -67,7 +67,15 @@ export class CreateChartTexts {
 
 /** The name field's error, or undefined when the name is usable. */
 export function validateName(value: string | undefined | null, t: CreateChartTexts): string | undefined {
-  return !value || value.trim() === '' ? t._getNameRequired() : undefined;
+  return chartName(value) === '' ? t._getNameRequired() : undefined;
+}
+
+/**
+ * The name as the chart keeps it: trimmed, and without surrogates that lost their partner.
+ * Pasted or cut text can hold half an emoji, and such a text cannot be stored.
+ */
+export function chartName(value: string | undefined | null): string {
+  return (value ?? '').replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) => (m.length === 2 ? m : '')).trim();
 }
 
 export interface TimeOfDay {
@@ -87,8 +95,21 @@ export function formatDateField(d: Date): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 }
 
-/** "9:30 AM": the time of day as US English shows it. */
-export function formatTimeField(t: TimeOfDay): string {
+/**
+ * Whether the device's locale (or the one given) tells the time on a 24-hour clock. The device
+ * setting is read from the default locale, as the browser resolves it.
+ */
+export function uses24HourClock(locale?: string): boolean {
+  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}
+
+/**
+ * The time of day in English on the device's clock: "09:30" or "15:05" on a 24-hour clock,
+ * "9:30 AM" or "3:05 PM" on a 12-hour one.
+ */
+export function formatTimeField(t: TimeOfDay, locale?: string): string {
+  if (uses24HourClock(locale)) return birthTimeText(t);
   const h12 = t.hour % 12 === 0 ? 12 : t.hour % 12;
   return `${h12}:${pad2(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
 }

@@ -26,6 +26,7 @@ import {
 } from './homeTexts';
 import './frame.css';
 import { pageStack, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 
 type Target = () => Promise<ComponentType>;
 
@@ -168,7 +169,7 @@ export function HomeScreen() {
           slot="fixed"
           className="home-settings"
           fill="clear"
-          aria-label="Settings"
+          aria-label={screenLabel('settings', _language)}
           data-testid="home-settings"
           onClick={() => void push(settingsScreen)}
         >

@@ -8,6 +8,7 @@ import { LocalizationService } from '../../services/localizationService';
 import { Store } from '../../store';
 import './frame.css';
 import { BackButton, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 import { showSnackBar } from '../snackBar';
 
 const confirmGreen = '#4CAF50';
@@ -72,7 +73,7 @@ export function SettingsScreen() {
       <IonContent className="gradient-diagonal" scrollY={false}>
         <div className="settings-layout">
         <div className="settings-header">
-          <BackButton />
+          <BackButton label={screenLabel('back', _selectedLanguage)} />
           <h1 className="settings-title">{get('settings')}</h1>
         </div>
         <div className="settings-body">

@@ -5,9 +5,11 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TarotPosition, TarotReading } from '../../models/tarotCard';
 import { shareText } from '../../platform/share';
+import { announceShare } from '../shareNotice';
 import { LocalizationService } from '../../services/localizationService';
 import { TarotService } from '../../services/tarotService';
 import { BackButton, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 import { FlipCard } from './FlipCard';
 import {
   _getClosingMessage,
@@ -71,7 +73,7 @@ export function TarotReadingScreen({ reading }: { reading: TarotReading }) {
 
   const _shareReading = () => {
     // Failures of the share sheet are left to the global error report.
-    void shareText(TarotService.getReadingSummary(reading, language));
+    void shareText(TarotService.getReadingSummary(reading, language)).then((outcome) => announceShare(outcome, language, isOpen));
   };
 
   const _buildCardWithPosition = (i: number, small: boolean) => {
@@ -191,7 +193,7 @@ export function TarotReadingScreen({ reading }: { reading: TarotReading }) {
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <BackButton />
+          <BackButton label={screenLabel('back', language)} />
         </IonButtons>
         <div className="reading-title">
           <strong data-testid="reading-spread-name">{TarotService.getSpreadName(reading.spreadType, language)}</strong>
@@ -202,7 +204,7 @@ export function TarotReadingScreen({ reading }: { reading: TarotReading }) {
           ) : null}
         </div>
         <IonButtons slot="end">
-          <IonButton aria-label="Share" data-testid="reading-share" onClick={_shareReading}>
+          <IonButton aria-label={screenLabel('share', language)} data-testid="reading-share" onClick={_shareReading}>
             <IonIcon slot="icon-only" icon={shareSocialOutline} />
           </IonButton>
         </IonButtons>

@@ -6,6 +6,7 @@ import { TarotSpreadType } from '../../models/tarotCard';
 import { LocalizationService } from '../../services/localizationService';
 import { TarotService } from '../../services/tarotService';
 import { BackButton, pageStack, useIsOpen } from '../navigation';
+import { screenLabel } from '../screenLabels';
 import {
   _getAboutSpreadLabel,
   _getCardCountLabel,
@@ -126,7 +127,7 @@ export function TarotScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton />
+            <BackButton label={screenLabel('back', language)} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

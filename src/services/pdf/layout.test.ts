@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { column, layoutPage, lineHeight, spacer, text, wrapLines, type Measurer, type PageItem } from './layout';
+
+// Every character 0.5 em wide.
+const m: Measurer = { textWidth: (t, s) => [...t].length * s.size * 0.5 };
+const rect = { x: 10, y: 20, width: 200, height: 100 };
+const block = (h: number) => spacer(h);
+
+describe('page layout', () => {
+  it('leaves out the first block that does not fit and every block after it', () => {
+    const items: PageItem[] = [
+      { gap: 0, block: block(40) },
+      { gap: 10, block: block(40) },
+      { gap: 5, block: block(30) }, // would end at 125
+      { gap: 0, block: block(1) }, // would fit on its own, but comes after
+    ];
+    expect(layoutPage(m, rect, items, 'start').map((b) => [b.index, b.y])).toEqual([
+      [0, 20],
+      [1, 70],
+    ]);
+  });
+
+  it('counts the gap before a block and lets a block end exactly at the bottom', () => {
+    const items: PageItem[] = [
+      { gap: 0, block: block(60) },
+      { gap: 20, block: block(20) },
+      { gap: 1, block: block(0) },
+    ];
+    expect(layoutPage(m, rect, items, 'start').map((b) => b.index)).toEqual([0, 1]);
+  });
+
+  it('pins the blocks after the flexible space to the bottom', () => {
+    const items: PageItem[] = [
+      { gap: 0, block: block(30) },
+      { gap: 0, block: block(0), flexible: true },
+      { gap: 0, block: block(10) },
+      { gap: 0, block: block(5) },
+    ];
+    const placed = layoutPage(m, rect, items, 'start');
+    expect(placed.map((b) => [b.index, b.y])).toEqual([
+      [0, 20],
+      [1, 50],
+      [2, 105],
+      [3, 115],
+    ]);
+    // With no room left the flexible space is empty and the rule still applies.
+    const tall = [{ gap: 0, block: block(95) }, ...items.slice(1)];
+    expect(layoutPage(m, rect, tall, 'start').map((b) => b.index)).toEqual([0, 1]);
+  });
+
+  it('centres blocks across the content width', () => {
+    const placed = layoutPage(m, rect, [{ gap: 0, block: text('abcd', { size: 10 }) }], 'center');
+    expect(placed[0].x).toBe(10 + (200 - 20) / 2);
+  });
+
+  it('stacks lines in boxes of the ascender minus the descender', () => {
+    expect(lineHeight(12)).toBeCloseTo(11.1);
+    const laid = column([
+      { gap: 0, block: text('one two three four', { size: 10 }, { wrap: true }) },
+      { gap: 8, block: text('x', { size: 20 }) },
+    ])(m, 50);
+    expect(laid.height).toBeCloseTo(2 * 9.25 + 8 + 18.5);
+  });
+});
+
+describe('wrapping', () => {
+  it.each([
+    ['fits on one line', 'uno dos', 100, ['uno dos']],
+    ['breaks at spaces', 'uno dos tres', 40, ['uno dos', 'tres']],
+    ['cuts a long word between syllables', 'Sesquicuadratura', 65, ['Sesquicuadra-', 'tura']],
+    ['cuts a word without such a break where it must', 'xxxxxxxxxx', 25, ['xxxx-', 'xxxx-', 'xx']],
+    ['cuts digits without a hyphen', '1234567890', 25, ['1234', '5678', '90']],
+    ['keeps an empty text as one line', '', 40, ['']],
+  ])('%s', (_, content, width, lines) => {
+    expect(wrapLines(m, content, { size: 10 }, width)).toEqual(lines);
+  });
+});
