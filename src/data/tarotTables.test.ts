@@ -219,7 +219,7 @@ function wordingFaults(c: TableCase, table: CardTable): string[] {
   });
   for (const [key, places] of openings) if (places.length > 1) faults.push(`shared opening "${key}" at ${places.join('; ')}`);
   for (const [order, cards] of orders)
-    if (cards.length > table.length / 4) faults.push(`question persons ${order} on ${cards.length} cards, more than a quarter: ${cards.join(' ')}`);
+    if (w.variedPersons !== false && cards.length > table.length / 4) faults.push(`question persons ${order} on ${cards.length} cards, more than a quarter: ${cards.join(' ')}`);
   return faults;
 }
 
@@ -289,5 +289,101 @@ describe('a language without a table of its own', () => {
   const waiting = otherCodes.filter((code) => !own.has(code));
   it.runIf(waiting.length > 0)(`${waiting.join(', ')} read the English table until their cases are listed`, () => {
     for (const code of waiting) expect(getTarotData(code), code).toBe(tarotDataEn());
+  });
+});
+
+describe('the Spanish checks themselves', () => {
+  // Faults only the Spanish rules see; each must be caught in a mangled copy of the Spanish table.
+  const es = tableCases.find((c) => c.code === 'es')!;
+  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
+    const cards = structuredClone(es.table()) as CardMap[];
+    edit(cards);
+    return cards;
+  };
+  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
+  const ft = (card: CardMap) => card.fortune_telling as string[];
+
+  it.runIf(es).each<[string, (cards: CardMap[]) => void, RegExp]>([
+    ['a question without its opening mark', (t) => { qs(t[40])[0] = 'Qué quieres?'; }, /card 40 .* Questions to Ask/],
+    ['an exclamation without its opening mark', (t) => { ft(t[41])[0] += ': ya llega!'; }, /card 41 .* unpaired ¡!/],
+    ['the formal address', (t) => { ft(t[42])[0] = 'Usted tiene una oportunidad'; }, /card 42 .* address form "Usted"/],
+    ['an English word left in', (t) => { ft(t[43])[0] = 'Llega the news'; }, /card 43 .* English word "the"/],
+    ['a Queen born "nacido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nacida', 'nacido'); }, /card 34 .* fortune_telling: not one/],
+    ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/bajo [^,]+, [^,]+ o [^,]+,/, 'en verano,'); }, /card 60 .* fortune_telling: not one/],
+    ['a Knight without its span of dates', (t) => { ft(t[33])[0] = ft(t[33])[0].replace(/entre el [^,]+,/, 'en febrero,'); }, /card 33 .* fortune_telling: not one/],
+    ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Teth/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
+    ['a major element in English', (t) => { t[7].Elemental = 'Water/Cáncer'; }, /card 7 .* Elemental/],
+    ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
+  ])('find %s', (_, edit, fault) => {
+    expect(structuralFaults(es, mangled(edit)).join('\n')).toMatch(fault);
+  });
+});
+
+describe('the Italian checks themselves', () => {
+  // Faults only the Italian rules see; each must be caught in a mangled copy of the Italian table.
+  const it_ = tableCases.find((c) => c.code === 'it')!;
+  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
+    const cards = structuredClone(it_.table()) as CardMap[];
+    edit(cards);
+    return cards;
+  };
+  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
+  const ft = (card: CardMap) => card.fortune_telling as string[];
+  const meanings = (card: CardMap) => card.meanings as { light: string[]; shadow: string[] };
+
+  it.runIf(it_).each<[string, (cards: CardMap[]) => void, RegExp]>([
+    ['the formal address', (t) => { qs(t[40])[0] = 'Che cosa desidera Lei, adesso?'; }, /card 40 .* address form "Lei"/],
+    ['a courtesy capital inside a sentence', (t) => { qs(t[41])[0] = 'Chi La sta aiutando?'; }, /card 41 .* address form "La"/],
+    ['an English word left in', (t) => { ft(t[43])[0] = 'Arriva the news'; }, /card 43 .* English word "the"/],
+    ['a decomposed accent', (t) => { ft(t[44])[0] = 'Una liberta\u0300 nuova'; }, /card 44 .* character/],
+    ['a second em dash', (t) => { meanings(t[45]).light[0] += ' \u2014 subito'; }, /"\u2014" at .*45 meanings.light/],
+    ['a Regina born "nato"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace(' nata ', ' nato '); }, /card 34 .* fortune_telling: not one/],
+    ['a Fante under the signs of another suit', (t) => {
+      ft(t[60])[0] = ft(t[60])[0].replace("dell'Ariete, del Leone o del Sagittario", "del Cancro, dello Scorpione o dei Pesci");
+    }, /card 60 .* fortune_telling: signs/],
+    ['an elided "d\'" before Aria', (t) => { t[47].Elemental = "Aria d'Aria."; }, /card 47 .* Elemental/],
+    ['the Re di Bastoni without his full stop', (t) => { t[63].Elemental = 'Fuoco di Fuoco'; }, /card 63 .* Elemental/],
+    ['the question mark of card 76 outside its quotation', (t) => { qs(t[76])[2] = qs(t[76])[2].replace('?"', '"?'); }, /card 76 .* Questions to Ask/],
+    ['Strength without its second reading', (t) => { t[8].Numerology = '8 (potere interiore; resistenza)'; }, /card 8 .* Numerology/],
+    ['meanings written as noun phrases', (t) => {
+      for (const card of t.slice(22)) { const m = meanings(card); m.light = m.light.map((s) => `Il ${s.toLowerCase()}`); }
+    }, /entries open with an infinitive/],
+  ])('find %s', (_, edit, fault) => {
+    expect(structuralFaults(it_, mangled(edit)).join('\n')).toMatch(fault);
+  });
+});
+
+describe('the German checks themselves', () => {
+  // Faults only the German rules see; each must be caught in a mangled copy of the German table.
+  const de = tableCases.find((c) => c.code === 'de')!;
+  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
+    const cards = structuredClone(de.table()) as CardMap[];
+    edit(cards);
+    return cards;
+  };
+  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
+  const ft = (card: CardMap) => card.fortune_telling as string[];
+  const light = (card: CardMap) => (card.meanings as { light: string[] }).light;
+
+  it.runIf(de).each<[string, (cards: CardMap[]) => void, RegExp]>([
+    ['the polite address', (t) => { qs(t[40])[0] = 'Was wünschen Sie sich jetzt?'; }, /card 40 .* address form "Sie"/],
+    ['a keyword in lower case', (t) => { (t[50].keywords as string[])[0] = 'plötzliche Eingebung'; }, /card 50 .* keywords/],
+    ['a sign with the wrong article', (t) => { t[37].Astrology = 'Mond im Waage'; }, /card 37 .* Astrology/],
+    ['the Four of Wands under another sign', (t) => { t[53].Astrology = 'Venus im Löwen'; }, /card 53 .* Astrology.*expected "Venus im Widder"/],
+    ['a Queen with the relative "der"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace(', die ', ', der '); }, /card 34 .* fortune_telling: not one/],
+    ['a Bube under the signs of another suit', (t) => {
+      ft(t[60])[0] = ft(t[60])[0].replace('Widder, Löwe oder Schütze', 'Krebs, Skorpion oder Fische');
+    }, /card 60 .* fortune_telling: signs/],
+    ['a King born over two months', (t) => { ft(t[35])[0] = ft(t[35])[0].replace('10. März', '10. April'); }, /card 35 .* span/],
+    ['a card that changes person', (t) => { qs(t[40])[2] = 'Was will ich wirklich?'; }, /card 40 .* mixes persons/],
+    ['Strength with one letter', (t) => { t[8]['Hebrew Alphabet'] = 'Tet/Schlange/9'; }, /card 8 .* Hebrew Alphabet/],
+    ['the mark [as] on another card', (t) => { t[15]['Hebrew Alphabet'] = 'Ajin[as]/Auge/70'; }, /card 15 .* Hebrew Alphabet/],
+    ['Justice reduced at once', (t) => { t[11].Numerology = '11 = 1 + 1 = 2 (Gleichgewicht; Abwägung)'; }, /card 11 .* Numerology/],
+    ['an element in parentheses', (t) => { t[1].Elemental = 'Luft (Merkur)'; }, /card 1 .* Elemental/],
+    ['an affirmation not in the first person', (t) => { t[64].Affirmation = '"Die Fülle kommt."'; }, /card 64 .* Affirmation/],
+    ['German low-high quotes', (t) => { light(t[30])[0] = 'Ein \u201Efrischer\u201C Anfang'; }, /card 30 .* (curly quote|character)/],
+    ['an English word left in', (t) => { ft(t[43])[0] = 'Eine große Show beginnt'; }, /card 43 .* English word "Show"/],
+  ])('find %s', (_, edit, fault) => {
+    expect(structuralFaults(de, mangled(edit)).join('\n')).toMatch(fault);
   });
 });

@@ -13,9 +13,12 @@
 // A code of `otherCodes` that has no case here must still read the English table; once its case
 // is listed, getTarotData(code) must return the case's own table and never the English one.
 import { en } from './en';
+import { es } from './es';
+import { it } from './it';
+import { de } from './de';
 import type { TableCase } from './types';
 
-export const tableCases: readonly TableCase[] = [en];
+export const tableCases: readonly TableCase[] = [en, es, it, de];
 
 /** The codes that choose a table of their own; every other code reads English. */
 export const otherCodes = ['es', 'it', 'fr', 'de', 'pt'] as const;

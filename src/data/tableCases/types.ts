@@ -93,6 +93,9 @@ export interface TableCase {
     reader: RegExp;
     /** Whether a question with neither kind of pronoun is a fault (else it counts as impersonal). */
     everyQuestionHasPerson: boolean;
+    /** False where each card keeps one person in all its questions (the language checks them in `extra`);
+     *  otherwise no order of persons may stand on more than a quarter of the cards. */
+    variedPersons?: boolean;
     /** Fields none of whose texts may share their first four words with another text of the same field. */
     openingFields: readonly string[];
   };

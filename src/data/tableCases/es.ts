@@ -1,0 +1,136 @@
+// What the Spanish card table must hold.
+import { tarotDataEs } from '../tarotDataEs';
+import { englishLengths } from './en';
+import { textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
+
+const majorNames = [
+  'El Loco', 'El Mago', 'La Sacerdotisa', 'La Emperatriz', 'El Emperador', 'El Sumo Sacerdote', 'Los Enamorados',
+  'El Carro', 'La Fuerza', 'El Ermitaño', 'La Rueda de la Fortuna', 'La Justicia', 'El Colgado', 'La Muerte',
+  'La Templanza', 'El Diablo', 'La Torre', 'La Estrella', 'La Luna', 'El Sol', 'El Juicio', 'El Mundo',
+];
+const ranks = ['As', 'Dos', 'Tres', 'Cuatro', 'Cinco', 'Seis', 'Siete', 'Ocho', 'Nueve', 'Diez', 'Sota', 'Caballero', 'Reina', 'Rey'];
+const suitWords: Record<SuitKey, string> = { cups: 'Copas', swords: 'Espadas', wands: 'Bastos', pentacles: 'Oros' };
+const suitElements: Record<SuitKey, string> = { cups: 'Agua', swords: 'Aire', wands: 'Fuego', pentacles: 'Tierra' };
+const rankElements: Record<CourtRank, string> = { page: 'Tierra', knight: 'Aire', queen: 'Agua', king: 'Fuego' };
+const planets = ['Sol', 'Luna', 'Mercurio', 'Venus', 'Marte', 'Júpiter', 'Saturno'];
+const signs = ['Aries', 'Tauro', 'Géminis', 'Cáncer', 'Leo', 'Virgo', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'];
+const months = 'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre';
+
+// Whole words, accented letters included (\b is ASCII-only).
+const words = (list: string) => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, 'iu');
+const sign = `(?:${signs.join('|')})`;
+const span = `entre el \\d{1,2}(?: de (?:${months}))? y el \\d{1,2} de (?:${months})`;
+const person = (who: string, born: string) => new RegExp(`^${who}, con [^,].*, probablemente ${born}, que \\S`, 'u');
+const triple = '[A-Z][a-z]+/[^/ ]+(?: [^/ ]+)*/\\d+';
+const majorElements = new RegExp(`^(?:Aire|Agua|Fuego|Tierra)(?:(?:/| o )(?:${[...planets, ...signs].join('|')}))?$`, 'u');
+// English words that would betray an untranslated text.
+const english = words('the|and|you|your|with|of|to|is|are|this|that|what');
+
+export const es: TableCase = {
+  code: 'es',
+  language: 'Spanish',
+  table: tarotDataEs,
+  words: { majorArcana: 'Arcanos Mayores', minorArcana: 'Arcanos Menores', trump: 'Triunfo', suits: suitWords },
+  names: [...majorNames, ...Object.values(suitWords).flatMap((s) => ranks.map((r) => `${r} de ${s}`))],
+  lengths: englishLengths,
+  telling: {
+    0: { keywords: ['libertad', 'fe', 'inexperiencia', 'inocencia'], Archetype: 'El Divino Loco', 'Hebrew Alphabet': 'Aleph/Buey/1', Numerology: '0 (fuera de escala; potencial puro)', Elemental: 'Aire' },
+    22: { keywords: ['intuición', 'espiritualidad', 'afecto', 'motivación'], Numerology: '1 (El Origen: el punto de partida, la semilla, oportunidad)', Astrology: 'Cáncer, Escorpio, Piscis' },
+    32: { keywords: ['entusiasmo', 'primeras impresiones', 'romanticismo', 'superficialidad'], Elemental: 'Tierra de Agua.' },
+    23: { Astrology: 'Venus en Cáncer' },
+    63: { Elemental: 'Fuego de Fuego' },
+  },
+
+  numbered: {
+    numerologyTitles: [
+      'El Origen', 'El Otro', 'El Resultado', 'El Status Quo', 'El Catalizador',
+      'El Ajuste', 'El Motivo', 'La Acción', 'La Finalización', 'El Fin',
+    ],
+    parseNumerology: (text) => {
+      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
+      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
+    },
+    numerologyVariants: { 51: 'reordered', 66: 'replaced' },
+    aceAstrology: { cups: 'Cáncer, Escorpio, Piscis', swords: 'Libra, Acuario, Géminis', wands: 'Aries, Leo, Sagitario', pentacles: 'Capricornio, Tauro, Virgo' },
+    parseAstrology: (text) => {
+      const m = /^(\p{L}+) en (\p{L}+)$/u.exec(text);
+      return m ? { planet: m[1], sign: m[2] } : undefined;
+    },
+    planets,
+    signs,
+  },
+
+  court: {
+    elemental: (rank, suit) => (rank === 'king' && suit === 'wands' ? 'Fuego de Fuego' : `${rankElements[rank]} de ${suitElements[suit]}.`),
+    opening: 'Esta carta representa a ',
+    person: {
+      // Three signs, after "como" where the sentence names the element first.
+      page: person('un hombre o mujer joven', `nacido (?:bajo |.* como )${sign}, ${sign} o ${sign}`),
+      knight: person('un hombre', `nacido ${span}`),
+      queen: person('una mujer', `nacida ${span}`),
+      king: person('un hombre mayor', `nacido ${span}`),
+    },
+    plainFortune: [47, 75],
+  },
+
+  major: {
+    shortFieldsWithoutStop: true,
+    // Two triples: as alternatives for Strength and Justice, with a remark on decks for the Emperor and the Star.
+    hebrew: (text, n) =>
+      new RegExp(
+        [8, 11].includes(n) ? `^${triple} o ${triple}$` : [4, 17].includes(n) ? `^${triple} \\(${triple} en algunas barajas\\)$` : `^${triple}$`,
+      ).test(text),
+    numerology: (text, n) => {
+      if (!new RegExp(`^${n}(?!\\d)`).test(text) || !/\(.+\)/.test(text)) return false;
+      if (n === 8) return /\b11\b/.test(text);
+      if (n === 10 || n === 11 || n === 19) return text.includes(`${n} = `);
+      if (n < 12) return true;
+      const [a, b] = String(n).split('').map(Number);
+      return text.includes(`${n} = ${a} + ${b} = ${a + b}`);
+    },
+    // The Hierophant's text ends without a full stop.
+    mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
+  },
+
+  habits: {
+    character: /^[ -~áéíóúüñÁÉÍÓÚÜÑ¿¡]$/,
+    rareCharacters: {},
+    blankEdges: [],
+    keyword: (k) => /^\p{Ll}+(?: \p{Ll}+)*$/u.test(k),
+    entry: (text, field) => (field === 'fortune_telling' ? /^[\p{Lu}¿]/u : /^\p{Lu}/u).test(text) && /[\p{L}\d")]$/u.test(text),
+    questionFortuneCards: [10, 27],
+    questionFortune: (text) => /^\p{Lu}[^¿?]*¿[^¿?]+\?$/u.test(text),
+    // Opens with "¿" or with a lead-in clause before it.
+    question: (q) => /^(?:¿|\p{Lu}[^¿?]*, ¿)[^¿]*\?(?: ¿[^¿?]+\?)*$/u.test(q),
+    affirmation: (a) => /^"\p{Lu}[^"]*\."$/u.test(a),
+    forbiddenWords: { pattern: words('usted|ustedes|vosotros|vosotras|vuestro|vuestra|vuestros|vuestras|os') },
+    extra: (table, fault) => {
+      table.forEach((card, i) => {
+        for (const [field, text] of textsOf(card)) {
+          // Spanish questions and exclamations open with their own mark.
+          for (const [open, close] of [['¿', '?'], ['¡', '!']]) {
+            let depth = 0;
+            for (const ch of text) {
+              if (ch === open) depth++;
+              else if (ch === close && --depth < 0) break;
+            }
+            if (depth !== 0) fault(i, field, `unpaired ${open}${close} in ${JSON.stringify(text)}`);
+          }
+          const m = english.exec(text);
+          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+        }
+        if (i < 22 && !majorElements.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
+      });
+    },
+  },
+
+  wording: {
+    firstPerson: words('yo|me|mi|mis|mí|conmigo|nosotros|nos|nuestro|nuestra|nuestros|nuestras'),
+    reader: words('tú|te|ti|tu|tus|contigo'),
+    // A Spanish verb carries its person without a pronoun, so such a question counts as impersonal.
+    everyQuestionHasPerson: false,
+    openingFields: [
+      'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
+    ],
+  },
+};

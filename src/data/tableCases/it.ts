@@ -1,0 +1,155 @@
+// What the Italian card table must hold.
+import { tarotDataIt } from '../tarotDataIt';
+import { englishLengths } from './en';
+import { SUITS, textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
+
+const majorNames = [
+  'Il Matto', 'Il Mago', 'La Papessa', "L'Imperatrice", "L'Imperatore", 'Il Papa', 'Gli Amanti', 'Il Carro',
+  'La Forza', "L'Eremita", 'Ruota della Fortuna', 'La Giustizia', "L'Appeso", 'La Morte', 'La Temperanza',
+  'Il Diavolo', 'La Torre', 'Le Stelle', 'La Luna', 'Il Sole', 'Il Giudizio', 'Il Mondo',
+];
+const ranks = ['Asso', 'Due', 'Tre', 'Quattro', 'Cinque', 'Sei', 'Sette', 'Otto', 'Nove', 'Dieci', 'Fante', 'Cavaliere', 'Regina', 'Re'];
+const suitWords: Record<SuitKey, string> = { cups: 'Coppe', swords: 'Spade', wands: 'Bastoni', pentacles: 'Denari' };
+const suitElements: Record<SuitKey, string> = { cups: 'Acqua', swords: 'Aria', wands: 'Fuoco', pentacles: 'Terra' };
+const rankElements: Record<CourtRank, string> = { page: 'Terra', knight: 'Aria', queen: 'Acqua', king: 'Fuoco' };
+const planets = ['Sole', 'Luna', 'Mercurio', 'Venere', 'Marte', 'Giove', 'Saturno'];
+// Each sign with the article it takes after "sotto il segno".
+const signOf: Record<string, string> = {
+  Ariete: "dell'Ariete", Toro: 'del Toro', Gemelli: 'dei Gemelli', Cancro: 'del Cancro', Leone: 'del Leone', Vergine: 'della Vergine',
+  Bilancia: 'della Bilancia', Scorpione: 'dello Scorpione', Sagittario: 'del Sagittario', Capricorno: 'del Capricorno',
+  Acquario: "dell'Acquario", Pesci: 'dei Pesci',
+};
+const signs = Object.keys(signOf);
+const aceAstrology: Record<SuitKey, string> = {
+  cups: 'Cancro, Scorpione, Pesci', swords: 'Gemelli, Bilancia, Acquario', wands: 'Ariete, Leone, Sagittario', pentacles: 'Toro, Vergine, Capricorno',
+};
+const months = 'gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre';
+
+// Whole words, accented letters included (\b is ASCII-only).
+const words = (list: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, flags);
+const sign = `(${Object.values(signOf).join('|')})`;
+const date = `(?:il |l')\\d{1,2} (?:${months})`;
+const born = (who: string, rest: string) => new RegExp(`^${who} ${rest}, \\S`, 'u');
+const pageSentence = born('un ragazzo o una ragazza', `nati sotto il segno ${sign}, ${sign} o ${sign}`);
+const triple = '[A-Z][a-z]+/[^/]+/\\d+';
+// English words that would betray an untranslated text.
+const english = words('the|and|you|your|with|of|to|is|are|this|that|what', 'iu');
+// The formal address: "Lei" and its capitalised forms inside a sentence, and the plural "voi".
+const formal = /(?<!\p{L})(?:Lei|Ella|[Vv]oi|[Vv]ostr[oaie])(?!\p{L})|(?<=[\p{Ll},;:] )(?:Suo|Sua|Suoi|Sue|La|Le|Gli)(?!\p{L})/u;
+// A light or shadow entry opening with an infinitive, clitics and the clipped form ("Lasciar", "Farla") included.
+const infinitive = /^\p{Lu}\p{Ll}*(?:(?:are|ere|ire|rre)(?:si|mi|ti|ci|lo|la|li|le|ne|gli)?|(?:ar|er|ir|rr)(?:si|mi|ti|ci|lo|la|li|le|ne|gli)?(?= ))(?!\p{L})/u;
+
+export const it: TableCase = {
+  code: 'it',
+  language: 'Italian',
+  table: tarotDataIt,
+  words: { majorArcana: 'Arcani Maggiori', minorArcana: 'Arcani Minori', trump: 'Trionfo', suits: suitWords },
+  names: [...majorNames, ...Object.values(suitWords).flatMap((s) => ranks.map((r) => `${r} di ${s}`))],
+  lengths: englishLengths,
+  telling: {
+    0: { keywords: ['libertà', 'fede', 'inesperienza', 'innocenza'], Archetype: 'Il Divino Folle', 'Hebrew Alphabet': 'Aleph/Bue/1', Numerology: '0 (fuori scala; puro potenziale)', Elemental: 'Aria' },
+    22: { keywords: ['intuizione', 'spiritualità', 'affetto', 'motivazione'], Numerology: "1 (L'Origine: il punto di partenza, il seme, opportunità)", Astrology: 'Cancro, Scorpione, Pesci' },
+    32: { keywords: ['entusiasmo', 'prime impressioni', 'romanticismo', 'superficialità'], Elemental: "Terra d'Acqua." },
+    63: { Elemental: 'Fuoco di Fuoco.' },
+    77: { Elemental: 'Fuoco di Terra.' },
+  },
+
+  numbered: {
+    numerologyTitles: [
+      "L'Origine", "L'Altro", 'Il Risultato', 'Lo Status Quo', 'Il Catalizzatore',
+      "L'Aggiustamento", 'Il Movente', "L'Azione", 'Il Compimento', 'La Fine',
+    ],
+    parseNumerology: (text) => {
+      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
+      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
+    },
+    numerologyVariants: { 51: 'reordered' },
+    aceAstrology,
+    parseAstrology: (text) => {
+      const m = /^(\p{L}+) in (\p{L}+)$/u.exec(text);
+      return m ? { planet: m[1], sign: m[2] } : undefined;
+    },
+    planets,
+    signs,
+  },
+
+  court: {
+    // "d'" before Acqua, "di" before the other elements; the King of Wands keeps his full stop.
+    elemental: (rank, suit) => `${rankElements[rank]} ${suitElements[suit] === 'Acqua' ? "d'" : 'di '}${suitElements[suit]}.`,
+    opening: 'Questa carta rappresenta ',
+    person: {
+      page: pageSentence,
+      knight: born('un uomo', `nato tra ${date} e ${date}`),
+      queen: born('una donna', `nata tra ${date} e ${date}`),
+      king: born('un uomo maturo', `nato tra ${date} e ${date}`),
+    },
+    plainFortune: [47, 75],
+  },
+
+  major: {
+    shortFieldsWithoutStop: true,
+    hebrew: (text, n) => new RegExp([4, 8, 11, 17].includes(n) ? `^[A-Z][a-z]+ o ${triple}$` : `^${triple}$`).test(text),
+    numerology: (text, n) => {
+      if (!new RegExp(`^${n}(?!\\d)`).test(text)) return false;
+      // One reading in parentheses; Strength, the Wheel, Justice and the Sun add a second one.
+      const readings = text.match(/\([^()]+\)/g)?.length ?? 0;
+      if (readings !== ([8, 10, 11, 19].includes(n) ? 2 : 1)) return false;
+      if (n < 11) return true;
+      const [a, b] = String(n).split('').map(Number);
+      return text.includes(`${n} = ${a} + ${b} = ${a + b}`);
+    },
+    // The Papa's text ends without a full stop.
+    mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
+  },
+
+  habits: {
+    character: /^[ -~àèéìòùÈ]$/,
+    rareCharacters: { '\u2014': ['3 Mythical/Spiritual'] },
+    blankEdges: [],
+    keyword: (k) => /^[a-zàèéìòù]+(?: [a-zàèéìòù]+)*$/.test(k),
+    entry: (text) => /^\p{Lu}/u.test(text) && /[\p{L}\d")]$/u.test(text),
+    questionFortuneCards: [10, 27],
+    questionFortune: (text) => /^\p{Lu}.*\p{Ll}\?$/u.test(text),
+    // Only the Regina di Denari closes a question inside a quotation.
+    question: (q, card) => (card === 76 ? /\?"?$/ : /[^"]\?$/).test(q),
+    affirmation: (a) => /^"\p{Lu}[^"]*\."$/u.test(a),
+    forbiddenWords: { pattern: formal },
+    extra: (table, fault) => {
+      let entries = 0;
+      let infinitives = 0;
+      table.forEach((card, i) => {
+        for (const [field, text] of textsOf(card)) {
+          const m = english.exec(text);
+          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+          if (field === 'meanings.light' || field === 'meanings.shadow') {
+            entries++;
+            if (infinitive.test(text)) infinitives++;
+          }
+        }
+        if (i < 22 && !/^(?:Aria|Acqua|Fuoco|Terra)(?: \([^()]+\))?$/.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
+      });
+      // A Fante is born under the three signs of his suit's element.
+      SUITS.forEach((suit, s) => {
+        const i = 22 + 14 * s + 10;
+        const m = pageSentence.exec(((table[i]?.fortune_telling ?? []) as string[])[0]?.slice('Questa carta rappresenta '.length) ?? '');
+        const named = m ? m.slice(1, 4).join(', ') : '';
+        const want = aceAstrology[suit].split(', ').map((x) => signOf[x]).join(', ');
+        if (named !== want) fault(i, 'fortune_telling', `signs ${JSON.stringify(named)}, expected ${JSON.stringify(want)}`);
+      });
+      const q = ((table[76]?.['Questions to Ask'] ?? []) as string[])[2] ?? '';
+      if (!q.endsWith('?"')) fault(76, 'Questions to Ask', `third question should close inside its quotation: ${JSON.stringify(q)}`);
+      // Light and shadow open with an infinitive as a rule, with a few noun phrases.
+      if (infinitives < entries * 0.7) fault(-1, 'meanings', `${infinitives} of ${entries} entries open with an infinitive`);
+    },
+  },
+
+  wording: {
+    firstPerson: words('io|mi|me|mio|mia|miei|mie|noi|nostro|nostra|nostri|nostre'),
+    reader: words('tu|te|ti|tuo|tua|tuoi|tue'),
+    // An Italian verb carries its person without a pronoun, so such a question counts as impersonal.
+    everyQuestionHasPerson: false,
+    openingFields: [
+      'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
+    ],
+  },
+};

@@ -1,0 +1,476 @@
+// German texts of the fourteen Kelche, Ass to König.
+import type { CardMap } from '../tarotTypes';
+
+const ranks = ['Ass', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht', 'Neun', 'Zehn', 'Bube', 'Ritter', 'Königin', 'König'];
+const head = (n: number) => ({
+  name: `${ranks[n - 1]} der Kelche`,
+  number: String(n),
+  arcana: 'Kleine Arkana',
+  suit: 'Kelche',
+  img: `c${String(n).padStart(2, '0')}.jpg`,
+});
+
+export function cupsDe(): CardMap[] {
+  return [
+    {
+      ...head(1),
+      fortune_telling: [
+        'Eine neue Liebe, eine Freundschaft oder ein anderer Neuanfang des Herzens ist nah',
+        'Eine freudige Nachricht erreicht dich: eine Schwangerschaft, eine Geburt oder eine kreative Idee',
+        'Dein Herz öffnet sich und fließt über; Güte, die du jetzt schenkst, kehrt zehnfach zurück',
+      ],
+      keywords: ['Intuition', 'Spiritualität', 'Zuneigung', 'Motivation'],
+      meanings: {
+        light: [
+          'Eine neue Liebe oder eine tiefe Zuneigung, die Wurzeln schlägt',
+          'Seelische Erneuerung nach einer langen Durststrecke des Herzens',
+          'Mitgefühl in solcher Fülle, dass es alle ringsum erreicht',
+          'Erwachende spirituelle Gaben und eine Intuition, die stärker wird',
+          'Schöpferische Freude, die frei aufsteigt und geteilt werden will',
+          'Liebe ebenso bereitwillig empfangen, wie man sie gibt',
+        ],
+        shadow: [
+          'So lange zurückgehaltene Gefühle, dass sie nicht mehr fließen',
+          'Eine innere Leere, die ein seelischer Verlust hinterlassen hat',
+          'Liebe, die jemandem geschenkt wird, der sie nicht erwidert',
+          'Zarte Gefühle aus Angst vor Verletzung von sich schieben',
+          'Eine schöpferische Quelle, die vorerst versiegt ist',
+          'Fürsorge ohne Grenzen verströmen, bis man sich ausgelaugt fühlt',
+        ],
+      },
+      Numerology: '1 (Der Ursprung: der Ausgangspunkt, der Samen, Gelegenheit)',
+      Astrology: 'Krebs, Skorpion, Fische',
+      Affirmation: '"Ich öffne mein Herz und lasse die Liebe hinein- und hinausströmen."',
+      'Questions to Ask': [
+        'Wen bin ich bereit, in mein Herz zu lassen?',
+        'Was würde ich anders machen, wenn mein Herz sich erfüllt anfühlte?',
+        'Wo versucht die Liebe mich bereits zu erreichen?',
+      ],
+    },
+    {
+      ...head(2),
+      fortune_telling: [
+        'Eine Partnerschaft unter Gleichen beginnt: eine Romanze, eine Freundschaft oder ein geschäftliches Bündnis',
+        'Ein Streit wird beigelegt und eine Verbindung wiederhergestellt',
+      ],
+      keywords: ['Partnerschaft', 'Anziehung', 'Gegenseitige Achtung', 'Verbundenheit'],
+      meanings: {
+        light: [
+          'Gegenseitige Anziehung, gegründet auf echtem Respekt voreinander',
+          'Eine Partnerschaft, in der beide geben und beide empfangen',
+          'Eine tiefe seelische Verbindung, die sich leicht und natürlich anfühlt',
+          'Versöhnung nach einem Streit, die das Band stärker macht als zuvor',
+          'Ein Versprechen, eine Verlobung oder eine freiwillig eingegangene Bindung',
+          'Zwei Menschen, die bereit sind, einander auf halbem Weg entgegenzukommen',
+          'Eine Freundschaft, so eng, dass sie sich wie Familie anfühlt',
+          'Beständige, geduldige Liebe, die alte Verletzungen langsam heilt',
+        ],
+        shadow: [
+          'Ein Ungleichgewicht, bei dem einer weit mehr gibt als der andere',
+          'Gebrochenes Vertrauen oder ein Zusammenbruch der ehrlichen Verständigung',
+          'Eine Trennung, ein Bruch oder erkaltende Zuneigung',
+          'Die Liebe und Achtung vernachlässigen, die man sich selbst schuldet',
+          'Spannungen und Missverständnisse zwischen Freunden oder Kollegen',
+          'Eine Partnerschaft, die aus Not statt aus freier Wahl fortbesteht',
+        ],
+      },
+      Numerology: '2 (Das Andere: Dualität, Teilung, Debatte)',
+      Astrology: 'Venus im Krebs',
+      Affirmation: '"Ich begegne anderen auf Augenhöhe und heiße eine Liebe willkommen, die in beide Richtungen fließt."',
+      'Questions to Ask': [
+        'Was bringe ich in meine engste Beziehung ein?',
+        'Bin ich aus freier Wahl in dieser Bindung, oder aus Bedürftigkeit?',
+        'Wo könntest du jemandem auf halbem Weg entgegenkommen?',
+      ],
+    },
+    {
+      ...head(3),
+      fortune_telling: [
+        'Ein Fest mit Freunden steht bevor: eine Feier, eine Hochzeit, ein Wiedersehen oder eine gute Nachricht, die geteilt werden will',
+      ],
+      keywords: ['Freundschaft', 'Feier', 'Gemeinschaft', 'Kreativität'],
+      meanings: {
+        light: [
+          'Fröhliche Zusammenkünfte und Feste mit Menschen, die man liebt',
+          'Freundschaft und der warme Rückhalt einer Gemeinschaft',
+          'Schöpferische Zusammenarbeit, zu der jeder etwas Eigenes beiträgt',
+          'Einen Erfolg gemeinsam feiern statt allein',
+          'Schwesterlichkeit, Verwandtschaft und der Trost, zu einem Kreis zu gehören',
+        ],
+        shadow: [
+          'Ausschweifende Feiern, nach denen es einem schlechter geht',
+          'Klatsch, Grüppchen und Freundschaften, die in Konkurrenz umschlagen',
+          'Eine dritte Person, die sich zwischen dich und den Menschen an deiner Seite drängt',
+          'Sich ausgeschlossen fühlen, während die anderen weiterfeiern',
+          'Sich von Freunden entfernen, die einem einmal viel bedeutet haben',
+        ],
+      },
+      Numerology: '3 (Das Ergebnis: Ausdruck, Produktivität, Output)',
+      Astrology: 'Merkur im Krebs',
+      Affirmation: '"Ich umgebe mich mit Menschen, die mich stärken, und teile ihre Freude."',
+      'Questions to Ask': [
+        'Welche Freundschaften nähren dich, und welche zehren an dir?',
+        'Wann hast du zuletzt einen Erfolg mit anderen gefeiert?',
+        'An wessen guten Nachrichten könntest du dich von ganzem Herzen mitfreuen?',
+      ],
+    },
+    {
+      ...head(4),
+      fortune_telling: [
+        'Ein Angebot liegt in Reichweite, das du vielleicht übersiehst, weil deine Gedanken woanders sind',
+        'Eine Phase der Langeweile oder Unzufriedenheit vergeht, sobald du dich etwas Neuem zuwendest',
+      ],
+      keywords: ['Teilnahmslosigkeit', 'Besinnung', 'Unzufriedenheit', 'Neubewertung', 'Rückzug'],
+      meanings: {
+        light: [
+          'Gleichgültigkeit und Unzufriedenheit mit dem, was das Leben schon bietet',
+          'Sich in sich selbst zurückziehen, um seine Gefühle zu ordnen',
+          'Eine neue Gelegenheit übersehen, weil der Blick nach innen gerichtet ist',
+          'Eine Langeweile, hinter der sich das Bedürfnis nach etwas Tieferem verbirgt',
+        ],
+        shadow: [
+          'Aus einem Tief erwachen und die Chancen ringsum sehen',
+          'Endlich Ja sagen zu einem Angebot, das man übergangen hatte',
+          'Mit frischem Antrieb eine abgestandene Lage hinter sich lassen',
+          'Wiederkehrende Neugier nach einer langen Zeit der Innenschau',
+          'Dankbarkeit für das Vorhandene wählen, statt dem Fehlenden nachzutrauern',
+          'Reue über verpasste Chancen, die dazu anspornt, jetzt zu handeln',
+          'Ein Wendepunkt, an dem man sich wieder einbringt (vertieft sich der Rückzug, kann das Leben vorbeiziehen)',
+        ],
+      },
+      Numerology: '4 (Der Status Quo: Stabilität, Gleichheit, Beharrlichkeit)',
+      Astrology: 'Mond im Krebs',
+      Affirmation: '"Ich nehme die Geschenke wahr, die schon in meiner Reichweite liegen, und heiße sie willkommen."',
+      'Questions to Ask': [
+        'Welche Gelegenheit nehme ich gerade nicht wahr?',
+        'Langweile ich mich, oder habe ich Angst, mehr zu wollen?',
+        'Was würde dem Ganzen für mich wieder Sinn geben?',
+      ],
+    },
+    {
+      ...head(5),
+      fortune_telling: [
+        'Ein Verlust oder eine Enttäuschung schmerzt, doch nicht alles ist verloren',
+        'Wenn der erste Schock der Trauer nachlässt, wirst du entdecken, dass etwas Kostbares geblieben ist',
+        'Trauer braucht ihre Zeit; danach wird der Weg nach Hause wieder sichtbar',
+      ],
+      keywords: ['Verlust', 'Trauer', 'Reue', 'Enttäuschung', 'Trauerzeit', 'Pessimismus'],
+      meanings: {
+        light: [
+          'Trauer über einen Verlust, der noch ganz frisch schmerzt',
+          'Bei dem verweilen, was schiefging, und übersehen, was gelang',
+          'Reue und Enttäuschung über eine Hoffnung, die sich nicht erfüllt hat',
+          'Eine notwendige Zeit der Trauer, die man nicht abkürzen sollte',
+          'Sich einen Rückschlag härter vorwerfen, als er es verdient',
+          'Langsam lernen zu sehen, was der Verlust nicht genommen hat',
+        ],
+        shadow: [
+          'Annahme, die endlich erlaubt, weiterzugehen',
+          'Frieden schließen mit der Vergangenheit und dem eigenen Anteil daran',
+          'Sich selbst oder einem anderen verzeihen, was schiefgegangen ist',
+          'Nach einer Zeit der Trauer ins Leben und zu den Freunden zurückkehren',
+          'Trost finden bei den Menschen, die einem beigestanden haben',
+          'Den Verlust als Lehre sehen statt als Urteil',
+          'Eine Trauer, die leichter wird, sobald man sie ausspricht, und bleibt, wo sie verborgen wird',
+        ],
+      },
+      Numerology: '5 (Der Katalysator: Instabilität, Widerstand, Konfrontation)',
+      Astrology: 'Mars im Skorpion',
+      Affirmation: '"Ich würdige meine Trauer und wende mich dem zu, was noch da ist."',
+      'Questions to Ask': [
+        'Was in deinem Leben ist trotz des Verlusts noch heil?',
+        'Worum trauerst du noch?',
+        'Was würde dir helfen, den ersten Schritt nach vorn zu tun?',
+      ],
+    },
+    {
+      ...head(6),
+      fortune_telling: [
+        'Jemand aus deiner Vergangenheit kehrt zurück, oder eine alte Freundschaft lebt wieder auf',
+        'Eine Kindheitserinnerung taucht auf: Was hast du geliebt, bevor die Welt dir sagte, was du wollen sollst?',
+      ],
+      keywords: ['Nostalgie', 'Kindheit', 'Erinnerungen', 'Freundlichkeit', 'Wiedersehen'],
+      meanings: {
+        light: [
+          'Glückliche Erinnerungen und eine warme Sehnsucht nach einfacheren Tagen',
+          'Ein Wiedersehen mit alten Freunden, der Familie oder einem Ort der Kindheit',
+          'Unschuld, Verspieltheit und die Freiheit, sich an einfachen Dingen zu freuen',
+          'Kleine Geschenke und schlichte Gesten der Freundlichkeit zwischen Menschen',
+          'Das innere Kind heilen, indem man sich erinnert, was einen einst entzückt hat',
+        ],
+        shadow: [
+          'In der Vergangenheit leben, statt die Gegenwart zu gestalten',
+          'Tage verklären, die nie so golden waren, wie sie jetzt scheinen',
+          'Sich weigern, erwachsen zu werden und Verantwortung zu übernehmen',
+          'Alte Wunden aus der Kindheit, die noch immer die eigenen Entscheidungen prägen',
+          'Nostalgie, die neuen Erfahrungen keinen Raum lässt',
+          'Ein Hin und Her zwischen alten Erinnerungen und der Gegenwart, das sich löst, sobald man den Schritt nach vorn wählt',
+        ],
+      },
+      Numerology: '6 (Die Anpassung: Zusammenarbeit, Kollaboration, Interaktion)',
+      Astrology: 'Sonne im Skorpion',
+      Affirmation: '"Ich trage die Freude meiner Vergangenheit in die Gegenwart."',
+      'Questions to Ask': [
+        'Was habe ich als Kind geliebt und inzwischen vergessen?',
+        'Hilft mir die Vergangenheit, oder hält sie mich fest?',
+        'Bei wem aus meiner Vergangenheit könnte ich mich wieder melden?',
+      ],
+    },
+    {
+      ...head(7),
+      fortune_telling: [
+        'Viele Möglichkeiten zeigen sich auf einmal; wähle eine und mach sie wahr',
+        'Hüte dich vor Angeboten, die zu schön sind, um wahr zu sein',
+      ],
+      keywords: ['Wahlmöglichkeiten', 'Fantasie', 'Wunschdenken', 'Tagträume'],
+      meanings: {
+        light: [
+          'Viele Wahlmöglichkeiten, jede auf ihre eigene Art verlockend',
+          'Fantasie und Tagträume, die dem Machbaren weit vorauseilen',
+          'Große Pläne, die auf Hoffnung statt auf Tatsachen gebaut sind',
+          'Eine Versuchung, die einen in mehrere Richtungen zugleich zieht',
+          'Illusionen, die sich auflösen müssen, bevor man klug wählen kann',
+        ],
+        shadow: [
+          'Wiederkehrende Klarheit nach einer langen Zeit der Verwirrung',
+          'Eine feste Entscheidung treffen und sich einem Weg verschreiben',
+          'Eine Illusion oder ein allzu schönes Angebot durchschauen',
+          'Die eigenen Träume auf den Boden holen und in Taten umsetzen',
+          'Das Durcheinander der Optionen lichten, auch wenn die Verwirrung zurückkehrt, sobald man sich in Fantasien flüchtet',
+        ],
+      },
+      Numerology: '7 (Das Motiv: Fantasie, innere Arbeit, Psychologie)',
+      Astrology: 'Venus im Skorpion',
+      Affirmation: '"Ich wähle klar und verwandle meine Träume in echte Schritte."',
+      'Questions to Ask': [
+        'Welcher deiner Träume ist wirklich, und welcher ist nur Fantasie?',
+        'Was würdest du wählen, wenn du nur eines haben könntest?',
+        'Wovor drückst du dich, indem du dir jede Möglichkeit offenhältst?',
+      ],
+    },
+    {
+      ...head(8),
+      fortune_telling: [
+        'Du wendest dich von etwas ab, das dich nicht mehr erfüllt, auch wenn es von außen gut aussieht',
+        'Eine Reise auf der Suche nach tieferem Sinn beginnt',
+      ],
+      keywords: ['Weggehen', 'Ernüchterung', 'Sinnsuche', 'Aufbruch', 'Zurücklassen'],
+      meanings: {
+        light: [
+          'Dem den Rücken kehren, was nicht mehr erfüllt',
+          'Jenseits von Bequemlichkeit und Routine nach tieferem Sinn suchen',
+          'Eine bequeme, aber leere Lage hinter sich lassen',
+          'Ernüchterung, die schließlich zu echtem Wachstum führt',
+          'Das Unbekannte einem schal gewordenen Leben vorziehen',
+          'Eine spirituelle Reise, allein unternommen, auf der Suche nach dem Wahren',
+          'Der Mut, von etwas wegzugehen, das man selbst aufgebaut hat',
+        ],
+        shadow: [
+          'Angst vor dem Gehen, obwohl man weiß, dass es Zeit ist',
+          'In einer Lage ausharren, die längst vorbei ist',
+          'Am Vertrauten festhalten, weil das Unbekannte zu riskant erscheint',
+          'Sich um des lieben Friedens willen mit weniger zufriedengeben, als man braucht',
+          'Zu etwas zurückkehren, dem man zu Recht den Rücken gekehrt hatte',
+          'Zweifeln, ob die Suche nach Sinn ihren Preis wert ist',
+          'Monatelang schwanken, ob man bleiben oder gehen soll',
+          'Aus Angst bleiben oder ruhelos von Ort zu Ort ziehen, was beides die eigentliche Entscheidung aufschiebt',
+        ],
+      },
+      Numerology: '8 (Die Handlung: Bewegung, äußere Arbeit, Schnelligkeit)',
+      Astrology: 'Saturn in den Fischen',
+      Affirmation: '"Ich habe den Mut, zu verlassen, was mich nicht mehr nährt."',
+      'Questions to Ask': [
+        'Worin verharre ich nur aus Gewohnheit?',
+        'Wonach suche ich, das ich hier nicht finden kann?',
+        'Was würde ich mitnehmen, und was würde ich zurücklassen?',
+      ],
+    },
+    {
+      ...head(9),
+      fortune_telling: ['Dein Wunsch geht in Erfüllung: Freu dich auf Zufriedenheit, Behagen und einen Grund zum Lächeln'],
+      keywords: ['Zufriedenheit', 'Genugtuung', 'Erfüllter Wunsch', 'Dankbarkeit'],
+      meanings: {
+        light: [
+          'Ein gewährter Wunsch oder eine gehegte Hoffnung, die sich endlich erfüllt',
+          'Tiefe Zufriedenheit mit den Dingen, wie sie sind',
+          'Seelisches und materielles Wohlergehen in gleichem Maß',
+          'Die Freuden des Lebens ohne schlechtes Gewissen genießen',
+          'Dankbarkeit für das Gute, das schon im eigenen Leben ist',
+          'Stolz auf das, was man aus eigener Kraft erreicht hat',
+        ],
+        shadow: [
+          'Selbstgefälligkeit und Trägheit, sobald der Wunsch erfüllt ist',
+          'Gier und Maßlosigkeit, die das Vergnügen verderben',
+          'Erfüllte Wünsche, die seltsamerweise keine echte Freude bringen',
+          'Eine rastlose Unzufriedenheit mitten im Überfluss',
+          'Besitz höher schätzen als Sinn und Verbundenheit',
+          'Wünsche, die vorerst knapp außer Reichweite bleiben',
+          'Anderen Glück vorspielen, während man sich leer fühlt',
+        ],
+      },
+      Numerology: '9 (Die Vollendung: Fülle, Bereitschaft, Reife)',
+      Astrology: 'Jupiter in den Fischen',
+      Affirmation: '"Ich genieße, was ich habe, und heiße noch mehr Freude willkommen."',
+      'Questions to Ask': [
+        'Wie sähe wahre Zufriedenheit hier aus?',
+        'Welcher lang gehegte Wunsch hat sich schon erfüllt?',
+        'Wo hat Bequemlichkeit den Platz der Dankbarkeit eingenommen?',
+      ],
+    },
+    {
+      ...head(10),
+      fortune_telling: [
+        'Glück im eigenen Heim: Harmonie in der Familie, eine Hochzeit oder der Einzug in ein liebevolles Zuhause',
+        'Ein lang gehegter Traum von Zugehörigkeit wird wahr',
+      ],
+      keywords: ['Häusliches Glück', 'Zugehörigkeit', 'Familie', 'überwältigende Emotionen'],
+      meanings: {
+        light: [
+          'Harmonie und Zuneigung in Familie und Zuhause',
+          'Dauerhaftes Glück, gebaut auf seelischer Geborgenheit',
+          'Eine liebevolle, tragende Partnerschaft, die über die Jahre wächst',
+          'Augenblicke reiner Freude, geteilt mit den nächsten Menschen',
+          'Das tiefe, ruhige Gefühl, wirklich dazuzugehören',
+        ],
+        shadow: [
+          'Familienstreit, Zank zu Hause oder zerrissene Bande',
+          'Unter einem Dach leben und sich doch fremd sein',
+          'Einem Bilderbuchbild von Familie nachjagen, das es nicht gibt',
+          'Die geliebten Menschen über anderen Prioritäten vernachlässigen',
+        ],
+      },
+      Numerology: '10 (Das Ende: Endgültigkeit, Vollendung, Erschöpfung)',
+      Astrology: 'Mars in den Fischen',
+      Affirmation: '"Ich schaffe ein Zuhause, in dem Liebe sicher ist und geteilt wird."',
+      'Questions to Ask': [
+        'Was bedeutet Zuhause für mich?',
+        'Wie könnte ich mehr Frieden in meinen Haushalt bringen?',
+        'Bei wem fühle ich mich wirklich daheim?',
+      ],
+    },
+    {
+      ...head(11),
+      fortune_telling: [
+        'Diese Karte repräsentiert einen jungen Mann oder eine junge Frau mit sanftem, verträumtem Auftreten, wahrscheinlich geboren als Krebs, Skorpion oder Fische, der eine Liebesbotschaft, eine kreative Idee oder eine süße Überraschung bringt',
+      ],
+      keywords: ['Begeisterung', 'Erster Eindruck', 'Romantik', 'Oberflächlichkeit'],
+      meanings: {
+        light: [
+          'Eine Botschaft der Liebe, der Freundschaft oder der Versöhnung, die schon unterwegs ist',
+          'Schöpferische Eingebung, die kommt, wenn man sie am wenigsten erwartet',
+          'Neugier und Staunen, als sähe man die Welt zum ersten Mal',
+          'Plötzliche intuitive Geistesblitze, die es wert sind, notiert und ernst genommen zu werden',
+          'Ein verspieltes, offenes Herz, das keine Angst vor Gefühlen hat',
+          'Feinfühligkeit, mit der man andere mühelos versteht',
+          'Neue Gefühle, die zart und unsicher zu erblühen beginnen',
+          'Eine süße Überraschung, die einen gewöhnlichen Tag erhellt',
+        ],
+        shadow: [
+          'Gefühlsmäßige Unreife, wenn es nicht nach dem eigenen Kopf geht',
+          'Launenhaftigkeit und Überempfindlichkeit bei jeder Kränkung',
+          'Unrealistische Träume, die nie mehr als Träume werden',
+          'Sich in Fantasien flüchten, sobald das Leben schwer wird',
+          'Enttäuschende Nachrichten über eine Beziehung oder eine kreative Hoffnung',
+        ],
+      },
+      Elemental: 'Erde des Wassers.',
+      Affirmation: '"Ich heiße die Überraschungen willkommen, die mein Herz mir schickt."',
+      'Questions to Ask': [
+        'Wo könntest du verspielter mit deinen Gefühlen umgehen?',
+        'Welche Botschaft will dein Herz dir senden?',
+        'Welche kreative Idee hast du bisher links liegen lassen?',
+      ],
+    },
+    {
+      ...head(12),
+      fortune_telling: [
+        'Diese Karte repräsentiert einen Mann mit romantischer, idealistischer Natur, wahrscheinlich geboren zwischen dem 13. Oktober und 12. November, der seinem Herzen folgt, wohin es ihn führt, und mit einem Angebot, einer Einladung oder einem Antrag kommt, oft begabt für Worte oder Kunst',
+      ],
+      keywords: ['Romanze', 'Charme', 'Idealismus', 'Einladung'],
+      meanings: {
+        light: [
+          'Romantische Gesten, die von Herzen kommen statt aus Gewohnheit',
+          'Seinen Gefühlen zu dem folgen, was man wirklich liebt, auch wenn es unpraktisch ist',
+          'Ein Angebot, eine Einladung oder ein Antrag, der im richtigen Moment kommt',
+          'Charme, Anmut und eine Sanftheit, die Menschen mühelos für sich gewinnen',
+          'Künstlerische oder kreative Vorhaben, geleitet von Fantasie und Schönheitssinn',
+          'Nach seinen Gefühlen handeln, mit Güte, Takt und Großzügigkeit',
+        ],
+        shadow: [
+          'Launen und Erwartungen, so hochfliegend, dass niemand sie erfüllen könnte',
+          'Eifersucht oder Schmollen, wenn Zuneigung nicht wie erhofft erwidert wird',
+          'Versprechen, im Überschwang des Augenblicks gegeben und dann gebrochen',
+          'Täuschung in der Liebe, oder Charme, der fehlende Verbindlichkeit verbirgt',
+          'Nur Worte und keine Taten: ein Träumer, der nichts zu Ende bringt',
+        ],
+      },
+      Elemental: 'Luft des Wassers.',
+      Affirmation: '"Ich folge meinem Herzen mit Mut und Anmut."',
+      'Questions to Ask': [
+        'Wozu drängt mich mein Herz?',
+        'Bin ich in einen Menschen verliebt, oder in meine Vorstellung von ihm?',
+        'Welches Angebot verdient meine ernsthafte Aufmerksamkeit, und warum?',
+      ],
+    },
+    {
+      ...head(13),
+      fortune_telling: [
+        'Diese Karte repräsentiert eine Frau mit fürsorglicher, intuitiver und seelisch weiser Natur, wahrscheinlich geboren zwischen dem 11. Juni und 11. Juli, die tief zuhört und jedem Trost spendet, der ihn braucht',
+      ],
+      keywords: ['Einfühlungsvermögen', 'Seelische Geborgenheit', 'Zärtlichkeit', 'Hellsichtigkeit', 'Hingebung'],
+      meanings: {
+        light: [
+          'Mitgefühl und Fürsorge, freigebig geschenkt an alle, die sie brauchen',
+          'Ein Gefühl seelischer Sicherheit, das andere in ihrer Nähe spüren',
+          'Eine Intuition, so stark, dass sie an Hellsichtigkeit grenzt',
+          'Eine ruhige, heilsame Gegenwart in schweren Zeiten',
+          'Ohne Urteil zuhören und das Ungesagte hören',
+          'Kreativität, genährt von tiefem Gefühl und einem reichen Innenleben',
+        ],
+        shadow: [
+          'Seelische Unsicherheit, die ständige Bestätigung braucht',
+          'Co-Abhängigkeit, oder sich in den Bedürfnissen eines anderen verlieren',
+          'Sich aufopfern, bis für einen selbst nichts mehr übrig ist',
+          'Von den Gefühlen und Launen anderer überschwemmt werden',
+        ],
+      },
+      Elemental: 'Wasser des Wassers.',
+      Affirmation: '"Ich vertraue meiner Intuition und schenke mir dieselbe Fürsorge wie anderen."',
+      'Questions to Ask': [
+        'Wessen Gefühle trägst du, die nicht deine sind?',
+        'Wie sorgst du für dich selbst?',
+        'Wozu rät dir deine Intuition?',
+      ],
+    },
+    {
+      ...head(14),
+      fortune_telling: [
+        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem und gefühlsreifem Geist, wahrscheinlich geboren zwischen dem 10. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
+      ],
+      keywords: ['Diplomatie', 'Seelisches Gleichgewicht', 'Fassung', 'Weiser Rat'],
+      meanings: {
+        light: [
+          'Seelisches Gleichgewicht und eine durch Erfahrung gewonnene Reife',
+          'Diplomatie und Takt, die eine hitzige Lage beruhigen',
+          'In der Krise standhaft bleiben, während andere den Kopf verlieren',
+          'Großzügiger, besonnener Rat, mit Wärme gegeben',
+          'Seine Gefühle meistern, statt sie zu unterdrücken',
+        ],
+        shadow: [
+          'Seelische Manipulation durch jemanden, der genau weiß, wie du fühlst',
+          'Launenhaftigkeit und Kälte, die andere auf Abstand halten',
+          'Gefühle in sich hineinfressen, bis sie schließlich explodieren',
+          'Charme und Mitgefühl einsetzen, um andere zu lenken',
+          'Schwierigen Gefühlen durch Alkohol oder übermäßige Arbeit entfliehen',
+        ],
+      },
+      Elemental: 'Feuer des Wassers.',
+      Affirmation: '"Ich bleibe ruhig und freundlich, auch wenn die Gefühle hochkochen."',
+      'Questions to Ask': [
+        'Wie gehe ich unter Druck mit meinen Gefühlen um?',
+        'In welcher angespannten Lage könnte ich der ruhende Pol sein?',
+        'Lasse ich meine Gefühle sichtbar werden, oder verwalte ich sie nur?',
+      ],
+    },
+  ];
+}

@@ -1,0 +1,452 @@
+// Spanish texts of the fourteen Wands, Ace to King.
+import type { CardMap } from '../tarotTypes';
+import { minor, numerology } from './shared';
+
+export function wandsEs(): CardMap[] {
+  return [
+    minor('Bastos', 1, {
+      fortune_telling: [
+        'Llega un arrebato de inspiración; actúa mientras el fuego está vivo',
+        'Está a punto de empezar una empresa nueva, un proyecto creativo o una pasión',
+        'Una propuesta te entusiasmará y te pedirá valor',
+      ],
+      keywords: ['inspiración repentina', 'chispa creativa', 'potencial en bruto', 'nueva empresa', 'deseo ardiente'],
+      meanings: {
+        light: [
+          'Una chispa repentina de inspiración que pide pasar a la acción',
+          'Empezar con audacia algo que de verdad te importa',
+          'Energía fresca, vitalidad y unas ganas de vivir que van en aumento',
+          'Atreverte a dar el primer paso sin mapa',
+          'Una idea creativa con verdadero potencial, lista para crecer',
+          'Fertilidad del cuerpo, de la mente o de la imaginación',
+          'Un entusiasmo tan cálido que los demás se contagian',
+        ],
+        shadow: [
+          'Un proyecto que se atasca antes de llegar a despegar',
+          'Un bloqueo creativo que deja la chispa sin combustible',
+          'Retrasos y contratiempos que van apagando tus ganas',
+          'Empezar muchas cosas con ardor y no terminar ninguna',
+          'Una pasión que se enciende con fuerza y se apaga igual de rápido',
+          'Dudar mientras esperas un momento perfecto que nunca llega',
+        ],
+      },
+      Numerology: numerology[0],
+      Astrology: 'Aries, Leo, Sagitario',
+      Affirmation: '"Sigo el fuego de mi inspiración."',
+      'Questions to Ask': [
+        '¿Qué idea me acelera el corazón?',
+        '¿Qué primer paso podrías dar hacia ella esta semana?',
+        '¿A qué estás esperando para empezar?',
+      ],
+    }),
+    minor('Bastos', 2, {
+      fortune_telling: [
+        'Se abre un horizonte más amplio; los planes que hagas ahora pueden llevarte lejos de casa',
+        'Pronto tendrás que elegir entre la comodidad que conoces y una aventura que no conoces',
+      ],
+      keywords: ['planes a largo plazo', 'visión de futuro', 'decisiones audaces', 'expansión'],
+      meanings: {
+        light: [
+          'Planificar el futuro con confianza y amplitud de miras',
+          'Elegir entre la seguridad conocida y lo desconocido',
+          'Sentir que tienes en tus manos el rumbo de tu vida',
+          'Explorar alianzas, viajes o estudios en otro país',
+          'Un primer éxito que te deja con ganas de más',
+          'Salir de tu zona de confort para descubrir qué más existe',
+        ],
+        shadow: [
+          'Un miedo a lo desconocido que te retiene cerca de casa',
+          'Planes que nunca salen del papel en que están escritos',
+          'Inquietud en una vida que se ha quedado pequeña',
+          'Ir a lo seguro ahora y arrepentirte más adelante',
+          'Planificar mal y arrancar en falso o con prisas',
+        ],
+      },
+      Numerology: '2 (El Otro: dualidad, equilibrio, elección)',
+      Astrology: 'Marte en Aries',
+      Affirmation: '"Hago planes audaces y avanzo hacia un mundo más grande."',
+      'Questions to Ask': [
+        'Si pudieras ir a cualquier parte o hacer cualquier cosa, ¿por dónde empezarías?',
+        '¿Qué hay más allá de los límites que me he puesto?',
+        '¿Cuánto me cuesta quedarme donde estoy?',
+      ],
+    }),
+    minor('Bastos', 3, {
+      fortune_telling: [
+        'Lo que pusiste en marcha vuelve a ti: los primeros resultados están cerca',
+        'Noticias de lejos o una oportunidad en el extranjero ensancharán tu mundo',
+      ],
+      keywords: ['previsión', 'expansión constante', 'oportunidades en el extranjero'],
+      meanings: {
+        light: [
+          'Ver los primeros frutos de planes que ya están en marcha',
+          'Ampliar un negocio, una red de contactos o tu esfera de influencia',
+          'Una previsión y un liderazgo que miran mucho más allá del presente',
+          'Viajar por trabajo o por placer, cerca o lejos',
+          'Confiar en que lo que enviaste volverá a ti',
+          'Un impulso que crece sin pausa hacia una meta mayor',
+          'Tratos fructíferos con gente de lugares lejanos',
+        ],
+        shadow: [
+          'Retrasos, obstáculos o mercancías prometidas que no llegan',
+          'Planificar con poca visión y no ver lo que viene',
+          'Llevarte un chasco cuando las expectativas van por delante de la realidad',
+          'Darte la vuelta antes de terminar el viaje',
+          'Quedarte en poco cuando estás preparado para más',
+        ],
+      },
+      Numerology: numerology[2],
+      Astrology: 'Sol en Aries',
+      Affirmation: '"Miro hacia delante con confianza mientras mis esfuerzos dan fruto."',
+      'Questions to Ask': [
+        '¿Hasta dónde estás mirando de verdad?',
+        '¿Hasta dónde podrían crecer mis planes si me atreviera a ampliarlos?',
+        '¿Qué esperas recibir a cambio de lo que enviaste?',
+      ],
+    }),
+    minor('Bastos', 4, {
+      fortune_telling: [
+        'Se acerca una celebración: una boda, un regreso a casa o una fiesta que reúne a la gente',
+        'Un hogar estable o una meta alcanzada te dan buenos motivos para alegrarte',
+      ],
+      keywords: ['fiesta', 'regreso a casa', 'reunión alegre', 'hito', 'espíritu de comunidad'],
+      meanings: {
+        light: [
+          'Celebraciones alegres compartidas con familia y amigos',
+          'Instalarte en un hogar donde te sientes bienvenido de verdad',
+          'Alcanzar un hito y pararte a disfrutar de lo construido',
+          'Una boda, un compromiso o un reencuentro feliz',
+          'Armonía, estabilidad y orgullo dentro de tu comunidad',
+        ],
+        shadow: [
+          'Tensión en la familia o una celebración que se suspende',
+          'Sentirte un extraño en una reunión de los tuyos',
+          'Una mudanza o un cambio que desestabiliza la sensación de hogar',
+          'Una cara alegre que oculta las grietas de una relación',
+          'No recibir apoyo justo cuando alcanzas una meta',
+        ],
+      },
+      Numerology: numerology[3],
+      Astrology: 'Venus en Aries',
+      Affirmation: '"Celebro a las personas y los momentos que me hacen sentir en casa."',
+      'Questions to Ask': [
+        '¿Dónde te sientes más en casa de verdad?',
+        '¿Con quién hace demasiado tiempo que no celebras nada?',
+        '¿Qué he conseguido que merece una celebración?',
+      ],
+    }),
+    minor('Bastos', 5, {
+      fortune_telling: [
+        'La competencia se calienta; mantente firme, pero no te lo tomes como algo personal',
+        'Un desacuerdo ruidoso se arreglará solo cuando todos hayan dicho lo suyo',
+      ],
+      keywords: ['competencia', 'rivalidad', 'roces', 'choque de egos', 'refriega'],
+      meanings: {
+        light: [
+          'Competir y rivalizar de un modo que pone a prueba y afila tus habilidades',
+          'Opiniones que chocan porque cada voz quiere ser oída',
+          'Pequeñas riñas, roces y las luchas de cada día',
+          'Tensión en un grupo en el que nadie rema todavía en la misma dirección',
+        ],
+        shadow: [
+          'Poner fin a las riñas gracias al acuerdo y al respeto',
+          'Encontrar un terreno común cuando todos han sido escuchados',
+          'Evitar una discusión necesaria solo por mantener la paz',
+          'Un conflicto interior sobre lo que de verdad quieres',
+          'Una tregua que se sostiene con cuidado o se agria si se descuida',
+        ],
+      },
+      Numerology: numerology[4],
+      Astrology: 'Saturno en Leo',
+      Affirmation: '"Afronto los retos con buen ánimo."',
+      'Questions to Ask': [
+        '¿Lucho por algo o solo por luchar?',
+        '¿Dónde ganaría más cooperando que compitiendo?',
+        '¿Qué podrías aprender de tus rivales?',
+      ],
+    }),
+    minor('Bastos', 6, {
+      fortune_telling: [
+        'Vienen el éxito y el reconocimiento público; tus esfuerzos se verán',
+        'Una buena noticia, un ascenso o un triunfo te llenarán de orgullo',
+      ],
+      keywords: ['vuelta triunfal', 'reconocimiento público', 'aclamación', 'confianza merecida'],
+      meanings: {
+        light: [
+          'Recibir reconocimiento público y elogios por un trabajo bien hecho',
+          'Guiar a un grupo hacia una victoria que es de todos',
+          'Una confianza en ti que nace de resultados demostrados',
+          'Que por fin llegue la buena noticia de un triunfo',
+          'Ganar prestigio en el trabajo o en tu comunidad',
+          'El apoyo leal de amigos, compañeros y seguidores',
+          'Superar un obstáculo con valor y un poco de estilo',
+          'Volver triunfante después de un esfuerzo largo y duro',
+        ],
+        shadow: [
+          'Un éxito que se te sube a la cabeza y te vuelve arrogante',
+          'Inseguridad o miedo a fracasar delante de los demás',
+          'Un reconocimiento que se lleva otro en tu lugar',
+          'Depender demasiado de la aprobación y los aplausos ajenos',
+          'Caer en desgracia tras un tropiezo público',
+          'Un logro que se queda en privado y que solo tú conoces',
+        ],
+      },
+      Numerology: numerology[5],
+      Astrology: 'Júpiter en Leo',
+      Affirmation: '"Acepto mi éxito con gratitud y elegancia."',
+      'Questions to Ask': [
+        '¿De quién necesitas de verdad el aplauso?',
+        '¿Qué victoria estás listo para reclamar?',
+        '¿Cómo compartirás tu éxito con quienes te ayudaron?',
+      ],
+    }),
+    minor('Bastos', 7, {
+      fortune_telling: [
+        'Tendrás que defender tu posición, y la ventaja es tuya',
+        'Puede que otros cuestionen tus ideas; mantente firme y saldrás vencedor',
+      ],
+      keywords: ['perseverancia', 'mantenerse firme', 'desafío'],
+      meanings: {
+        light: [
+          'Defender tu posición frente a rivales que llegan por todos lados',
+          'Proteger lo que tanto te ha costado construir',
+          'Valor y perseverancia cuando te superan en número',
+          'Unas convicciones que se mantienen firmes ante la crítica',
+          'Ir por delante de los rivales que quieren tu puesto',
+          'No ceder ante la presión ni la intimidación',
+        ],
+        shadow: [
+          'Sentirte desbordado y a punto de abandonar la lucha',
+          'Ponerte a la defensiva por cualquier nimiedad',
+          'Ceder a la presión en contra de tu buen juicio',
+          'Agotarte en una lucha que nunca parece aflojar',
+          'Librar batallas que nunca te tocaba librar',
+        ],
+      },
+      Numerology: numerology[6],
+      Astrology: 'Marte en Leo',
+      Affirmation: '"Me mantengo firme en lo que creo."',
+      'Questions to Ask': [
+        '¿Qué estoy defendiendo y merece la pena defenderlo?',
+        '¿Qué terreno no estás dispuesto a ceder y por qué?',
+        '¿Qué desafío podrías soltar sin perderte a ti?',
+      ],
+    }),
+    minor('Bastos', 8, {
+      fortune_telling: [
+        'Ahora todo va deprisa: espera noticias, viajes o un giro rápido de los acontecimientos',
+        'Los retrasos se despejan y todo lo que esperabas llega de golpe',
+      ],
+      keywords: ['acción rápida', 'toda velocidad', 'cambio rápido', 'viaje en avión'],
+      meanings: {
+        light: [
+          'Mensajes, llamadas y noticias que llegan uno tras otro',
+          'Planes que encajan más rápido de lo que esperabas',
+          'Viajar, sobre todo en avión y con poca antelación',
+          'Una energía que se libera de golpe tras una larga espera',
+          'Un romance repentino que te hace perder la cabeza',
+          'Una concentración que lleva una idea derecha a su meta',
+          'Avanzar con rapidez en el trabajo, los estudios o un proyecto',
+        ],
+        shadow: [
+          'Retrasos y frustración porque todo queda en suspenso',
+          'Precipitarte y cometer errores descuidados y caros',
+          'Malentendidos, mensajes perdidos o noticias que se extravían',
+          'Celos o sospechas que escuecen dentro de una relación',
+          'Resistirte a un cambio que va demasiado rápido para ti',
+          'Viajes cancelados o aplazados en el último momento',
+        ],
+      },
+      Numerology: numerology[7],
+      Astrology: 'Mercurio en Sagitario',
+      Affirmation: '"Me dejo llevar por la corriente veloz de la vida."',
+      'Questions to Ask': [
+        '¿Qué avanza más rápido de lo que esperaba?',
+        '¿Estás preparado para que las cosas vayan tan deprisa?',
+        '¿Qué mensaje llevo tiempo esperando y qué haré cuando llegue?',
+      ],
+    }),
+    minor('Bastos', 9, {
+      fortune_telling: [
+        'Estás cerca de la meta; un último esfuerzo te llevará hasta el final',
+        'Puede volver un viejo desafío, pero esta vez estás mejor preparado',
+      ],
+      keywords: ['aguante', 'persistencia', 'última resistencia', 'cautela', 'coraje'],
+      meanings: {
+        light: [
+          'Resistencia y fuerza para el último tramo',
+          'Persistir a pesar de los contratiempos y del cansancio',
+          'Resistir hasta el final: un esfuerzo más antes de la meta',
+          'Protegerte con sensatez después de las heridas del pasado',
+          'Una experiencia que te ha vuelto más cauto y más sabio',
+          'Un valor que ha sido puesto a prueba y aún se sostiene',
+          'Límites aprendidos a base de golpes y mantenidos con cuidado',
+        ],
+        shadow: [
+          'Paranoia y desconfianza hacia todo el que se acerca',
+          'Rendirte justo antes de llegar al final',
+          'Un agotamiento que pide descanso y no más esfuerzo',
+          'Una terquedad que rechaza cualquier ayuda que te ofrezcan',
+          'Una actitud defensiva que cierra la puerta a nuevas oportunidades',
+          'Sentir que la lucha no va a acabar nunca jamás',
+          'Viejas heridas que reabre un desafío que creías superado',
+        ],
+      },
+      Numerology: numerology[8],
+      Astrology: 'Luna en Sagitario',
+      Affirmation: '"He llegado hasta aquí y lo llevaré hasta el final."',
+      'Questions to Ask': [
+        '¿Te estás protegiendo de un peligro que ya pasó?',
+        '¿Qué te mantiene en pie cuando estás cansado?',
+        '¿Quién podría acompañarme en el último tramo?',
+      ],
+    }),
+    minor('Bastos', 10, {
+      fortune_telling: [
+        'Cargas con demasiado; la meta está cerca, pero aligera el peso',
+        'Las responsabilidades pesan cada vez más y quizá tengas que pasar algunas a otros',
+      ],
+      keywords: ['carga', 'sobrecarga', 'responsabilidad pesada', 'fatiga'],
+      meanings: {
+        light: [
+          'Asumir más compromisos de los que una sola persona puede llevar',
+          'Trabajar duro hacia una meta que ya está a la vista',
+          'Un sentido del deber que te mantiene en marcha bajo presión',
+          'El estrés de echarte a la espalda los problemas ajenos como si fueran tuyos',
+          'Un éxito que trae todavía más deberes y responsabilidades',
+        ],
+        shadow: [
+          'Quemarte después de cargar con demasiado durante demasiado tiempo',
+          'Rechazar la ayuda por orgullo o por miedo a soltar',
+          'Llevar cargas que nunca te correspondió llevar',
+          'Costarte delegar incluso cuando otros te echan una mano',
+          'Un peso tan grande que hay que compartirlo o dejarlo en el suelo',
+        ],
+      },
+      Numerology: numerology[9],
+      Astrology: 'Saturno en Sagitario',
+      Affirmation: '"Suelto lo que no me corresponde cargar."',
+      'Questions to Ask': [
+        '¿A quién podrías pedir que llevara parte de esto?',
+        '¿Cuáles de estas cargas puedo dejar en el suelo?',
+        '¿Por qué sientes que tienes que cargar con todo tú solo?',
+      ],
+    }),
+    minor('Bastos', 11, {
+      fortune_telling: [
+        'Esta carta representa a un hombre o mujer joven, con un espíritu libre e impaciente, probablemente nacido bajo Aries, Leo o Sagitario, que rebosa ideas, tiene hambre de aventura y quizá te traiga noticias emocionantes',
+      ],
+      keywords: ['exploración', 'ganas de viajar', 'chispa de interés', 'descubrimiento', 'noticias emocionantes'],
+      meanings: {
+        light: [
+          'Una curiosidad que te lanza con entusiasmo tras una nueva pasión',
+          'Mensajes o noticias que despiertan tu interés y tu emoción',
+          'Experimentar sin miedo y sin preocuparte por el resultado',
+          'Encanto juvenil, entusiasmo y un espíritu libre',
+          'Probar algo nuevo solo por el gusto de hacerlo',
+          'Una idea creativa que da su primer aliento',
+        ],
+        shadow: [
+          'Impaciencia y poca capacidad de atención que dispersan el esfuerzo',
+          'Ideas que nunca se convierten en actos ni en resultados',
+          'Enfados o rabietas cuando las cosas no salen como quieres',
+          'Noticias decepcionantes o un revés que enfría tu entusiasmo',
+        ],
+      },
+      Elemental: 'Tierra de Fuego.',
+      Affirmation: '"Exploro el mundo con un corazón abierto y sin miedo."',
+      'Questions to Ask': [
+        '¿Qué nueva pasión me está llamando?',
+        '¿Qué exploraría si nadie me estuviera mirando?',
+        '¿Cómo puedo convertir esta chispa en un primer paso?',
+      ],
+    }),
+    minor('Bastos', 12, {
+      fortune_telling: [
+        'Esta carta representa a un hombre, con un carácter encantador y aventurero, apasionado e impulsivo, probablemente nacido entre el 13 de noviembre y el 12 de diciembre, que vive para la emoción del momento y puede llegar, o marcharse, sin avisar',
+      ],
+      keywords: ['búsqueda de emociones', 'impulsividad', 'pasión ardiente', 'osadía', 'carisma'],
+      meanings: {
+        light: [
+          'Actuar con audacia y energía tras una pasión',
+          'Un cambio de casa, una mudanza o un largo viaje',
+          'Perseguir un sueño sin miedo a los riesgos',
+          'Un romance apasionado y emocionante que avanza deprisa',
+          'Una seguridad magnética que atrae a la gente',
+          'Decisiones espontáneas que al final salen bien',
+          'Un ardor y un valor que animan a otros a seguirte',
+        ],
+        shadow: [
+          'Imprudencia, prisas y un genio vivo y rápido',
+          'Dejar proyectos a medias en cuanto se pasa la emoción',
+          'Arrogancia, ganas de lucirte o riesgos innecesarios',
+          'Un miedo al compromiso que te mantiene siempre en movimiento',
+          'Planes frustrados, retrasos y energía dispersa',
+        ],
+      },
+      Elemental: 'Aire de Fuego.',
+      Affirmation: '"Sigo mi pasión con valor y con un propósito."',
+      'Questions to Ask': [
+        '¿Adónde te lleva tu inquietud?',
+        '¿Corres hacia algo o huyes de algo?',
+        '¿Cómo puedes mantener vivo este fuego sin quemarte?',
+      ],
+    }),
+    minor('Bastos', 13, {
+      fortune_telling: [
+        'Esta carta representa a una mujer, con un carácter cálido y seguro, vital y generoso, probablemente nacida entre el 11 de marzo y el 10 de abril, que llena cualquier sala con su presencia y defiende con una lealtad feroz a quienes quiere',
+      ],
+      keywords: ['confianza radiante', 'magnetismo social', 'lealtad feroz', 'brío'],
+      meanings: {
+        light: [
+          'Seguridad en ti y un carisma natural y cálido',
+          'Llevar un hogar, un negocio o un equipo con estilo',
+          'Un optimismo alegre y soltura en cualquier círculo social',
+          'Independencia, determinación y fuerza de voluntad',
+          'Un talento creativo que se muestra abiertamente y con orgullo',
+          'Proteger con ferocidad a los amigos y a la familia',
+        ],
+        shadow: [
+          'Celos, afán de mandar o un genio exigente y fogoso',
+          'Una inseguridad escondida tras una fachada de bravuconería',
+          'Repartirte tanto que tu fuego se queda en brasas',
+        ],
+      },
+      Elemental: 'Agua de Fuego.',
+      Affirmation: '"Brillo con seguridad y con calidez."',
+      'Questions to Ask': [
+        'Si creyeras en ti del todo, ¿a qué te atreverías?',
+        '¿Dónde puedo dejar que mi luz brille con más audacia?',
+        '¿Quién te apoya con la misma lealtad con que tú lo apoyas?',
+      ],
+    }),
+    minor('Bastos', 14, {
+      fortune_telling: [
+        'Esta carta representa a un hombre mayor, con madera de líder y alma de visionario, probablemente nacido entre el 12 de julio y el 11 de agosto, que con su carisma y su experiencia anima a otros a seguir sus planes audaces',
+      ],
+      keywords: ['liderazgo audaz', 'visión', 'espíritu emprendedor', 'honor'],
+      meanings: {
+        light: [
+          'Liderar con visión, integridad y un propósito claro',
+          'Tomar el mando con seguridad cuando otros dudan',
+          'Un emprendedor que convierte ideas audaces en empresas',
+          'Inspirar a otros con el ejemplo y no con órdenes',
+          'Tomar decisiones honorables nacidas de una larga experiencia',
+        ],
+        shadow: [
+          'Decisiones impulsivas y expectativas poco realistas sobre los demás',
+          'Un trato dominante o despiadado hacia quienes te siguen',
+          'Una arrogancia que poco a poco aleja a los que te apoyan',
+          'Ponerte metas tan altas que nadie podría alcanzarlas',
+        ],
+      },
+      Elemental: 'Fuego de Fuego',
+      Affirmation: '"Lidero con visión e inspiro a los demás con mi ejemplo."',
+      'Questions to Ask': [
+        '¿Hacia qué visión estoy dispuesto a guiar a otros?',
+        '¿Cómo puedo usar mi influencia por el bien común?',
+        '¿La gente te sigue porque cree en ti o porque no le queda más remedio?',
+      ],
+    }),
+  ];
+}
