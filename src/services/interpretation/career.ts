@@ -6,24 +6,24 @@
 export const sunCareers: Readonly<Record<string, string>> = {
   Aries: '• Emprendimiento y startups\n• Deportes y fitness\n• Cirugía o emergencias médicas\n• Militar o policía\n• Ventas competitivas',
   Tauro:
-    '• Banca y gestión patrimonial\n• Gastronomía y enología\n• Agricultura ecológica\n• Diseño de interiores\n• Música y canto',
+    '• Banca y gestión patrimonial\n• Gastronomía y enología\n• Paisajismo y jardinería\n• Diseño de interiores\n• Música y canto',
   Géminis:
     '• Periodismo y redacción\n• Enseñanza de idiomas\n• Mercadotecnia y publicidad\n• Traducción e interpretación\n• Radio y medios digitales',
   Cáncer:
     '• Enfermería y pediatría\n• Hostelería y restauración\n• Psicología infantil\n• Inmobiliaria y vivienda\n• Historia y conservación del patrimonio',
-  Leo: '• Artes escénicas y actuación\n• Liderazgo de equipos creativos\n• Diseño de moda y joyería\n• Organización de espectáculos\n• Animación y educación infantil',
+  Leo: '• Artes escénicas y actuación\n• Dirección creativa y publicidad\n• Diseño de moda y joyería\n• Producción audiovisual\n• Animación y educación infantil',
   Virgo:
     '• Medicina y ciencias de la salud\n• Análisis de datos\n• Nutrición y dietética\n• Edición y corrección de textos\n• Contabilidad y auditoría',
   Libra:
-    '• Derecho y mediación\n• Diplomacia y relaciones internacionales\n• Diseño gráfico y bellas artes\n• Asesoría de imagen y estética\n• Recursos humanos',
+    '• Mediación y arbitraje\n• Relaciones internacionales\n• Diseño gráfico y bellas artes\n• Asesoría de imagen y estética\n• Recursos humanos',
   Escorpio:
     '• Psicoterapia y psicoanálisis\n• Investigación criminal\n• Medicina forense\n• Finanzas e inversiones de riesgo\n• Gestión de crisis',
   Sagitario:
-    '• Docencia universitaria\n• Turismo y guía de viajes\n• Filosofía y teología\n• Mundo editorial y publicaciones\n• Comercio internacional',
+    '• Docencia universitaria\n• Turismo y guía cultural\n• Filosofía y teología\n• Mundo editorial y publicaciones\n• Comercio internacional',
   Capricornio:
-    '• Dirección de empresas\n• Política y administración pública\n• Ingeniería civil y arquitectura\n• Gerencia y planificación financiera\n• Consultoría estratégica',
+    '• Ingeniería civil y obras públicas\n• Derecho corporativo y notaría\n• Consultoría estratégica\n• Geología y minería\n• Gestión de riesgos y seguros',
   Acuario:
-    '• Tecnología e informática\n• Ciencia e investigación aplicada\n• Astronomía y astrología\n• Organizaciones sociales sin ánimo de lucro\n• Ingeniería aeroespacial',
+    '• Programación e inteligencia artificial\n• Investigación científica\n• Astronomía y astrología\n• Cooperación y activismo social\n• Ingeniería aeroespacial',
   Piscis:
     '• Cine, fotografía y artes visuales\n• Composición musical\n• Terapias holísticas\n• Cuidados paliativos y acompañamiento\n• Biología marina',
 };
@@ -37,20 +37,20 @@ export const mcCareerMeaning: Readonly<Record<string, string>> = {
   Géminis:
     'Te realizas en profesiones donde la palabra, la información y el intercambio son protagonistas. Puedes destacar como comunicador/a, docente o intermediario/a, y es probable que tengas más de una ocupación a lo largo de tu vida.',
   Cáncer:
-    'Buscas una profesión que te permita cuidar y crear espacios donde otros se sientan protegidos. Encuentras tu lugar en la salud, la enseñanza, la hostelería o un negocio familiar.',
+    'Buscas una profesión que te permita cuidar y crear espacios donde otros se sientan protegidos. Encuentras tu lugar en la sanidad, la educación o un negocio familiar, allí donde el trato humano sea lo primero.',
   Leo: 'Necesitas una carrera que te ponga a la vista y te permita dejar tu sello personal. Brillas al frente de proyectos creativos, en el espectáculo o en puestos de dirección donde tu generosidad inspire.',
   Virgo:
-    'Se te reconoce por tu eficacia, tu rigor y tu voluntad de servir. Encajas en la salud, la ciencia, la edición o cualquier oficio en el que el detalle marque la diferencia.',
+    'Se te reconoce por tu eficacia, tu rigor y tu voluntad de servir. Encajas en la salud, la ciencia, la investigación o cualquier oficio en el que el detalle marque la diferencia.',
   Libra:
-    'El mundo te percibe como una persona justa, elegante y conciliadora. Tu camino está en el derecho, la diplomacia, el diseño o cualquier labor que exija negociar y armonizar.',
+    'El mundo te percibe como una persona justa, elegante y conciliadora. Tu camino pasa por la abogacía, la cultura, el arte o cualquier labor que exija negociar y unir voluntades.',
   Escorpio:
-    'Te atrae investigar lo oculto y trabajar con el poder, las crisis o los recursos ajenos. Puedes sobresalir en la psicología, la investigación, las finanzas o la medicina, donde tu intensidad se vuelve una fortaleza.',
+    'Te atrae trabajar con lo oculto, el poder y los recursos ajenos, allí donde otros no se atreven a entrar. Tu intensidad se vuelve una fortaleza en profesiones que exigen llegar al fondo de las cosas.',
   Sagitario:
-    'Tu nombre se asocia a la expansión, el conocimiento y la aventura. Te abres camino en la enseñanza superior, los viajes, la edición o el comercio con otros países.',
+    'Tu nombre se asocia a la expansión, el conocimiento y la aventura. Te abres camino allí donde puedas enseñar, viajar o difundir ideas que amplíen la mirada de los demás.',
   Capricornio:
     'Aspiras a llegar alto y a ganarte el respeto por tus logros, con la paciencia de quien escala una montaña. La dirección de empresas, la política o la administración pública son terrenos donde tu disciplina da frutos.',
   Acuario:
-    'Innovar y romper con lo establecido forma parte de tu aporte profesional. Te va bien en la tecnología, la ciencia, los proyectos sociales o cualquier espacio donde puedas trabajar por el futuro colectivo.',
+    'Innovar y romper con lo establecido forma parte de tu aporte profesional. Te va bien en cualquier espacio donde puedas experimentar con ideas nuevas y trabajar por el futuro colectivo.',
   Piscis:
     'Te llaman las profesiones con sentido, ligadas al arte, la sanación o la ayuda a quienes sufren. Puedes desarrollarte como artista, terapeuta o en instituciones solidarias, siempre que tu trabajo tenga una dimensión inspiradora.',
 };

@@ -50,7 +50,7 @@ describe('getLifeThemes', () => {
         'Tu pareja ideal complementaría tu energía de Fuego con Aire (que aviva tu llama) o Tierra (que te ancla).\n' +
         '\n' +
         '🌱 LECCIONES KÁRMICAS\n' +
-        'Tu principal lección en esta vida es templar el impulso con paciencia, liderar sin dominar y brillar permitiendo que otros también brillen.\n',
+        'Tu principal lección en esta vida es aprender a actuar con coraje pero sin agredir, a liderar sin dominar, y a brillar permitiendo que otros también brillen.\n',
     );
   });
 

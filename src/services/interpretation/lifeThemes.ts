@@ -6,74 +6,74 @@
 export const lifePurpose: Readonly<Record<string, string>> = {
   aries: 'aprender a actuar con coraje, iniciar nuevos caminos y defender tu individualidad sin agredir a otros',
   taurus:
-    'construir una seguridad duradera con paciencia, cultivar lo que valoras y disfrutar de la abundancia sin aferrarte a ella',
+    'crear un refugio estable para ti y los tuyos, desarrollar tus talentos sin prisa y gozar de los placeres de la vida',
   gemini:
-    'conectar ideas y personas, compartir con tu palabra lo que descubres y convertir la curiosidad en un conocimiento que sirva a otros',
-  cancer: 'crear un hogar emocional, cuidar a quienes amas y honrar tus raíces sin quedar atrapado/a en el pasado',
-  leo: 'brillar con tu propia luz, expresar tu creatividad desde el corazón y dar calidez sin depender del aplauso ajeno',
+    'alimentar tu curiosidad, compartir lo que descubres y convertir la información en un conocimiento que sirva a otros',
+  cancer: 'nutrir a los tuyos, acoger a quienes lo necesitan y honrar tus raíces sin quedar atrapado/a en el pasado',
+  leo: 'descubrir tu talento único, darle forma con un orgullo sano y ofrecerlo sin depender del aplauso ajeno',
   virgo:
-    'perfeccionar tus talentos al servicio de algo útil, poner orden donde hay caos y aceptar que lo imperfecto también tiene valor',
+    'hacer de tus habilidades una ayuda real para otros, ordenar el caos y aceptar que lo imperfecto también tiene valor',
   libra:
-    'tender puentes entre las personas, buscar la justicia y la belleza, y encontrar tu equilibrio sin renunciar a tu propia voz',
+    'tender puentes entre las personas, defender lo que es justo y encontrar tu equilibrio sin renunciar a tu propia voz',
   scorpio:
-    'atravesar las crisis con valentía, transformar el dolor en poder personal y entregarte a la intimidad sin necesidad de controlar',
+    'afrontar tus miedos con valentía, renacer de cada pérdida y compartir tu poder sin necesidad de controlar',
   sagittarius:
-    'expandir tus horizontes, buscar el sentido de la vida a través de viajes, estudios o creencias, y contagiar tu fe en el futuro',
-  capricorn: 'alcanzar metas que perduren, asumir responsabilidades con integridad y ganar autoridad sin endurecer tu corazón',
+    'buscar el sentido de la vida a través de viajes, estudios o creencias, enseñar lo que aprendes y contagiar tu fe en el futuro',
+  capricorn: 'levantar una obra que perdure, asumir responsabilidades con integridad y ganar autoridad sin endurecer tu corazón',
   aquarius:
     'innovar y liberar, aportar ideas que hagan avanzar a la comunidad y ser fiel a tu originalidad sin desconectarte de los demás',
   pisces:
-    'disolver las fronteras entre tú y los demás con compasión, dar forma a tu imaginación y confiar en lo invisible sin huir de lo real',
+    'ofrecer tu compasión a quienes sufren, dar forma a tu imaginación y confiar en lo invisible sin huir de lo real',
 };
 
 /** What the Moon sign needs: completes "para sentirte seguro/a y nutrido/a necesitas …". */
 export const emotionalNeeds: Readonly<Record<string, string>> = {
   aries: 'acción, independencia y la libertad de ser espontáneo/a. Necesitas desafíos y movimiento',
   taurus:
-    'estabilidad, contacto físico y rutinas tranquilas. Te calman la buena comida, la naturaleza y saber que tu base material está asegurada',
+    'tranquilidad, contacto físico y rutinas sin sobresaltos. Te calman la buena comida, la naturaleza y saber que no te faltará lo necesario',
   gemini: 'conversación, variedad y estímulo mental. Poner en palabras lo que sientes te ayuda a entenderlo',
   cancer:
-    'un hogar acogedor, vínculos familiares cercanos y sentirte parte de un clan. Cuidar y ser cuidado/a es tu forma de amar',
-  leo: 'reconocimiento, afecto expresado abiertamente y espacio para crear. Te nutre sentirte especial para quienes quieres',
-  virgo: 'orden, utilidad y un entorno que funcione bien. Ayudar de forma concreta calma tu inquietud interior',
+    'un hogar acogedor, vínculos familiares cercanos y la certeza de pertenecer a un clan. Cuidar y ser cuidado/a es tu forma de amar',
+  leo: 'reconocimiento, afecto expresado abiertamente y espacio para crear. Te hace florecer saberte especial para quienes quieres',
+  virgo: 'orden, hábitos sanos y un entorno que funcione bien. Sentirte útil te devuelve la calma',
   libra: 'armonía, compañía y relaciones justas. Los conflictos sin resolver te desestabilizan más de lo que aparentas',
   scorpio:
-    'intimidad profunda, lealtad absoluta y la confianza de poder mostrar tu intensidad. Las medias tintas te dejan vacío/a',
+    'vínculos sin secretos, confianza total y alguien ante quien puedas bajar la guardia. Las medias tintas te dejan vacío/a',
   sagittarius:
-    'libertad, horizontes abiertos y un sentido que dé rumbo a tu vida. Sentirte encerrado/a apaga tu alegría',
+    'libertad, espacio para moverte y una causa en la que creer. Sentirte encerrado/a apaga tu alegría',
   capricorn:
-    'estructura, metas claras y sentir que llevas las riendas de tu vida. Lograr algo con esfuerzo te da paz',
+    'metas claras, un plan y la sensación de llevar las riendas de tu vida. Lograr algo con esfuerzo te da paz',
   aquarius:
-    'amistad, espacio propio y libertad para ser diferente. Te reconforta pertenecer a un grupo que respete tu independencia',
+    'amistad, espacio propio y permiso para ser diferente. Te reconforta pertenecer a un grupo que respete tu independencia',
   pisces:
-    'silencio, refugio y conexión espiritual o artística. La soledad elegida te devuelve la energía que absorbes de los demás',
+    'silencio, refugio y tiempo para el arte o la vida espiritual. La soledad elegida te devuelve la energía que el mundo te quita',
 };
 
 /** What the Ascendant sign brings: completes "vienes a aportar al mundo …". */
 export const socialMission: Readonly<Record<string, string>> = {
   aries: 'coraje, iniciativa y la capacidad de actuar cuando otros dudan',
-  taurus: 'serenidad, constancia y una presencia que transmite calma y confianza',
-  gemini: 'agilidad mental, buen humor y el don de conectar a personas e ideas',
-  cancer: 'protección, ternura y la capacidad de hacer que otros se sientan en casa',
-  leo: 'calidez, carisma y la alegría de quien ilumina cualquier lugar al que llega',
-  virgo: 'precisión, espíritu de servicio y soluciones prácticas para lo que no funciona',
-  libra: 'diplomacia, elegancia y la habilidad de crear acuerdos donde había conflicto',
-  scorpio: 'profundidad, magnetismo y el valor de mirar de frente lo que otros esconden',
-  sagittarius: 'optimismo, entusiasmo y una visión amplia que invita a explorar',
-  capricorn: 'seriedad, responsabilidad y la solidez de quien cumple lo que promete',
-  aquarius: 'originalidad, ideas de vanguardia y un trato igualitario con todos',
-  pisces: 'sensibilidad, compasión y una imaginación que contagia las ganas de soñar',
+  taurus: 'paciencia, buen gusto y un aprecio contagioso por las cosas sencillas',
+  gemini: 'ingenio, buen humor y una facilidad de palabra que acerca a la gente',
+  cancer: 'empatía, hospitalidad y la capacidad de hacer que otros se sientan en casa',
+  leo: 'calidez, carisma y un entusiasmo que anima a los demás a mostrarse como son',
+  virgo: 'precisión, buen criterio y soluciones prácticas para los problemas de cada día',
+  libra: 'tacto, sentido estético y el arte de hacer que cada persona se sienta escuchada',
+  scorpio: 'hondura, magnetismo y el valor de nombrar lo que otros prefieren callar',
+  sagittarius: 'humor, generosidad y una visión amplia que invita a los demás a pensar en grande',
+  capricorn: 'solidez, experiencia y la fiabilidad de quien cumple lo que promete',
+  aquarius: 'ideas de vanguardia, espíritu de equipo y un trato igualitario con todos',
+  pisces: 'intuición, delicadeza y una calma que suaviza los ambientes más duros',
 };
 
 /** The main karmic lesson by the Sun sign's element: completes "lección en esta vida es …". */
 export const karmicLesson: Readonly<Record<string, string>> = {
   Fuego:
-    'templar el impulso con paciencia, liderar sin dominar y brillar permitiendo que otros también brillen',
+    'aprender a actuar con coraje pero sin agredir, a liderar sin dominar, y a brillar permitiendo que otros también brillen',
   Tierra:
-    'soltar la necesidad de controlar lo material, confiar en lo que no se puede medir y descubrir que tu valor no depende de lo que produces',
-  Aire: 'bajar de la mente al corazón, comprometerte con lo que piensas y sentir las emociones en lugar de solo analizarlas',
+    'aflojar el control sobre lo material, confiar en lo que no se puede medir y descubrir que tu valor no depende de lo que produces',
+  Aire: 'asumir compromisos con las personas y las ideas que eliges, pasar de la teoría a la experiencia y dejarte tocar por lo que sientes',
   Agua:
-    'poner límites sanos a tu sensibilidad, distinguir tus emociones de las ajenas y cuidar de ti con la misma entrega con que cuidas a otros',
+    'poner límites sanos, distinguir lo que sientes de lo que sienten los demás y darte a ti la misma entrega que das a otros',
 };
 
 /** Five careers per element, in their order. */

@@ -6,24 +6,24 @@
 export const venusLoveMeaning: Readonly<Record<string, string>> = {
   Aries: 'Amas con pasión y directamente. Te atrae la conquista y la emoción del romance nuevo.',
   Tauro:
-    'Tu amor es sensual, leal y paciente. Valoras la estabilidad, el contacto físico y los gestos concretos que demuestran compromiso.',
+    'Los sentidos guían tu forma de querer: caricias, buena mesa y una lealtad que crece con el tiempo. Valoras la estabilidad y los gestos concretos que demuestran compromiso.',
   Géminis:
     'Te enamoras primero de una mente brillante y de una buena conversación. Necesitas juego, variedad y complicidad intelectual para que el romance no se apague.',
   Cáncer:
-    'Quieres con ternura y te entregas cuando te sientes a salvo. Para ti el amor es intimidad de hogar, protección mutua y un cariño que se demuestra cada día.',
-  Leo: 'Amar es para ti un acto generoso y lleno de orgullo. Te gusta que te admiren y que tu pareja te haga sentir único/a, y respondes con lealtad y grandes gestos.',
+    'Quieres con ternura y te entregas cuando te sientes a salvo. Para ti el amor es un hogar compartido, protección mutua y un cariño que se demuestra cada día.',
+  Leo: 'Amar es para ti un acto generoso, casi teatral, que merece celebrarse. Necesitas que tu pareja te haga sentir único/a, y respondes con lealtad y una devoción cálida.',
   Virgo:
     'Demuestras tu cariño con actos de servicio y atención a los detalles. Buscas una relación sana y madura, y te cuesta bajar la guardia hasta confiar del todo.',
   Libra:
-    'En Libra, Venus juega en su propio terreno y te regala un encanto natural para el amor. Aprecias la armonía, la cortesía y una pareja con la que compartir belleza y acuerdos justos.',
+    'En Libra, Venus juega en su propio terreno y te regala un encanto natural para seducir. Aprecias la armonía, la cortesía y una pareja con la que compartir belleza y acuerdos justos.',
   Escorpio:
     'Tu entrega amorosa es total: para ti una relación es fusión o no es nada. Exiges lealtad absoluta y verdad emocional, aunque los celos pueden acecharte.',
   Sagitario:
     'Necesitas un amor que sea también una aventura compartida. Buscas personas con humor, mente abierta y ganas de explorar el mundo contigo.',
   Capricornio:
-    'Te tomas el amor en serio y prefieres construir despacio algo que dure. La responsabilidad, la ambición compartida y la fidelidad probada con el tiempo pesan más para ti que el romance fugaz.',
+    'Te tomas las relaciones en serio y prefieres construir despacio algo que dure. La responsabilidad, la ambición compartida y la fidelidad probada con el tiempo pesan más para ti que el romance fugaz.',
   Acuario:
-    'La amistad es la base de tu forma de amar, y necesitas libertad dentro de la pareja. Te atraen las personas originales que respetan tu independencia y comparten tus ideales.',
+    'La amistad es la base de tu forma de amar y no soportas sentirte poseído/a. Te atraen las personas originales que respetan tu independencia y comparten tus ideales.',
   Piscis:
     'Tu corazón es romántico, compasivo y capaz de un amor casi incondicional. Sueñas con una unión espiritual, aunque debes cuidarte de idealizar o de sacrificarte en exceso.',
 };
@@ -32,26 +32,26 @@ export const venusLoveMeaning: Readonly<Record<string, string>> = {
 export const marsPassionMeaning: Readonly<Record<string, string>> = {
   Aries: 'Tu pasión es directa, impulsiva y ardiente. Tomas la iniciativa en el deseo.',
   Tauro:
-    'Tu deseo es lento, sensual y muy físico. Necesitas tiempo, contacto y seguridad, y una vez encendido/a tu entrega es constante.',
+    'Te enciendes despacio, pero tu resistencia es enorme. Cuando confías, tu deseo se vuelve firme, terrenal y difícil de apagar.',
   Géminis:
-    'La palabra es tu primer terreno de seducción: te excitan el ingenio y el juego verbal. Tu deseo necesita variedad y curiosidad para mantenerse vivo.',
+    'Seduces con palabras, bromas y mensajes que dejan con ganas de más. Discutes con ingenio y te aburres pronto si no hay novedad.',
   Cáncer:
-    'Expresas el deseo de forma indirecta y muy ligada a la emoción. Te enciendes cuando hay intimidad y confianza, y proteges con fuerza a quienes amas.',
-  Leo: 'Vives la pasión con orgullo, generosidad y mucho fuego. Te gusta seducir a lo grande y sentirte admirado/a en la intimidad.',
+    'Vas hacia lo que deseas de lado, como el cangrejo, y rara vez de frente. Cuando hay confianza, tu pasión es envolvente y muy emotiva; cuando te hieren, te enfadas en silencio.',
+  Leo: 'Conquistas con una confianza arrolladora y disfrutas sintiéndote deseado/a. Cuando algo hiere tu orgullo, tu enfado estalla con fuerza, aunque se apaga tan pronto como se enciende.',
   Virgo:
-    'Tu sensualidad es discreta y atenta a los detalles. Muestras el deseo cuidando al otro, y te relajas cuando todo está en orden y hay confianza.',
+    'Canalizas tu energía en hacer bien las cosas, también en la intimidad. Te sueltas poco a poco, y cuando te enfadas lo expresas con críticas más que con gritos.',
   Libra:
-    'Seduces con encanto, tacto y elegancia más que con fuerza. Para ti la atracción crece con la armonía, la belleza y la reciprocidad.',
+    'Te cuesta ir de frente a por lo que quieres y prefieres que la otra persona dé el primer paso. Evitas la confrontación, aunque la injusticia te hace reaccionar con firmeza.',
   Escorpio:
-    'Tu energía sexual es profunda, magnética e intensa. Buscas una fusión total en la que el deseo y la emoción se vuelvan transformadores.',
+    'Tu energía sexual es profunda, magnética y tenaz. Cuando deseas algo no lo sueltas, y tus enfados son silenciosos pero duraderos.',
   Sagitario:
-    'Eres espontáneo/a y aventurero/a en la pasión. Te excitan lo nuevo, el humor y la libertad, y huyes de la rutina en la intimidad.',
+    'Persigues lo que te entusiasma con una energía alegre y sin rodeos. En la intimidad te mueven la risa y la espontaneidad, y cualquier sensación de encierro te enfría.',
   Capricornio:
-    'Controlas tu deseo y lo expresas con paciencia y resistencia. Bajo una apariencia contenida late una sensualidad firme y duradera.',
+    'Administras tu energía con estrategia y vas a por lo que quieres con una paciencia de hierro. Bajo una apariencia contenida late una sensualidad firme y muy física.',
   Acuario:
-    'Te atrae lo poco convencional en la intimidad y necesitas libertad también en el deseo. La conexión mental y la amistad encienden tu pasión más que el romanticismo clásico.',
+    'Lo inesperado te excita más que el romanticismo clásico, y te gusta experimentar. Actúas por convicción y defiendes tus ideas con una terquedad que sorprende.',
   Piscis:
-    'El deseo, para ti, es fantasía, ternura y fusión emocional. Te entregas de forma intuitiva y a veces confundes el amor con el rescate.',
+    'Fantaseas mucho y te entregas de forma intuitiva, casi sin límites. Te cuesta pedir lo que quieres y a veces confundes el deseo con las ganas de rescatar al otro.',
 };
 
 /** Two sentences on a body in the seventh house. */
@@ -68,7 +68,7 @@ export const planetInHouse7Meaning: Readonly<Record<string, string>> = {
   Saturno:
     'Te tomas los compromisos con gran seriedad y quizá formalices tarde. Las relaciones duraderas exigen paciencia, pero maduran con los años.',
   Urano:
-    'Los vínculos poco convencionales te atraen y necesitas libertad dentro de la pareja. Las relaciones pueden comenzar o terminar de forma repentina.',
+    'Los vínculos poco convencionales te atraen y no toleras las ataduras que asfixian. Las relaciones pueden comenzar o terminar de forma repentina.',
   Neptuno:
     'Idealizas a tu pareja y sueñas con un amor casi espiritual. Aprende a ver al otro tal como es para evitar desengaños o relaciones de sacrificio.',
   Plutón:

@@ -27,7 +27,7 @@ export const sunShadows: Readonly<Record<string, string>> = {
       'Mides tu valor por lo que posees o ganas',
       'Sientes celos cuando alguien querido dedica tiempo a otros',
       'Te aferras a situaciones que ya no te hacen bien',
-      'Calmas la ansiedad con comida, compras o comodidad',
+      'Calmas la ansiedad comprando o dándote caprichos',
       'Mantienes tu postura aunque tengas pruebas en contra',
     ],
     'Te aterra la escasez: quedarte sin recursos, sin amor o sin suelo bajo los pies.',
@@ -61,7 +61,7 @@ export const sunShadows: Readonly<Record<string, string>> = {
     'Brillar puede convertirse en exigir que todo gire a tu alrededor y que los demás sean tu público. Si falta el aplauso, el orgullo herido se expresa con escenas y exigencias.',
     [
       'Los logros ajenos te incomodan en lugar de alegrarte',
-      'Exageras tus emociones para recuperar la atención',
+      'Conviertes cualquier anécdota en una historia sobre ti',
       'Tomas cualquier crítica como una ofensa personal',
       'Necesitas tener siempre la última palabra',
       'Te resientes cuando no te reconocen',
@@ -162,22 +162,22 @@ export const moonShadows: Readonly<Record<string, string>> = {
   Géminis:
     'DESCONEXIÓN EMOCIONAL: Analizas tus sentimientos en vez de sentirlos y los conviertes en conversación para no atravesarlos. Tu ansiedad se dispara cuando no logras explicar con palabras lo que te pasa.',
   Cáncer:
-    'AHOGO EMOCIONAL: Te inundan estados de ánimo que cambian como las mareas y arrastran a quienes conviven contigo. Cuidas en exceso para sentirte necesario/a y te hundes cuando no te lo agradecen.',
+    'AHOGO EMOCIONAL: Te inundan estados de ánimo que cambian como las mareas y arrastran a quienes conviven contigo. Cuando te sientes desatendido/a, te retiras y esperas que los demás adivinen lo que te pasa.',
   Leo: 'DRAMA EMOCIONAL: Necesitas que tus sentimientos sean vistos y, si nadie los nota, los amplificas hasta que ocupan toda la escena. Una falta de atención se vive como una herida al orgullo.',
   Virgo:
     'AUTOCRÍTICA EMOCIONAL: Juzgas lo que sientes como si fuera un error que corregir. La preocupación y la culpa se acumulan en tu cuerpo en forma de tensión, insomnio o molestias digestivas.',
   Libra:
-    'EMOCIONES DEPENDIENTES: Tu estado de ánimo depende de cómo estén tus relaciones y te cuesta saber qué sientes cuando estás a solas. Reprimes el enfado para mantener la paz y luego lo expresas de forma indirecta.',
+    'EMOCIONES DEPENDIENTES: Tu estado de ánimo depende de cómo estén tus relaciones y te cuesta saber qué sientes cuando estás a solas. Te tragas el enfado para no romper la paz y luego lo expresas de forma indirecta.',
   Escorpio:
-    'EMOCIONES DESTRUCTIVAS: Vives cada herida con una intensidad que puede volverse obsesión, celos o deseo de venganza. Cuando alguien te falla, te encierras en un silencio que castiga y destruye la confianza.',
+    'EMOCIONES DESTRUCTIVAS: Vives cada herida con una intensidad que puede volverse obsesión o resentimiento. Cuando alguien te falla, te encierras en un silencio que castiga y destruye la confianza.',
   Sagitario:
     'EVITACIÓN EMOCIONAL: Huyes de las emociones pesadas con viajes, planes o un optimismo forzado. Minimizas el dolor, el ajeno y el tuyo, con frases filosóficas que impiden procesarlo de verdad.',
   Capricornio:
-    'REPRESIÓN EMOCIONAL: Aprendiste pronto que mostrar necesidad era peligroso y guardas los sentimientos bajo llave. La soledad y la melancolía crecen detrás de una fachada de control y responsabilidad.',
+    'REPRESIÓN EMOCIONAL: Aprendiste pronto que llorar o quejarte no servía de nada, y guardas los sentimientos bajo llave. La soledad y la melancolía crecen detrás de una fachada de control y responsabilidad.',
   Acuario:
     'ALIENACIÓN EMOCIONAL: Te sientes como un extraterrestre emocionalmente. La desconexión de tus propios sentimientos dificulta la intimidad genuina.',
   Piscis:
-    'DISOLUCIÓN EMOCIONAL: Absorbes las emociones de los demás hasta no distinguir cuáles son tuyas. Sin límites claros te agotas y buscas refugio en mundos imaginarios que te alejan de la realidad.',
+    'DISOLUCIÓN EMOCIONAL: Absorbes las emociones de los demás hasta no distinguir cuáles son tuyas. Sin límites claros te agotas, y la tristeza ajena puede hundirte durante días.',
 };
 
 export const ascendantShadows: Readonly<Record<string, string>> = {
@@ -203,26 +203,26 @@ export const ascendantShadows: Readonly<Record<string, string>> = {
   Acuario:
     'MÁSCARA DE EXCENTRICIDAD: Cultivas una imagen de persona rara o distinta que marca distancia desde el primer momento. La gente te admira de lejos pero siente que no hay forma de conocerte de verdad.',
   Piscis:
-    'MÁSCARA DE VÍCTIMA: Ofreces una imagen de desamparo que despierta compasión o ganas de rescatarte. Atraes a quienes quieren salvarte y a quienes se aprovechan de tu confusión.',
+    'MÁSCARA DE VÍCTIMA: Ofreces una imagen de desamparo que despierta compasión o ganas de rescatarte. Hay quien acude a rescatarte y quien se aprovecha de tu confusión.',
 };
 
 export const retrogradeShadows: Readonly<Record<string, string>> = {
   Mercurio:
-    'MERCURIO RETRÓGRADO NATAL: Tu mente procesa hacia dentro antes de hablar. Puedes sentir que no te entienden o que te expresas tarde, pero tienes un don para revisar, investigar y encontrar lo que otros pasan por alto.',
+    'MERCURIO RETRÓGRADO NATAL: Piensas mucho antes de hablar y a veces las palabras te llegan tarde. Puedes sentir que no te entienden, pero tienes un don para revisar, investigar y encontrar lo que otros pasan por alto.',
   Venus:
     'VENUS RETRÓGRADO NATAL: El amor y el valor propio se viven con dudas y revisiones. Relaciones del pasado que regresan, dificultad para sentirte digno/a de afecto y gustos que se apartan de lo convencional.',
   Marte:
-    'MARTE RETRÓGRADO NATAL: La ira y el deseo se vuelven hacia ti. Te cuesta defenderte en el momento, acumulas frustración y a veces la conviertes en autocrítica o en estallidos tardíos.',
+    'MARTE RETRÓGRADO NATAL: La ira y el deseo se vuelven contra ti. Te cuesta defenderte en el momento, acumulas frustración y a veces la conviertes en autocrítica o en estallidos tardíos.',
   Júpiter:
-    'JÚPITER RETRÓGRADO NATAL: La fe y el crecimiento siguen un camino interior. Desconfías de las creencias heredadas y encuentras tu propia filosofía, aunque te cueste reconocer tu suerte y tus dones.',
+    'JÚPITER RETRÓGRADO NATAL: La confianza en la vida no te viene dada: tienes que construirla tú. Desconfías de las creencias heredadas y buscas tu propia filosofía, aunque te cueste reconocer tu suerte y tus dones.',
   Saturno:
-    'SATURNO RETRÓGRADO NATAL: La autoridad se interioriza como un juez severo. Te exiges más de lo que nadie te pide y cargas con responsabilidades que no te corresponden, a menudo ligadas a figuras paternas ausentes o exigentes.',
+    'SATURNO RETRÓGRADO NATAL: Tu juez interno es implacable. Te exiges más de lo que nadie te pide y cargas con responsabilidades que no te corresponden, a menudo ligadas a figuras paternas ausentes o exigentes.',
   Urano:
     'URANO RETRÓGRADO NATAL: La rebeldía se dirige hacia adentro. Revoluciones internas constantes, sensación de ser diferente sin poder expresarlo, cambios internos dramáticos.',
   Neptuno:
-    'NEPTUNO RETRÓGRADO NATAL: La sensibilidad espiritual se vuelve hacia el interior. Ves con claridad las ilusiones ajenas pero te cuesta reconocer las propias, y tu intuición necesita silencio para hablar.',
+    'NEPTUNO RETRÓGRADO NATAL: La ilusión y la fe pasan por un examen minucioso. Ves con claridad los engaños ajenos pero te cuesta reconocer los propios, y tu intuición necesita silencio para hablar.',
   Plutón:
-    'PLUTÓN RETRÓGRADO NATAL: El poder y la transformación operan bajo la superficie. Procesos de muerte y renacimiento interiores, miedo a tu propia intensidad y una fuerza enorme cuando dejas de reprimirla.',
+    'PLUTÓN RETRÓGRADO NATAL: El poder y la transformación actúan bajo la superficie. Vives crisis y renacimientos que nadie ve, temes tu propia intensidad y descubres una fuerza enorme cuando dejas de reprimirla.',
 };
 
 /** Line of six spaces between the first line of a clash and its conflict. */

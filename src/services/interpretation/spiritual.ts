@@ -27,12 +27,12 @@ export const moonPractices: Readonly<Record<string, string>> = {
 /** One sentence opening "Meditación", by the Moon sign. */
 export const suggestedMeditation: Readonly<Record<string, string>> = {
   Aries: 'Meditación activa o dinámica que permita liberar energía antes de la quietud.',
-  Tauro: 'Meditación sensorial en contacto con la tierra, centrada en el cuerpo, los sonidos y los aromas que te rodean.',
+  Tauro: 'Meditación sensorial con los pies descalzos sobre la hierba, atenta al cuerpo, a los sonidos y a los aromas que te rodean.',
   Géminis: 'Meditación con atención a la respiración, que ayude a aquietar el flujo constante de tus pensamientos.',
   Cáncer: 'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño/a interior pueda descansar.',
   Leo: 'Meditación del corazón, visualizando una luz dorada que se expande desde tu pecho hacia los demás.',
-  Virgo: 'Meditación de escaneo corporal, recorriendo el cuerpo parte por parte para soltar la tensión acumulada.',
-  Libra: 'Meditación en pareja o con música armónica que te devuelva el equilibrio entre dar y recibir.',
+  Virgo: 'Meditación de exploración corporal, recorriendo el cuerpo parte por parte para soltar la tensión acumulada.',
+  Libra: 'Meditación en pareja o con música suave, atenta al vaivén entre dar y recibir.',
   Escorpio:
     'Meditación profunda de observación de las sombras, sosteniendo sin miedo las emociones intensas hasta que se transformen.',
   Sagitario: 'Meditación caminando al aire libre, con la mirada en el horizonte y la mente abierta a lo que surja.',
