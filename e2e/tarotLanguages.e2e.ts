@@ -5,7 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tarotDataDe } from '../src/data/tarotDataDe';
 import { tarotDataEn } from '../src/data/tarotDataEn';
 import { tarotDataEs } from '../src/data/tarotDataEs';
+import { tarotDataFr } from '../src/data/tarotDataFr';
 import { tarotDataIt } from '../src/data/tarotDataIt';
+import { tarotDataPt } from '../src/data/tarotDataPt';
 import type { CardMap, CardTable } from '../src/data/tarotTypes';
 import { baseUrl, launch, phonePage } from './browser';
 
@@ -45,12 +47,28 @@ const cases: LanguageCase[] = [
     question: 'Che cosa ho bisogno di sapere oggi?',
   },
   {
+    code: 'fr',
+    table: tarotDataFr,
+    title: 'Lecture du Tarot',
+    reveal: "Voir l'interprétation complète",
+    closing: 'Le tarot est un guide de réflexion',
+    question: "Qu'ai-je besoin de savoir aujourd'hui ?",
+  },
+  {
     code: 'de',
     table: tarotDataDe,
     title: 'Tarot-Lesung',
     reveal: 'Vollständige Interpretation anzeigen',
     closing: 'Denke daran: Tarot ist ein Leitfaden zur Reflexion',
     question: 'Was muss ich heute wissen?',
+  },
+  {
+    code: 'pt',
+    table: tarotDataPt,
+    title: 'Leitura de Tarô',
+    reveal: 'Ver interpretação completa',
+    closing: 'Lembre-se: O tarô é um guia para reflexão',
+    question: 'O que eu preciso saber hoje?',
   },
 ];
 
@@ -105,7 +123,7 @@ describe.each(cases)('a tarot reading in $code', (c) => {
         expect(text).toContain(t);
       // Nothing of the same card's English texts (a shared proper name aside) leaks through.
       const en = english[index];
-      expect(text).not.toContain(en.name as string);
+      if (!(card.name as string).includes(en.name as string)) expect(text).not.toContain(en.name as string);
       for (const t of [...meanings(en).light, ...meanings(en).shadow, ...(en['Questions to Ask'] as string[])]) expect(text).not.toContain(t);
     }
 

@@ -7,10 +7,10 @@ describe('getTarotData', () => {
     expect(getTarotData(code)).toBe(tarotDataEn());
   });
 
-  // Until their own tables arrive, the five other languages read English too.
-  it.each(['es', 'it', 'fr', 'de', 'pt'])('gives a full table for %s', (code) => {
+  it.each(['es', 'it', 'fr', 'de', 'pt'])('gives %s its own full table, the same list on every call', (code) => {
     const table = getTarotData(code);
     expect(table).toHaveLength(78);
+    expect(table).not.toBe(tarotDataEn());
     expect(getTarotData(code)).toBe(table);
   });
 

@@ -1,9 +1,10 @@
-// Chooses the card table of a language code. Languages without a table of their own yet
-// fall through to English; each new table slots into `tables` with its loader.
+// Chooses the card table of a language code; each table is built on its first choice.
 import { tarotDataEn } from './tarotDataEn';
 import { tarotDataEs } from './tarotDataEs';
 import { tarotDataIt } from './tarotDataIt';
+import { tarotDataFr } from './tarotDataFr';
 import { tarotDataDe } from './tarotDataDe';
+import { tarotDataPt } from './tarotDataPt';
 import type { CardTable } from './tarotTypes';
 
 type TableLoader = () => CardTable;
@@ -12,8 +13,9 @@ type TableLoader = () => CardTable;
 const tables: ReadonlyArray<readonly [string, TableLoader]> = [
   ['es', tarotDataEs],
   ['it', tarotDataIt],
+  ['fr', tarotDataFr],
   ['de', tarotDataDe],
-  // ['es', tarotDataEs], ['it', tarotDataIt], ['fr', tarotDataFr], ['de', tarotDataDe], ['pt', tarotDataPt]
+  ['pt', tarotDataPt],
 ];
 
 export function getTarotData(code: string): CardTable {

@@ -284,12 +284,8 @@ describe('the checks themselves', () => {
   });
 });
 
-describe('a language without a table of its own', () => {
-  const own = new Set(tableCases.map((c) => c.code));
-  const waiting = otherCodes.filter((code) => !own.has(code));
-  it.runIf(waiting.length > 0)(`${waiting.join(', ')} read the English table until their cases are listed`, () => {
-    for (const code of waiting) expect(getTarotData(code), code).toBe(tarotDataEn());
-  });
+it('checks every language that has a table of its own', () => {
+  expect(tableCases.map((c) => c.code).sort()).toEqual(['en', ...otherCodes].sort());
 });
 
 describe('the Spanish checks themselves', () => {
@@ -374,7 +370,7 @@ describe('the German checks themselves', () => {
     ['a Bube under the signs of another suit', (t) => {
       ft(t[60])[0] = ft(t[60])[0].replace('Widder, Löwe oder Schütze', 'Krebs, Skorpion oder Fische');
     }, /card 60 .* fortune_telling: signs/],
-    ['a King born over two months', (t) => { ft(t[35])[0] = ft(t[35])[0].replace('10. März', '10. April'); }, /card 35 .* span/],
+    ['a Ritter born over two months', (t) => { ft(t[33])[0] = ft(t[33])[0].replace('11. November', '11. Dezember'); }, /card 33 .* span/],
     ['a card that changes person', (t) => { qs(t[40])[2] = 'Was will ich wirklich?'; }, /card 40 .* mixes persons/],
     ['Strength with one letter', (t) => { t[8]['Hebrew Alphabet'] = 'Tet/Schlange/9'; }, /card 8 .* Hebrew Alphabet/],
     ['the mark [as] on another card', (t) => { t[15]['Hebrew Alphabet'] = 'Ajin[as]/Auge/70'; }, /card 15 .* Hebrew Alphabet/],
@@ -385,5 +381,70 @@ describe('the German checks themselves', () => {
     ['an English word left in', (t) => { ft(t[43])[0] = 'Eine große Show beginnt'; }, /card 43 .* English word "Show"/],
   ])('find %s', (_, edit, fault) => {
     expect(structuralFaults(de, mangled(edit)).join('\n')).toMatch(fault);
+  });
+});
+
+describe('the Portuguese checks themselves', () => {
+  // Faults only the Portuguese rules see; each must be caught in a mangled copy of the Portuguese table.
+  const pt = tableCases.find((c) => c.code === 'pt')!;
+  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
+    const cards = structuredClone(pt.table()) as CardMap[];
+    edit(cards);
+    return cards;
+  };
+  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
+  const ft = (card: CardMap) => card.fortune_telling as string[];
+  const kw = (card: CardMap) => card.keywords as string[];
+
+  it.runIf(pt).each<[string, (cards: CardMap[]) => void, RegExp]>([
+    ['the address with "tu"', (t) => { qs(t[40])[0] = 'O que tu queres de verdade?'; }, /card 40 .* address form "tu"/],
+    ['a European form', (t) => { ft(t[41])[0] = 'Os factos falam por si'; }, /card 41 .* European form "factos"/],
+    ['the European progressive', (t) => { ft(t[42])[0] = 'Alguém está a esconder algo'; }, /card 42 .* European form "está a esconder"/],
+    ['an English word left in', (t) => { ft(t[43])[0] = 'Chega the news que você esperava'; }, /card 43 .* English word "the"/],
+    ['a Queen born "nascido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nascida', 'nascido'); }, /card 34 .* fortune_telling: not one/],
+    ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/em [^,]+, [^,]+ ou [^,]+,/, 'no verão,'); }, /card 60 .* fortune_telling: not one/],
+    ['a King without his span of dates', (t) => { ft(t[35])[0] = ft(t[35])[0].replace(/entre [^,]+,/, 'em outubro,'); }, /card 35 .* fortune_telling: not one/],
+    ['Strength with one reading', (t) => { t[8].Numerology = '8 (poder interior; resistência; a mão paciente)'; }, /card 8 .* Numerology/],
+    ['a major element in parentheses', (t) => { t[2].Elemental = 'Água (Lua)'; }, /card 2 .* Elemental/],
+    ['the quoted question of card 71 with its mark outside', (t) => { qs(t[71])[2] = qs(t[71])[2].replace('?"', '"?'); }, /card 71 .* 0 questions ending in a quoted question/],
+    ['the repeat of the World folded into one keyword', (t) => { kw(t[21])[2] = 'realização'; }, /card 21 .* "totalidade" first and third/],
+    ['the Seven of Pentacles with a fourth keyword', (t) => { kw(t[70]).push('colheita'); }, /card 70 .* list lengths/],
+  ])('find %s', (_, edit, fault) => {
+    expect(structuralFaults(pt, mangled(edit)).join('\n')).toMatch(fault);
+  });
+});
+
+describe('the French checks themselves', () => {
+  // Faults only the French rules see; each must be caught in a mangled copy of the French table.
+  const fr = tableCases.find((c) => c.code === 'fr')!;
+  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
+    const cards = structuredClone(fr.table()) as CardMap[];
+    edit(cards);
+    return cards;
+  };
+  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
+  const ft = (card: CardMap) => card.fortune_telling as string[];
+  const light = (card: CardMap) => (card.meanings as { light: string[] }).light;
+
+  it.runIf(fr).each<[string, (cards: CardMap[]) => void, RegExp]>([
+    ['the familiar address', (t) => { qs(t[40])[0] = 'Que veux-tu vraiment ?'; }, /card 40 .* address form "tu"/],
+    ['a question mark without its blank', (t) => { qs(t[41])[0] = 'Que voulez-vous vraiment?'; }, /card 41 .* Questions to Ask/],
+    ['a colon without its blank', (t) => { ft(t[50])[0] = 'Une idée arrive: agissez'; }, /card 50 .* French spacing/],
+    ['a non-breaking space before a colon', (t) => { ft(t[42])[0] = 'Une nouvelle arrive\u00A0: elle change tout'; }, /card 42 .* character/],
+    ['"oe" written for the ligature', (t) => { light(t[43])[0] = 'Ouvrir son coeur'; }, /card 43 .* "oe" for "œ"/],
+    ['guillemets', (t) => { light(t[44])[0] = 'Dire \u00AB oui \u00BB'; }, /card 44 .* guillemet/],
+    ['an English word left in', (t) => { ft(t[45])[0] = 'Une grande nouvelle arrive with joie'; }, /card 45 .* English word "with"/],
+    ['a meaning written as a noun phrase', (t) => { light(t[46])[0] = 'Une curiosité qui ne se lasse pas'; }, /card 46 .* noun phrase/],
+    ['a Queen born "né"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('probablement née', 'probablement né'); }, /card 34 .* fortune_telling: not one/],
+    ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace('né Bélier, Lion ou Sagittaire', 'né en été'); }, /card 60 .* fortune_telling: not one/],
+    ['the King of Wands with a full stop', (t) => { t[63].Elemental = 'Feu du Feu.'; }, /card 63 .* Elemental/],
+    ['"Pe" without its mark', (t) => { t[16]['Hebrew Alphabet'] = 'Pe/Bouche/80'; }, /card 16 .* Hebrew Alphabet/],
+    ['Strength with one reading', (t) => { t[8].Numerology = '8 (puissance intérieure ; endurance)'; }, /card 8 .* Numerology/],
+    ['a major element in parentheses', (t) => { t[1].Elemental = 'Air (Mercure)'; }, /card 1 .* Elemental/],
+    ['an affirmation not in the first person', (t) => { t[64].Affirmation = `"L'abondance vient à moi."`; }, /card 64 .* Affirmation/],
+    ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
+    ['a card whose questions keep one person', (t) => { qs(t[70])[0] = 'Que changerais-je si je regardais mes résultats avec honnêteté ?'; }, /card 70 .* all in one person/],
+  ])('find %s', (_, edit, fault) => {
+    expect(structuralFaults(fr, mangled(edit)).join('\n')).toMatch(fault);
   });
 });

@@ -39,7 +39,8 @@ const sign = `(${signNames.join('|')})`;
 const date = `(\\d{1,2})\\. (${months.join('|')})`;
 const sentence = (who: string, trait: string, born: string, relative: string) =>
   new RegExp(`^${who} mit [^]*? ${trait}(?!\\p{L})[^]*?, wahrscheinlich geboren ${born}, ${relative} \\S.*[^.]$`, 'u');
-const span = `zwischen dem ${date} und ${date}`;
+// A span may name its month once, at its end ("zwischen dem 13. und 31. Dezember").
+const span = `zwischen dem (?:${date}|\\d{1,2}\\.) und ${date}`;
 const traits = '(?:Persönlichkeit|Natur|Präsenz|Geist)';
 const pageSentence = sentence('einen jungen Mann oder eine junge Frau', 'Auftreten', `als ${sign}, ${sign} oder ${sign}`, 'der');
 const triple = '[A-Z][a-z]+(?:\\[as\\])?/[^/]+/\\d+';
@@ -197,7 +198,7 @@ export const de: TableCase = {
         // Knights, Queens and Kings span about one sign's month.
         for (const i of [first + 11, first + 12, first + 13]) {
           const m = new RegExp(span).exec(ft(i));
-          if (!m) continue;
+          if (!m?.[1]) continue;
           const days = daysBetween(m[1], m[2], m[3], m[4]);
           if (days < 26 || days > 33) fault(i, 'fortune_telling', `dates ${m[0]} span ${days} days`);
         }

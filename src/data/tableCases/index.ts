@@ -10,15 +10,17 @@
 //      checks: no two texts of a field opening with the same four words, and no order of persons
 //      in the questions shared by more than a quarter of the cards.
 //   2. Add the case to `tableCases` below.
-// A code of `otherCodes` that has no case here must still read the English table; once its case
-// is listed, getTarotData(code) must return the case's own table and never the English one.
+// Every code of `otherCodes` has its case here, and getTarotData(code) must return the case's own
+// table, never the English one.
 import { en } from './en';
 import { es } from './es';
 import { it } from './it';
 import { de } from './de';
+import { fr } from './fr';
+import { pt } from './pt';
 import type { TableCase } from './types';
 
-export const tableCases: readonly TableCase[] = [en, es, it, de];
+export const tableCases: readonly TableCase[] = [en, es, it, fr, de, pt];
 
 /** The codes that choose a table of their own; every other code reads English. */
 export const otherCodes = ['es', 'it', 'fr', 'de', 'pt'] as const;

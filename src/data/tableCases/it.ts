@@ -29,6 +29,8 @@ const months = 'gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settem
 const words = (list: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, flags);
 const sign = `(${Object.values(signOf).join('|')})`;
 const date = `(?:il |l')\\d{1,2} (?:${months})`;
+// A span may name its month once, at its end ("tra il 13 e il 31 dicembre").
+const firstDate = `(?:il |l')\\d{1,2}(?: (?:${months}))?`;
 const born = (who: string, rest: string) => new RegExp(`^${who} ${rest}, \\S`, 'u');
 const pageSentence = born('un ragazzo o una ragazza', `nati sotto il segno ${sign}, ${sign} o ${sign}`);
 const triple = '[A-Z][a-z]+/[^/]+/\\d+';
@@ -79,9 +81,9 @@ export const it: TableCase = {
     opening: 'Questa carta rappresenta ',
     person: {
       page: pageSentence,
-      knight: born('un uomo', `nato tra ${date} e ${date}`),
-      queen: born('una donna', `nata tra ${date} e ${date}`),
-      king: born('un uomo maturo', `nato tra ${date} e ${date}`),
+      knight: born('un uomo', `nato tra ${firstDate} e ${date}`),
+      queen: born('una donna', `nata tra ${firstDate} e ${date}`),
+      king: born('un uomo maturo', `nato tra ${firstDate} e ${date}`),
     },
     plainFortune: [47, 75],
   },

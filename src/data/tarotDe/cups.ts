@@ -76,10 +76,10 @@ export function cupsDe(): CardMap[] {
       },
       Numerology: '2 (Das Andere: Dualität, Teilung, Debatte)',
       Astrology: 'Venus im Krebs',
-      Affirmation: '"Ich begegne anderen auf Augenhöhe und heiße eine Liebe willkommen, die in beide Richtungen fließt."',
+      Affirmation: '"Ich begegne anderen auf Augenhöhe und lasse eine Liebe zu, die in beide Richtungen fließt."',
       'Questions to Ask': [
         'Was bringe ich in meine engste Beziehung ein?',
-        'Bin ich aus freier Wahl in dieser Bindung, oder aus Bedürftigkeit?',
+        'Bin ich aus freier Wahl in dieser Bindung oder aus Bedürftigkeit?',
         'Wo könntest du jemandem auf halbem Weg entgegenkommen?',
       ],
     },
@@ -140,7 +140,7 @@ export function cupsDe(): CardMap[] {
       },
       Numerology: '4 (Der Status Quo: Stabilität, Gleichheit, Beharrlichkeit)',
       Astrology: 'Mond im Krebs',
-      Affirmation: '"Ich nehme die Geschenke wahr, die schon in meiner Reichweite liegen, und heiße sie willkommen."',
+      Affirmation: '"Ich sehe die Geschenke, die schon in meiner Reichweite liegen, und greife zu."',
       'Questions to Ask': [
         'Welche Gelegenheit nehme ich gerade nicht wahr?',
         'Langweile ich mich, oder habe ich Angst, mehr zu wollen?',
@@ -165,7 +165,7 @@ export function cupsDe(): CardMap[] {
           'Langsam lernen zu sehen, was der Verlust nicht genommen hat',
         ],
         shadow: [
-          'Annahme, die endlich erlaubt, weiterzugehen',
+          'Akzeptanz, die es endlich erlaubt weiterzugehen',
           'Frieden schließen mit der Vergangenheit und dem eigenen Anteil daran',
           'Sich selbst oder einem anderen verzeihen, was schiefgegangen ist',
           'Nach einer Zeit der Trauer ins Leben und zu den Freunden zurückkehren',
@@ -310,7 +310,7 @@ export function cupsDe(): CardMap[] {
       },
       Numerology: '9 (Die Vollendung: Fülle, Bereitschaft, Reife)',
       Astrology: 'Jupiter in den Fischen',
-      Affirmation: '"Ich genieße, was ich habe, und heiße noch mehr Freude willkommen."',
+      Affirmation: '"Ich genieße, was ich habe, und bin offen für noch mehr Freude."',
       'Questions to Ask': [
         'Wie sähe wahre Zufriedenheit hier aus?',
         'Welcher lang gehegte Wunsch hat sich schon erfüllt?',
@@ -384,13 +384,13 @@ export function cupsDe(): CardMap[] {
     {
       ...head(12),
       fortune_telling: [
-        'Diese Karte repräsentiert einen Mann mit romantischer, idealistischer Natur, wahrscheinlich geboren zwischen dem 13. Oktober und 12. November, der seinem Herzen folgt, wohin es ihn führt, und mit einem Angebot, einer Einladung oder einem Antrag kommt, oft begabt für Worte oder Kunst',
+        'Diese Karte repräsentiert einen Mann mit romantischer, idealistischer Natur, wahrscheinlich geboren zwischen dem 13. Oktober und 11. November, der seinem Herzen folgt, wohin es ihn führt, und mit einem Angebot, einer Einladung oder einem Antrag kommt, oft begabt für Worte oder Kunst',
       ],
       keywords: ['Romanze', 'Charme', 'Idealismus', 'Einladung'],
       meanings: {
         light: [
           'Romantische Gesten, die von Herzen kommen statt aus Gewohnheit',
-          'Seinen Gefühlen zu dem folgen, was man wirklich liebt, auch wenn es unpraktisch ist',
+          'Sich von seinen Gefühlen zu dem führen lassen, was man wirklich liebt, auch wenn es unpraktisch ist',
           'Ein Angebot, eine Einladung oder ein Antrag, der im richtigen Moment kommt',
           'Charme, Anmut und eine Sanftheit, die Menschen mühelos für sich gewinnen',
           'Künstlerische oder kreative Vorhaben, geleitet von Fantasie und Schönheitssinn',
@@ -400,7 +400,7 @@ export function cupsDe(): CardMap[] {
           'Launen und Erwartungen, so hochfliegend, dass niemand sie erfüllen könnte',
           'Eifersucht oder Schmollen, wenn Zuneigung nicht wie erhofft erwidert wird',
           'Versprechen, im Überschwang des Augenblicks gegeben und dann gebrochen',
-          'Täuschung in der Liebe, oder Charme, der fehlende Verbindlichkeit verbirgt',
+          'Täuschung in der Liebe oder ein Charme, der fehlende Verbindlichkeit verbirgt',
           'Nur Worte und keine Taten: ein Träumer, der nichts zu Ende bringt',
         ],
       },
@@ -408,7 +408,7 @@ export function cupsDe(): CardMap[] {
       Affirmation: '"Ich folge meinem Herzen mit Mut und Anmut."',
       'Questions to Ask': [
         'Wozu drängt mich mein Herz?',
-        'Bin ich in einen Menschen verliebt, oder in meine Vorstellung von ihm?',
+        'Bin ich in einen Menschen verliebt oder in meine Vorstellung von ihm?',
         'Welches Angebot verdient meine ernsthafte Aufmerksamkeit, und warum?',
       ],
     },
@@ -428,8 +428,8 @@ export function cupsDe(): CardMap[] {
           'Kreativität, genährt von tiefem Gefühl und einem reichen Innenleben',
         ],
         shadow: [
-          'Seelische Unsicherheit, die ständige Bestätigung braucht',
-          'Co-Abhängigkeit, oder sich in den Bedürfnissen eines anderen verlieren',
+          'Emotionale Unsicherheit, die ständige Bestätigung braucht',
+          'Co-Abhängigkeit: sich in den Bedürfnissen eines anderen verlieren',
           'Sich aufopfern, bis für einen selbst nichts mehr übrig ist',
           'Von den Gefühlen und Launen anderer überschwemmt werden',
         ],
@@ -437,7 +437,7 @@ export function cupsDe(): CardMap[] {
       Elemental: 'Wasser des Wassers.',
       Affirmation: '"Ich vertraue meiner Intuition und schenke mir dieselbe Fürsorge wie anderen."',
       'Questions to Ask': [
-        'Wessen Gefühle trägst du, die nicht deine sind?',
+        'Welche Gefühle trägst du mit dir herum, die gar nicht deine eigenen sind?',
         'Wie sorgst du für dich selbst?',
         'Wozu rät dir deine Intuition?',
       ],
@@ -445,7 +445,7 @@ export function cupsDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem und gefühlsreifem Geist, wahrscheinlich geboren zwischen dem 10. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
+        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem und gefühlsreifem Geist, wahrscheinlich geboren zwischen dem 9. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
       ],
       keywords: ['Diplomatie', 'Seelisches Gleichgewicht', 'Fassung', 'Weiser Rat'],
       meanings: {
@@ -457,7 +457,7 @@ export function cupsDe(): CardMap[] {
           'Seine Gefühle meistern, statt sie zu unterdrücken',
         ],
         shadow: [
-          'Seelische Manipulation durch jemanden, der genau weiß, wie du fühlst',
+          'Emotionale Manipulation durch jemanden, der genau weiß, wie du fühlst',
           'Launenhaftigkeit und Kälte, die andere auf Abstand halten',
           'Gefühle in sich hineinfressen, bis sie schließlich explodieren',
           'Charme und Mitgefühl einsetzen, um andere zu lenken',

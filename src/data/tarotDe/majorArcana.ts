@@ -49,7 +49,7 @@ export function majorArcanaDe(): CardMap[] {
       'Questions to Ask': [
         'Welches Abenteuer zieht mich immer wieder an, und was hält mich davon ab, Ja zu sagen?',
         'Welche alte Last könnte ich ablegen, bevor ich aufbreche?',
-        'Springe ich aus Vertrauen, oder weil ich einer Sache entkommen will?',
+        'Springe ich aus Vertrauen oder weil ich einer Sache entkommen will?',
       ],
     },
     {
@@ -314,7 +314,7 @@ export function majorArcanaDe(): CardMap[] {
       'Questions to Ask': [
         'Was bräuchte ich, um mich ganz für einen Weg zu entscheiden?',
         'Wo werde ich gerade in zwei Richtungen gezogen?',
-        'Kommt mein Antrieb aus einem Ziel, oder aus der Angst, zu verlieren?',
+        'Kommt mein Antrieb aus einem Ziel oder aus der Angst zu verlieren?',
       ],
     },
     {
@@ -488,7 +488,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (Opfer; Umkehrung; die zwölf Monate)',
       Elemental: 'Wasser',
       'Mythical/Spiritual':
-        'Odin hing neun Nächte am Weltenbaum Yggdrasil, um die Runen zu gewinnen. Er gab sich selbst sich selbst hin, ein gewähltes Opfer und kein auferlegtes. Das Wasser, das Element der Hingabe und des Fließens, gehört zu dieser Karte.',
+        'Odin hing neun Nächte am Weltenbaum Yggdrasil, um die Runen zu gewinnen. Er opferte sich selbst sich selbst, aus freier Wahl und nicht auf fremdes Geheiß. Das Wasser, das Element der Hingabe und des Fließens, gehört zu dieser Karte.',
       'Questions to Ask': [
         'Was könnte sich ändern, wenn du eine Weile aufhörst zu drängen?',
         'Wie sieht das für dich aus, wenn du es auf den Kopf stellst?',
@@ -640,9 +640,9 @@ export function majorArcanaDe(): CardMap[] {
       'Mythical/Spiritual':
         'Der Turm erinnert an Babel, errichtet, um den Himmel zu erreichen, und vom Hochmut zu Fall gebracht. Mars, der Planet des Krieges und der jähen Kraft, regiert diese Karte. Sein Feuer ist zugleich das Feuer der Offenbarung, das verbrennt, was falsch ist.',
       'Questions to Ask': [
-        'Welche Wahrheit wird hier seit Langem überspielt?',
-        'Was steht auf wackligem Fundament?',
-        'Wie lässt sich nach diesem Einsturz ehrlicher wieder aufbauen?',
+        'Was tue ich schon lange so, als wüsste ich es nicht?',
+        'Was steht in meinem Leben auf wackligem Fundament?',
+        'Wie kann ich nach diesem Einsturz ehrlicher wieder aufbauen?',
       ],
     },
     {
@@ -713,8 +713,8 @@ export function majorArcanaDe(): CardMap[] {
       'Mythical/Spiritual':
         'Hekate, die Göttin der Wegkreuzungen und der Nacht, herrscht hier. Im Mondlicht wirkt der vertraute Weg fremd, und jeder Schatten scheint sich zu bewegen. Die Fische, das Zeichen der Träume und der sich auflösenden Grenzen, gehören zu dieser Karte.',
       'Questions to Ask': [
-        'Wovor hast du Angst, das vielleicht gar nicht wirklich ist?',
-        'Was sagt dir deine Intuition, das dein Verstand übergeht?',
+        'Was fürchtest du, das es vielleicht gar nicht gibt?',
+        'Was sagt dir deine Intuition, worüber dein Verstand hinweggeht?',
         'Welchen Teil dieser Lage kannst du noch nicht klar sehen?',
       ],
     },
@@ -821,9 +821,9 @@ export function majorArcanaDe(): CardMap[] {
       'Mythical/Spiritual':
         'Die Alten sprachen von der Anima Mundi, der Weltseele, die alles Lebendige durchströmt. Der Narr, der mit nichts aufbrach, kommt hier mit allem an, und die Reise kann von vorn beginnen. Saturn, der Planet der Zeit und der Vollendung, regiert diese Karte.',
       'Questions to Ask': [
-        'Welche Aufgabe ist jetzt reif für ihren Abschluss?',
-        'Was ist auf diesem Weg gewachsen, seit er begann?',
-        'Welcher neue Kreislauf will beginnen?',
+        'Welche Aufgabe bin ich jetzt bereit abzuschließen?',
+        'Wie bin ich gewachsen, seit dieser Weg begann?',
+        'Welchen neuen Kreislauf will ich beginnen?',
       ],
     },
   ];

@@ -30,7 +30,7 @@ export function pentaclesDe(): CardMap[] {
         shadow: [
           'Eine verpasste Gelegenheit oder ein Geschäft, das platzt',
           'Nachlässige Finanzplanung, die einen guten Start verschenkt',
-          'Gier, oder eine übermäßige Liebe zu Geld und Dingen',
+          'Gier oder eine übermäßige Liebe zu Geld und Dingen',
           'Zeit oder Geld an der falschen Stelle anlegen',
           'Geld oder ein zugesagtes Angebot, das auf sich warten lässt',
           'Mangeldenken, das die Fülle auf Abstand hält',
@@ -66,7 +66,7 @@ export function pentaclesDe(): CardMap[] {
           'Von zu vielen Verpflichtungen auf einmal überrollt werden',
           'Unordnung und Verwirrung in den Finanzen oder im Terminkalender',
           'Etwas fallen lassen, das wirklich zählt',
-          'Zu viel ausgeben, oder zu allem Ja sagen, worum man gebeten wird',
+          'Zu viel ausgeben oder zu allem Ja sagen, worum man gebeten wird',
           'Aus den Augen verlieren, was an erster Stelle stehen sollte',
         ],
       },
@@ -97,21 +97,21 @@ export function pentaclesDe(): CardMap[] {
           'Früher Erfolg in einem Geschäft oder einem gemeinsamen Projekt',
         ],
         shadow: [
-          'Schlechtes Zusammenspiel, oder widerstreitende Vorstellungen in einer Gruppe',
+          'Schlechtes Zusammenspiel oder widerstreitende Vorstellungen in einer Gruppe',
           'Schludrige Arbeit, gebaut auf schwacher oder hastiger Planung',
           'Allein arbeiten, wenn Hilfe nötig ist und angeboten wird',
           'Für den eigenen Beitrag zur Gruppe nicht geschätzt werden',
           'Machtkämpfe der Egos, die ein gemeinsames Vorhaben lähmen',
-          'Mangelndes Können, oder die Weigerung, weiterzulernen',
+          'Mangelndes Können oder die Weigerung, weiterzulernen',
         ],
       },
       Numerology: '3 (Das Ergebnis: Ausdruck, Produktivität, Output)',
       Astrology: 'Mars im Steinbock',
       Affirmation: '"Ich erschaffe Großes im Zusammenwirken mit anderen."',
       'Questions to Ask': [
-        'Wer könnte helfen, dieses Vorhaben besser zu machen?',
-        'Werden die Fähigkeiten, die andere einbringen, genug gewürdigt?',
-        'Was wird hier gebaut, das Bestand haben soll?',
+        'Wer könnte dir helfen, dieses Vorhaben besser zu machen?',
+        'Würdigst du die Fähigkeiten, die andere einbringen?',
+        'Was baust du hier, das Bestand haben soll?',
       ],
     },
     {
@@ -135,7 +135,7 @@ export function pentaclesDe(): CardMap[] {
           'Großzügigkeit, die zurückkehrt, während die Verlustangst nachlässt',
           'Teilen, was man hat, und merken, dass immer noch genug da ist',
           'Ein Griff, der sich so plötzlich löst, dass er in leichtsinnige Ausgaben umschlägt',
-          'Finanzielle Unsicherheit, oder ein Verlust, der zum Handeln zwingt',
+          'Finanzielle Unsicherheit oder ein Verlust, der zum Handeln zwingt',
           'Das Bedürfnis aufgeben, zu bestimmen, wie alles ausgeht',
         ],
       },
@@ -160,7 +160,7 @@ export function pentaclesDe(): CardMap[] {
           'Geldprobleme, Schulden oder der plötzliche Verlust der Arbeit',
           'Sich ausgeschlossen und allein fühlen, während andere geborgen scheinen',
           'Gesundheitssorgen, Erschöpfung oder ein Körper, der Pflege braucht',
-          'Eine Armut des Geistes und ein erschüttertes Vertrauen ins Leben',
+          'Eine Armut der Seele und ein erschüttertes Vertrauen ins Leben',
           'Ein Mangeldenken, das nur sieht, was fehlt',
           'Hilfe in Reichweite, wenn der Stolz erlaubt, darum zu bitten',
         ],
@@ -203,19 +203,19 @@ export function pentaclesDe(): CardMap[] {
         ],
         shadow: [
           'Ein Geschenk oder Darlehen, an dem Bedingungen hängen',
-          'Schulden, oder eine Beziehung, in der immer nur eine Seite gibt',
+          'Schulden oder eine Beziehung, in der immer nur eine Seite gibt',
           'Für selbstverständlich gehalten werden, nachdem man zu viel gegeben hat',
           'Machtspiele, die sich als Güte oder Wohltätigkeit tarnen',
-          'Selbstsucht, oder die Weigerung, zu teilen, was man hat',
+          'Selbstsucht oder die Weigerung, zu teilen, was man hat',
         ],
       },
       Numerology: '6 (Die Anpassung: Zusammenarbeit, Kollaboration, Interaktion)',
       Astrology: 'Mond im Stier',
       Affirmation: '"Ich gebe freigebig und empfange mit offenem Herzen."',
       'Questions to Ask': [
-        'Sind Geben und Nehmen hier im Gleichgewicht?',
-        'Was ließe sich heute einem Menschen in Not anbieten?',
-        'Wo wird mit Hintergedanken gegeben?',
+        'Sind Geben und Nehmen in deinem Leben im Gleichgewicht?',
+        'Was könntest du heute einem Menschen in Not anbieten?',
+        'Wo gibst du mit Hintergedanken?',
       ],
     },
     {
@@ -235,7 +235,7 @@ export function pentaclesDe(): CardMap[] {
           'Eine Laufbahn, einen Garten oder eine Beziehung mit Sorgfalt pflegen',
         ],
         shadow: [
-          'Ungeduld auf Ergebnisse, die noch nicht reif sind',
+          'Ungeduldiges Warten auf Ergebnisse, die noch nicht reif sind',
           'Frustration über langsamen Fortschritt und wenig Vorzeigbares',
           'Harte Arbeit, die wenig oder gar keinen Lohn bringt',
           'Eine schlechte Investition von Zeit, Geld oder Kraft',
@@ -266,7 +266,7 @@ export function pentaclesDe(): CardMap[] {
           'Eine neue Fertigkeit durch stetes Üben erlernen',
           'Stolz auf das eigene Handwerk und darauf, es gut auszuüben',
           'Wiederholung, die Können langsam in Meisterschaft verwandelt',
-          'Eine dauerhafte Verpflichtung zu Qualität statt Tempo',
+          'Qualität auf Dauer über Tempo stellen',
           'Eine Arbeit oder ein Handwerk, das zu den eigenen Talenten passt',
           'Stetige Verbesserung, Tag für Tag und Stück für Stück',
         ],
@@ -303,7 +303,7 @@ export function pentaclesDe(): CardMap[] {
           'Vertrauen in den eigenen Wert und die eigene Selbstständigkeit',
         ],
         shadow: [
-          'Verschwendung, oder ein Leben weit über die eigenen Verhältnisse',
+          'Verschwendung oder ein Leben weit über die eigenen Verhältnisse',
           'Sich darauf verlassen, dass jemand anderes für die eigene Sicherheit sorgt',
           'Oberflächliche Werte und ein Hang zur Angeberei',
           'So hart arbeiten, dass man den Lohn nie genießt',
@@ -314,15 +314,15 @@ export function pentaclesDe(): CardMap[] {
       Astrology: 'Venus in der Jungfrau',
       Affirmation: '"Ich genieße die Fülle, die ich geschaffen habe."',
       'Questions to Ask': [
-        'Wie lässt sich genießen, was schon erreicht ist?',
-        'Was bedeutet Unabhängigkeit eigentlich?',
-        'Bleibt Zeit, um zu ruhen und sich am Eigenen zu freuen?',
+        'Wie kann ich genießen, was ich schon erreicht habe?',
+        'Was bedeutet Unabhängigkeit für mich?',
+        'Gönne ich mir Zeit, um zu ruhen und mich an dem zu freuen, was mir gehört?',
       ],
     },
     {
       ...head(10),
       fortune_telling: [
-        'Langfristige Sicherheit breitet sich über deiner Familie, deinem Zuhause oder deinem Geschäft aus',
+        'Langfristige Sicherheit breitet sich über deine Familie, dein Zuhause oder dein Geschäft aus',
         'Ein Erbe, eine Immobilienangelegenheit oder eine Familientradition spielt eine wichtige Rolle',
       ],
       keywords: ['Vermächtnis', 'Erbe', 'Familienvermögen', 'Etabliertheit'],
@@ -372,7 +372,7 @@ export function pentaclesDe(): CardMap[] {
           'Aufschieberei und ein frustrierender Mangel an Fortschritt',
           'Aus Faulheit oder Zerstreutheit verpasste Gelegenheiten',
           'Ziele, die übergehen, was tatsächlich möglich ist',
-          'Schwierigkeiten beim Lernen, oder enttäuschende Ergebnisse',
+          'Schwierigkeiten beim Lernen oder enttäuschende Ergebnisse',
           'Zu viel Augenmerk auf materielle Dinge und Gewinn',
         ],
       },
@@ -380,7 +380,7 @@ export function pentaclesDe(): CardMap[] {
       Affirmation: '"Ich lerne geduldig und baue meine Träume Schritt für Schritt auf."',
       'Questions to Ask': [
         'Welche praktische Fertigkeit würde ich gern lernen?',
-        'Welchen kleinen Schritt könnte ich heute auf ein großes Ziel zu machen?',
+        'Welchen kleinen Schritt in Richtung eines großen Ziels könnte ich heute tun?',
         'Was würde meinen Traum greifbarer machen?',
       ],
     },
@@ -390,7 +390,7 @@ export function pentaclesDe(): CardMap[] {
         'Langsamer, stetiger Fortschritt bringt dich ans Ziel, und eine verlässliche Routine oder ein geduldiger Plan zahlt sich mit der Zeit aus',
         'Überstürze nichts und bleib bei deinem eigenen Tempo',
       ],
-      keywords: ['Beständigkeit', 'Routine', 'Methodische Mühe', 'Konservative Haltung'],
+      keywords: ['Beständigkeit', 'Routine', 'Methodisches Vorgehen', 'Konservative Haltung'],
       meanings: {
         light: [
           'Methodische, unspektakuläre harte Arbeit, die Ergebnisse bringt',
@@ -423,7 +423,7 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(13),
       fortune_telling: [
-        'Diese Karte repräsentiert eine Frau mit fürsorglicher, praktischer Natur, wahrscheinlich geboren zwischen dem 13. Dezember und 9. Januar, die ein warmes Zuhause schafft, klug mit ihren Mitteln haushaltet und für andere sorgt, ohne den Boden unter den Füßen zu verlieren',
+        'Diese Karte repräsentiert eine Frau mit fürsorglicher, praktischer Natur, wahrscheinlich geboren zwischen dem 13. und 31. Dezember, die ein warmes Zuhause schafft, klug mit ihren Mitteln haushaltet und für andere sorgt, ohne den Boden unter den Füßen zu verlieren',
       ],
       keywords: ['Praktische Fürsorge', 'Bodenständigkeit', 'Heim und Herd', 'Finanzielle Klugheit', 'Irdisches Behagen'],
       meanings: {
@@ -454,7 +454,7 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit bodenständiger, großzügiger Persönlichkeit, wohlhabend und angesehen, wahrscheinlich geboren zwischen dem 11. April und 10. Mai, der als verlässlicher Versorger und erfolgreicher Geschäftsmann mit sicherem Urteil bekannt ist',
+        'Diese Karte repräsentiert einen älteren Mann mit bodenständiger, großzügiger Persönlichkeit, wohlhabend und angesehen, wahrscheinlich geboren zwischen dem 12. August und 11. September, der als verlässlicher Versorger und erfolgreicher Geschäftsmann mit sicherem Urteil bekannt ist',
       ],
       keywords: ['Reichtum', 'Geschäftssinn', 'Materieller Erfolg', 'Versorger'],
       meanings: {

@@ -40,7 +40,7 @@ export function swordsDe(): CardMap[] {
       },
       Numerology: '1 (Der Ursprung: der Ausgangspunkt, der Samen, Gelegenheit)',
       Astrology: 'Waage, Wassermann, Zwillinge',
-      Affirmation: '"Ich heiße die Wahrheit willkommen und lasse sie meinen Geist klären."',
+      Affirmation: '"Ich öffne mich der Wahrheit und lasse sie meinen Geist klären."',
       'Questions to Ask': [
         'Welcher Wahrheit bin ich ausgewichen, die ich jetzt bereit bin zu benennen?',
         'Wo würde mich eine einzige saubere, ehrliche Entscheidung befreien?',
@@ -76,7 +76,7 @@ export function swordsDe(): CardMap[] {
       Affirmation: '"Ich stelle mich meiner Wahl und treffe sie mit ruhigem Herzen."',
       'Questions to Ask': [
         'Was weigerst du dich zu sehen, weil es dich zu einer Entscheidung zwingen würde?',
-        'Wenn du heute entscheiden müsstest, wohin würdest du neigen? Warum?',
+        'Wenn du heute entscheiden müsstest, zu welcher Seite würdest du tendieren? Warum?',
         'Was bräuchtest du, um dich sicher genug zu fühlen, deine Deckung zu senken?',
       ],
     },
@@ -96,8 +96,8 @@ export function swordsDe(): CardMap[] {
           'Sich vom Kummer lehren lassen, was einem wirklich wichtig ist',
         ],
         shadow: [
-          'Der ärgste Schmerz, der sich langsam zu heben beginnt',
-          'Vergebung, sich selbst oder einem anderen, die die Heilung beginnen lässt',
+          'Der ärgste Schmerz, der langsam nachzulassen beginnt',
+          'Vergebung, sich selbst oder einem anderen gegenüber, mit der die Heilung beginnt',
           'Endlich über die Verletzung sprechen, statt sie allein zu tragen',
           'Eine alte Wunde loslassen, die einen zu lange geprägt hat',
           'Heilung, die kommt, wenn Trauer sein darf, während hinuntergeschluckte Trauer als Bitterkeit oder Krankheit zurückkehrt',
@@ -164,7 +164,7 @@ export function swordsDe(): CardMap[] {
           'Nach einem langen, bitteren Streit die Waffen niederlegen',
           'Einem Kampf den Rücken kehren, der es nicht wert ist',
           'Die Verluste begrenzen, bevor ein Konflikt schlimmer wird',
-          'Den Frieden dem Stolz vorziehen, recht zu haben',
+          'Den Frieden über das Rechthaben stellen',
           'Aus einer Niederlage lernen, was man anders machen würde',
           'Eine manipulative Taktik erkennen und sich nicht hineinziehen lassen',
           'Groll, der nach dem Streit nachwirkt, bis ehrliche Worte die Luft reinigen',
@@ -208,9 +208,9 @@ export function swordsDe(): CardMap[] {
       Astrology: 'Merkur im Wassermann',
       Affirmation: '"Ich ziehe sanft weiter und lasse ruhigere Tage zu mir kommen."',
       'Questions to Ask': [
-        'Welche Kränkung darf endlich zurückbleiben?',
-        'Wer hilft bei dieser Überfahrt, und ist dafür schon gedankt worden?',
-        'Was wartet wohl am anderen Ufer?',
+        'Welche Kränkung kannst du endlich hinter dir lassen?',
+        'Wer hilft dir über diese Überfahrt hinweg, und hast du schon Danke gesagt?',
+        'Was erhoffst du dir am anderen Ufer?',
       ],
     },
     {
@@ -223,13 +223,13 @@ export function swordsDe(): CardMap[] {
       meanings: {
         light: [
           'Täuschung, Diebstahl oder eine Lüge, um sich einen Vorteil zu verschaffen',
-          'Mit etwas davonkommen, oder es mit aller Kraft versuchen',
+          'Mit etwas davonkommen oder es mit aller Kraft versuchen',
           'Strategie und Heimlichkeit: ein Plan, der im Verborgenen ausgeführt wird',
           'Allein und still arbeiten und die eigenen Absichten vor anderen verbergen',
           'List, die ein Hindernis umgeht, statt sich ihm zu stellen',
         ],
         shadow: [
-          'Ein Geheimnis oder eine Lüge, die kurz davor steht, ans Licht zu kommen',
+          'Ein Geheimnis oder eine Lüge, die kurz davorsteht, ans Licht zu kommen',
           'Ein schlechtes Gewissen, das zum Geständnis und zur Wiedergutmachung drängt',
           'Beim Abkürzen erwischt werden und die Folgen tragen',
           'Sich über die eigenen Beweggründe etwas vormachen',
@@ -294,7 +294,7 @@ export function swordsDe(): CardMap[] {
           'Schuldgefühle oder Reue, die sich im Kopf endlos wiederholen',
           'Geistige Erschöpfung, weil man ein Geheimnis allein trägt',
           'Ein Kopf, der die Gefahr übertreibt, die er sich ausmalt',
-          'Ein Zeichen, die eigenen Sorgen mit einem Menschen des Vertrauens durchzusprechen',
+          'Ein Zeichen, die eigenen Sorgen mit einer Vertrauensperson durchzusprechen',
           'Stress, der bereits an der Gesundheit zehrt',
         ],
         shadow: [
@@ -397,7 +397,7 @@ export function swordsDe(): CardMap[] {
           'Mit voller Hingabe auf ein Ziel zustürmen',
           'Schnelles Denken unter Druck, mit einer Antwort auf der Stelle',
           'Offen sprechen, ohne Furcht vor den Folgen',
-          'Eine Sache oder einen Menschen verteidigen, an die man glaubt',
+          'Einen Menschen oder eine Sache verteidigen, an die man glaubt',
           'Rascher Fortschritt nach einer langen, zähen Zeit des Wartens',
           'Sich durch Bürokratie, Verzögerung und unnötiges Zögern schlagen',
           'Ein selbstbewusster Debattierer, der schwer zu schlagen ist',
@@ -454,7 +454,7 @@ export function swordsDe(): CardMap[] {
       Elemental: 'Wasser der Luft.',
       Affirmation: '"Ich spreche die Wahrheit mit Klarheit und Mitgefühl aus."',
       'Questions to Ask': [
-        'Bist du ehrlich, oder nur hart?',
+        'Bist du ehrlich oder nur hart?',
         'Welche deiner Grenzen müsste fester sein?',
         'Was hat dich dein eigener Verlust gelehrt, das du weitergeben könntest?',
       ],
@@ -462,7 +462,7 @@ export function swordsDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit scharfem, gebildetem Geist und natürlicher Autorität, wahrscheinlich geboren zwischen dem 10. Januar und 8. Februar, der vielleicht als Anwalt, Richter, Arzt oder Sachverständiger wirkt und dessen Wort durchdacht und dessen Entscheidung endgültig ist',
+        'Diese Karte repräsentiert einen älteren Mann mit scharfem, gebildetem Geist und natürlicher Autorität, wahrscheinlich geboren zwischen dem 11. Mai und 10. Juni, der vielleicht als Anwalt, Richter, Arzt oder Sachverständiger wirkt und dessen Wort durchdacht und dessen Entscheidung endgültig ist',
       ],
       keywords: ['Geistige Autorität', 'Ethik', 'Analytischer Verstand', 'Disziplin'],
       meanings: {
@@ -479,7 +479,7 @@ export function swordsDe(): CardMap[] {
           'Die Regeln zum eigenen Vorteil beugen und zugleich Gehorsam verlangen',
           'Tyrannei, die sich als Vernunft und Notwendigkeit ausgibt',
           'Grausame, herabsetzende Worte von jemandem in Machtposition',
-          'Ärger mit der Justiz, oder ein Urteil, das ungerecht gegen einen ausfällt',
+          'Ärger mit der Justiz oder ein Urteil, das ungerecht gegen einen ausfällt',
           'Ein glänzender Verstand, abgeschnitten von Gefühl und Mitgefühl',
           'Unentschlossenheit in einer Rolle, die Führung verlangt',
         ],
@@ -488,7 +488,7 @@ export function swordsDe(): CardMap[] {
       Affirmation: '"Ich führe mit Vernunft, Gerechtigkeit und Redlichkeit."',
       'Questions to Ask': [
         'Welche Entscheidung würde ich treffen, wenn ich mich allein auf die Fakten verließe?',
-        'Leiten mich meine Prinzipien, oder mein Stolz?',
+        'Leiten mich meine Prinzipien oder mein Stolz?',
         'Wessen fachlichen Rat sollte ich einholen, bevor ich handle?',
       ],
     },

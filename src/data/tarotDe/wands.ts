@@ -44,7 +44,7 @@ export function wandsDe(): CardMap[] {
       Affirmation: '"Ich folge dem Feuer meiner Inspiration."',
       'Questions to Ask': [
         'Welche Idee lässt mein Herz schneller schlagen?',
-        'Welchen ersten Schritt könnte ich diese Woche darauf zu machen?',
+        'Welchen ersten Schritt in diese Richtung könnte ich diese Woche tun?',
         'Worauf warte ich noch, bevor ich anfange?',
       ],
     },
@@ -110,9 +110,9 @@ export function wandsDe(): CardMap[] {
       Astrology: 'Sonne im Widder',
       Affirmation: '"Ich blicke zuversichtlich nach vorn, während meine Mühen Früchte tragen."',
       'Questions to Ask': [
-        'Wie weit reicht der Blick nach vorn wirklich?',
-        'Wohin könnten diese Pläne wachsen, wenn sie mutiger gefasst würden?',
-        'Welcher Ertrag wird von dem erhofft, was ausgesandt wurde?',
+        'Wie weit schaust du wirklich nach vorn?',
+        'Wohin könnten deine Pläne wachsen, wenn du sie mutiger fasst?',
+        'Welchen Ertrag erhoffst du dir von dem, was du ausgesandt hast?',
       ],
     },
     {
@@ -131,7 +131,7 @@ export function wandsDe(): CardMap[] {
           'Harmonie, Beständigkeit und Stolz in der eigenen Gemeinschaft',
         ],
         shadow: [
-          'Spannungen in der Familie, oder eine abgesagte Feier',
+          'Spannungen in der Familie oder eine abgesagte Feier',
           'Sich unter den eigenen Leuten wie ein Außenseiter fühlen',
           'Ein Umzug oder eine Veränderung, die das Gefühl von Zuhause erschüttert',
           'Ein fröhliches Gesicht, das die Risse in einer Beziehung überdeckt',
@@ -163,7 +163,7 @@ export function wandsDe(): CardMap[] {
         ],
         shadow: [
           'Ein Ende des Gezänks, erreicht durch Kompromiss und Respekt',
-          'Gemeinsamen Boden finden, sobald alle gehört worden sind',
+          'Eine gemeinsame Basis finden, sobald alle gehört worden sind',
           'Einem nötigen Streit ausweichen, nur um des Friedens willen',
           'Ein innerer Konflikt darüber, was man eigentlich will',
           'Ein Waffenstillstand, der mit Sorgfalt hält oder, sich selbst überlassen, bitter wird',
@@ -198,7 +198,7 @@ export function wandsDe(): CardMap[] {
         ],
         shadow: [
           'Erfolg, der zu Kopf steigt und Überheblichkeit nährt',
-          'Selbstzweifel, oder die Angst, vor anderen zu scheitern',
+          'Selbstzweifel oder die Angst, vor anderen zu scheitern',
           'Anerkennung, die statt einem selbst jemand anderem zuteilwird',
           'Zu sehr vom Beifall und der Zustimmung anderer abhängen',
           'Ein tiefer Fall nach einem öffentlichen Fehltritt',
@@ -277,9 +277,9 @@ export function wandsDe(): CardMap[] {
       Astrology: 'Merkur im Schützen',
       Affirmation: '"Ich bewege mich mit der raschen Strömung des Lebens."',
       'Questions to Ask': [
-        'Was bewegt sich gerade schneller als erwartet?',
-        'Ist die Bereitschaft da, die Dinge so rasch geschehen zu lassen?',
-        'Welche Nachricht wird schon lange erwartet, und was geschieht, wenn sie eintrifft?',
+        'Was bewegt sich gerade schneller, als ich erwartet habe?',
+        'Bin ich bereit, die Dinge so rasch geschehen zu lassen?',
+        'Auf welche Nachricht warte ich schon lange, und was tue ich, wenn sie eintrifft?',
       ],
     },
     {
@@ -408,7 +408,7 @@ export function wandsDe(): CardMap[] {
       Affirmation: '"Ich folge meiner Leidenschaft mit Mut und Ziel."',
       'Questions to Ask': [
         'Wohin führt dich deine Ruhelosigkeit?',
-        'Läufst du auf etwas zu, oder vor etwas davon?',
+        'Läufst du auf etwas zu oder vor etwas davon?',
         'Wie kannst du dieses Feuer am Brennen halten, ohne auszubrennen?',
       ],
     },
@@ -451,7 +451,7 @@ export function wandsDe(): CardMap[] {
         light: [
           'Mit Weitblick, Redlichkeit und einem klaren Sinn für das Ziel führen',
           'Selbstbewusst die Führung übernehmen, wenn andere zögern',
-          'Ein Unternehmer, der kühne Ideen in Unternehmungen verwandelt',
+          'Ein Unternehmer, der aus kühnen Ideen tragfähige Geschäfte macht',
           'Andere durch Vorbild statt durch Befehl begeistern',
           'Ehrenhafte Entscheidungen aus langer Erfahrung',
         ],
@@ -467,7 +467,7 @@ export function wandsDe(): CardMap[] {
       'Questions to Ask': [
         'Zu welcher Vision bin ich bereit, andere zu führen?',
         'Wie kann ich meinen Einfluss für das größere Wohl nutzen?',
-        'Folgen mir die Menschen, weil sie an mich glauben, oder weil sie müssen?',
+        'Folgen mir die Menschen, weil sie an mich glauben oder weil sie müssen?',
       ],
     },
   ];

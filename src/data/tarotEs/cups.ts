@@ -105,7 +105,7 @@ export function cupsEs(): CardMap[] {
     }),
     minor('Copas', 4, {
       fortune_telling: [
-        'Tienes a tu alcance una oferta que quizá no ves porque tienes la cabeza en otra parte',
+        'Tienes a tu alcance una oferta que quizá se te escapa porque andas con la cabeza en otra parte',
         'Una racha de aburrimiento o de insatisfacción pasa en cuanto te vuelves hacia algo nuevo',
       ],
       keywords: ['apatía', 'contemplación', 'descontento', 'replanteamiento', 'retraimiento'],
@@ -123,7 +123,7 @@ export function cupsEs(): CardMap[] {
           'Recuperar la curiosidad tras mucho tiempo replegado en ti',
           'Agradecer lo que tienes en vez de lamentarte por lo que te falta',
           'Lamentar oportunidades perdidas y que eso te empuje a actuar ya',
-          'Un punto de inflexión en el que vuelves a implicarte, aunque si el retiro se hace más hondo, la vida puede pasarte de largo',
+          'Un punto de inflexión en el que vuelves a implicarte, aunque, si el retiro se hace más hondo, la vida puede pasarte de largo',
         ],
       },
       Numerology: numerology[3],
@@ -257,14 +257,14 @@ export function cupsEs(): CardMap[] {
           'Volver a algo de lo que con razón te habías alejado',
           'Dudar de que la búsqueda de sentido merezca lo que cuesta',
           'Pasar meses dudando entre quedarte o marcharte',
-          'Quedarte por miedo o ir de un sitio a otro sin descanso, dos formas de aplazar la verdadera elección',
+          'Quedarte por miedo o ir de un sitio a otro sin descanso: dos formas de aplazar la verdadera elección',
         ],
       },
       Numerology: numerology[7],
       Astrology: 'Saturno en Piscis',
       Affirmation: '"Tengo el valor de dejar lo que ya no me alimenta."',
       'Questions to Ask': [
-        '¿Dónde me quedo solo por costumbre?',
+        '¿Dónde me quedo únicamente por costumbre?',
         '¿Qué buscas que no puedes encontrar aquí?',
         '¿Qué me llevaría conmigo y qué dejaría?',
       ],
@@ -364,7 +364,7 @@ export function cupsEs(): CardMap[] {
     }),
     minor('Copas', 12, {
       fortune_telling: [
-        'Esta carta representa a un hombre, con un carácter romántico e idealista, probablemente nacido entre el 10 de febrero y el 10 de marzo, que sigue a su corazón allá donde lo lleve y llega con una oferta, una invitación o una propuesta, a menudo con un don para la palabra o el arte',
+        'Esta carta representa a un hombre, con un carácter romántico e idealista, probablemente nacido entre el 13 de octubre y el 11 de noviembre, que sigue a su corazón allá donde lo lleve y llega con una oferta, una invitación o una propuesta, a menudo con un don para la palabra o el arte',
       ],
       keywords: ['romance', 'encanto', 'idealismo', 'invitación'],
       meanings: {
@@ -396,7 +396,7 @@ export function cupsEs(): CardMap[] {
       fortune_telling: [
         'Esta carta representa a una mujer, con un carácter cariñoso, intuitivo y sabio en lo emocional, probablemente nacida entre el 11 de junio y el 11 de julio, que escucha a fondo y ofrece consuelo a quien lo necesite',
       ],
-      keywords: ['empatía', 'seguridad emocional', 'ternura', 'dones psíquicos', 'devoción'],
+      keywords: ['empatía', 'seguridad emocional', 'ternura', 'dones de videncia', 'devoción'],
       meanings: {
         light: [
           'Dar compasión y cuidados sin reservas a quien los necesita',
@@ -416,14 +416,14 @@ export function cupsEs(): CardMap[] {
       Elemental: 'Agua de Agua.',
       Affirmation: '"Confío en mi intuición y me cuido tanto como cuido a los demás."',
       'Questions to Ask': [
-        '¿Qué sentimientos cargas que no son tuyos?',
+        '¿Qué sentimientos ajenos estás cargando como si fueran tuyos?',
         '¿Cómo estoy cuidando de mí?',
         '¿Qué te dice tu intuición sobre esto?',
       ],
     }),
     minor('Copas', 14, {
       fortune_telling: [
-        'Esta carta representa a un hombre mayor, con un carácter sereno y diplomático y una gran madurez emocional, probablemente nacido entre el 13 de octubre y el 12 de noviembre, que no pierde la cabeza en una crisis y da consejos sabios y amables',
+        'Esta carta representa a un hombre mayor, con un carácter sereno y diplomático y una gran madurez emocional, probablemente nacido entre el 9 de febrero y el 10 de marzo, que no pierde la cabeza en una crisis y da consejos sabios y amables',
       ],
       keywords: ['diplomacia', 'equilibrio emocional', 'compostura', 'buen consejo'],
       meanings: {

@@ -460,7 +460,7 @@ export function majorArcanaEs(): CardMap[] {
         ],
         shadow: [
           'Dar largas o luchar contra una pausa necesaria: ambas cosas te dejan atascado',
-          'Hacerte un mártir que no sirve a nadie, y a ti menos que a nadie',
+          'Hacerte el mártir sin que sirva a nadie, y a ti menos que a nadie',
           'Alargar el limbo mientras echas la culpa a las circunstancias',
           'Sacrificios que nadie ha pedido ni agradece',
           'No querer mirar las cosas desde ningún otro ángulo',
@@ -481,7 +481,7 @@ export function majorArcanaEs(): CardMap[] {
     major(13, 'La Muerte', {
       fortune_telling: [
         'Un capítulo se cierra para siempre y deja sitio a algo nuevo',
-        'Termina un trabajo, una casa o una relación, y el cambio resulta acertado',
+        'Se acaba un trabajo, la vida en una casa o una relación, y el cambio resulta acertado',
         'Rara vez anuncia una muerte física; casi siempre, una transformación profunda',
       ],
       keywords: ['finales', 'transformación', 'transición', 'liberación', 'renacimiento'],
@@ -726,7 +726,7 @@ export function majorArcanaEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué te ilumina tanto que te hace perder la noción del tiempo?',
         '¿Qué éxito mío no he celebrado todavía?',
-        '¿Dónde podrías permitirte que te vieran?',
+        '¿Dónde podrías dejarte ver?',
       ],
     }),
     major(20, 'El Juicio', {
@@ -740,7 +740,7 @@ export function majorArcanaEs(): CardMap[] {
         light: [
           'Oír una llamada interior hacia un propósito más alto',
           'Hacer un balance sincero de la vida que has llevado hasta ahora',
-          'Perdonar y absolverte a ti y a los demás',
+          'Perdón y absolución para ti y para los demás',
           'Renacer en una versión más auténtica de ti',
           'Elegir con decisión, con la cabeza y el corazón despejados',
           'Reencuentros, reconciliaciones y el regalo de una segunda oportunidad',
@@ -796,7 +796,7 @@ export function majorArcanaEs(): CardMap[] {
         'Los antiguos hablaban del Anima Mundi, el alma del mundo que recorre todo lo que vive. El Loco que partió sin nada llega aquí con todo, y el viaje puede volver a empezar. Saturno, el planeta del tiempo y de la culminación, rige esta carta.',
       'Questions to Ask': [
         '¿Qué tarea estoy ya listo para dar por terminada?',
-        '¿Cuánto has crecido desde que empezó este viaje?',
+        '¿En qué has crecido desde que empezó este viaje?',
         '¿Qué nuevo ciclo quiero comenzar?',
       ],
     }),

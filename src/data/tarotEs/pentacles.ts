@@ -65,7 +65,7 @@ export function pentaclesEs(): CardMap[] {
       Affirmation: '"Me muevo con soltura entre los altibajos de la vida."',
       'Questions to Ask': [
         '¿Cuál de mis compromisos merece de verdad mi energía?',
-        '¿Cómo puedo poner más juego en mi rutina diaria?',
+        '¿Cómo puedo darle un aire más lúdico a mi rutina diaria?',
         '¿Qué bola de las que mantienes en el aire podrías dejar caer?',
       ],
     }),
@@ -78,7 +78,7 @@ export function pentaclesEs(): CardMap[] {
       meanings: {
         light: [
           'Trabajar bien con otros hacia un objetivo común',
-          'Que reconozcan tu trabajo hábil y cuidadoso',
+          'Ver reconocido tu trabajo hábil y cuidadoso',
           'Aprender un oficio, estudiar o formarte con un buen maestro',
           'Combinar talentos distintos para que cada uno aporte su fuerza',
           'Construir algo sólido pensado para durar',
@@ -113,7 +113,7 @@ export function pentaclesEs(): CardMap[] {
           'Una avaricia y una tacañería que te mantienen las manos cerradas',
           'Buscar seguridad ahorrando y acumulando reservas',
           'Un miedo a perder que hace que cada gasto parezca un peligro',
-          'Aferrarte al pasado o a cómo son las cosas',
+          'Aferrarte al pasado o a las cosas tal como están',
           'Unos límites tan rígidos que casi nada entra ni sale',
         ],
         shadow: [
@@ -122,7 +122,7 @@ export function pentaclesEs(): CardMap[] {
           'Compartir lo que tienes y descubrir que sigue habiendo suficiente',
           'Aflojar la mano tan de golpe que acabas gastando sin control',
           'Inseguridad económica o una pérdida que te obliga a actuar',
-          'Dejar de necesitar controlar cómo termina todo',
+          'Renunciar a controlar cómo acaba cada cosa',
         ],
       },
       Numerology: numerology[3],
@@ -145,7 +145,7 @@ export function pentaclesEs(): CardMap[] {
           'Problemas de dinero, deudas o la pérdida repentina del trabajo',
           'Sentirte excluido y solo mientras los demás parecen estar a salvo',
           'Preocupaciones de salud, agotamiento o un cuerpo que pide cuidados',
-          'Una pobreza de espíritu y una fe en la vida que se tambalea',
+          'Una pobreza espiritual y una fe en la vida que se tambalea',
           'Una mentalidad de carencia que solo ve lo que falta',
           'Tener ayuda al alcance, si el orgullo te deja pedirla',
         ],
@@ -188,7 +188,7 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Un regalo o un préstamo con condiciones ocultas',
           'Deudas, o una relación en la que siempre da la misma parte',
-          'Que te den por sentado después de haber dado demasiado',
+          'Sentir que dan por hecha tu entrega después de haber dado demasiado',
           'Juegos de poder disfrazados de bondad o de caridad',
           'Egoísmo o negarte a compartir lo que tienes',
         ],
@@ -255,8 +255,8 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Un perfeccionismo que nunca deja dar un trabajo por terminado',
           'Falta de concentración, de motivación o de ambición',
-          'Un trabajo mediocre o hecho deprisa que toma atajos',
-          'Trabajar mucho en algo que no es en absoluto lo que toca',
+          'Un trabajo mediocre o hecho deprisa y corriendo, sin el cuidado que merece',
+          'Dejarte la piel en algo que no es en absoluto lo que toca',
           'Aburrirte en una rutina que ha perdido su sentido',
           'Una ambición sin el esfuerzo que la respalde',
           'Una adicción al trabajo que no deja sitio al resto de la vida',
@@ -302,7 +302,7 @@ export function pentaclesEs(): CardMap[] {
     }),
     minor('Oros', 10, {
       fortune_telling: [
-        'Una seguridad duradera se asienta sobre tu familia, tu hogar o tu negocio',
+        'Una seguridad duradera se asienta en tu familia, tu hogar o tu negocio',
         'Una herencia, un asunto de propiedades o una tradición familiar tendrá un papel importante',
       ],
       keywords: ['legado', 'herencia', 'patrimonio familiar', 'arraigo'],
@@ -430,7 +430,7 @@ export function pentaclesEs(): CardMap[] {
     }),
     minor('Oros', 14, {
       fortune_telling: [
-        'Esta carta representa a un hombre mayor, con riqueza, posición y un juicio generoso y sensato, probablemente nacido entre el 11 de abril y el 10 de mayo, que sostiene a los suyos con fiabilidad y ha triunfado en los negocios',
+        'Esta carta representa a un hombre mayor, con riqueza, posición y un juicio generoso y sensato, probablemente nacido entre el 12 de agosto y el 11 de septiembre, que sostiene a los suyos con fiabilidad y ha triunfado en los negocios',
       ],
       keywords: ['riqueza', 'olfato para los negocios', 'éxito material', 'proveedor'],
       meanings: {
@@ -455,8 +455,8 @@ export function pentaclesEs(): CardMap[] {
       Elemental: 'Fuego de Tierra.',
       Affirmation: '"Creo una abundancia duradera y la comparto con generosidad."',
       'Questions to Ask': [
-        '¿Cómo defines el éxito para ti?',
-        '¿Qué dejarás que te sobreviva?',
+        '¿Qué es para ti el éxito?',
+        '¿Qué obra tuya seguirá en pie cuando ya no estés?',
         '¿Dónde podría mi riqueza, del tipo que sea, apoyar a otros?',
       ],
     }),

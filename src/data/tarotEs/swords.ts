@@ -216,7 +216,7 @@ export function swordsEs(): CardMap[] {
         shadow: [
           'Un secreto o una mentira a punto de salir a la luz',
           'Un remordimiento que te empuja a confesar y a enmendarte',
-          'Que te pillen tomando atajos y tener que asumir las consecuencias',
+          'Que te pillen haciendo trampas y tener que asumir las consecuencias',
           'Engañarte a ti mismo sobre tus propios motivos',
           'Confesarlo todo y preferir la honradez a una escapatoria ingeniosa',
         ],
@@ -293,7 +293,7 @@ export function swordsEs(): CardMap[] {
       Astrology: 'Marte en Géminis',
       Affirmation: '"Miro mis miedos a la luz del día y pierden su fuerza."',
       'Questions to Ask': [
-        '¿Qué miedo me visita por la noche y es realmente cierto?',
+        '¿Qué miedo me visita por la noche? ¿Es realmente cierto?',
         '¿Con quién podrías hablar mañana de esta preocupación?',
         '¿Qué le diría a un amigo que se sintiera como yo?',
       ],
@@ -349,7 +349,7 @@ export function swordsEs(): CardMap[] {
           'Observar con agudeza a las personas y sus motivos',
         ],
         shadow: [
-          'Chismes, habladurías o espiar a los demás',
+          'Chismes, habladurías o la manía de espiar a los demás',
           'Decir cosas hirientes sin pensar en su efecto',
           'Grandes planes, mucha palabrería y muy poca constancia',
           'Un cinismo o una actitud defensiva que aleja a los demás',
@@ -396,7 +396,7 @@ export function swordsEs(): CardMap[] {
       Elemental: 'Aire de Aire.',
       Affirmation: '"Actúo con audacia y pienso antes de golpear."',
       'Questions to Ask': [
-        '¿Dónde voy con prisas cuando debería apuntar bien?',
+        '¿En qué me estoy precipitando cuando debería apuntar con calma?',
         '¿A quién podría herir mi velocidad y cómo puedo frenar lo suficiente para verlo?',
         '¿Por qué causa te levantarías a luchar con gusto?',
       ],
@@ -438,7 +438,7 @@ export function swordsEs(): CardMap[] {
     }),
     minor('Espadas', 14, {
       fortune_telling: [
-        'Esta carta representa a un hombre mayor, con autoridad e intelecto, quizá un abogado, un juez, un médico o un experto, probablemente nacido entre el 10 de enero y el 8 de febrero, que razona cada palabra y cuyas decisiones son definitivas',
+        'Esta carta representa a un hombre mayor, con autoridad e intelecto, quizá un abogado, un juez, un médico o un experto, probablemente nacido entre el 11 de mayo y el 10 de junio, que mide cada palabra y cuyas decisiones son definitivas',
       ],
       keywords: ['autoridad intelectual', 'ética', 'mente analítica', 'disciplina'],
       meanings: {

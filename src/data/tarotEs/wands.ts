@@ -19,7 +19,7 @@ export function wandsEs(): CardMap[] {
           'Atreverte a dar el primer paso sin mapa',
           'Una idea creativa con verdadero potencial, lista para crecer',
           'Fertilidad del cuerpo, de la mente o de la imaginación',
-          'Un entusiasmo tan cálido que los demás se contagian',
+          'Un entusiasmo tan cálido que los demás se contagian de él',
         ],
         shadow: [
           'Un proyecto que se atasca antes de llegar a despegar',
@@ -56,7 +56,7 @@ export function wandsEs(): CardMap[] {
         ],
         shadow: [
           'Un miedo a lo desconocido que te retiene cerca de casa',
-          'Planes que nunca salen del papel en que están escritos',
+          'Planes que nunca pasan del papel en que están escritos',
           'Inquietud en una vida que se ha quedado pequeña',
           'Ir a lo seguro ahora y arrepentirte más adelante',
           'Planificar mal y arrancar en falso o con prisas',
@@ -68,7 +68,7 @@ export function wandsEs(): CardMap[] {
       'Questions to Ask': [
         'Si pudieras ir a cualquier parte o hacer cualquier cosa, ¿por dónde empezarías?',
         '¿Qué hay más allá de los límites que me he puesto?',
-        '¿Cuánto me cuesta quedarme donde estoy?',
+        '¿Qué precio pago por quedarme donde estoy?',
       ],
     }),
     minor('Bastos', 3, {
@@ -99,7 +99,7 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Sol en Aries',
       Affirmation: '"Miro hacia delante con confianza mientras mis esfuerzos dan fruto."',
       'Questions to Ask': [
-        '¿Hasta dónde estás mirando de verdad?',
+        '¿Cuán lejos llega de verdad tu mirada?',
         '¿Hasta dónde podrían crecer mis planes si me atreviera a ampliarlos?',
         '¿Qué esperas recibir a cambio de lo que enviaste?',
       ],
@@ -176,7 +176,7 @@ export function wandsEs(): CardMap[] {
           'Recibir reconocimiento público y elogios por un trabajo bien hecho',
           'Guiar a un grupo hacia una victoria que es de todos',
           'Una confianza en ti que nace de resultados demostrados',
-          'Que por fin llegue la buena noticia de un triunfo',
+          'La buena noticia de un triunfo que por fin llega',
           'Ganar prestigio en el trabajo o en tu comunidad',
           'El apoyo leal de amigos, compañeros y seguidores',
           'Superar un obstáculo con valor y un poco de estilo',
@@ -237,7 +237,7 @@ export function wandsEs(): CardMap[] {
         'Ahora todo va deprisa: espera noticias, viajes o un giro rápido de los acontecimientos',
         'Los retrasos se despejan y todo lo que esperabas llega de golpe',
       ],
-      keywords: ['acción rápida', 'toda velocidad', 'cambio rápido', 'viaje en avión'],
+      keywords: ['acción rápida', 'toda velocidad', 'cambio vertiginoso', 'viaje en avión'],
       meanings: {
         light: [
           'Mensajes, llamadas y noticias que llegan uno tras otro',
@@ -271,7 +271,7 @@ export function wandsEs(): CardMap[] {
         'Estás cerca de la meta; un último esfuerzo te llevará hasta el final',
         'Puede volver un viejo desafío, pero esta vez estás mejor preparado',
       ],
-      keywords: ['aguante', 'persistencia', 'última resistencia', 'cautela', 'coraje'],
+      keywords: ['aguante', 'persistencia', 'última trinchera', 'cautela', 'coraje'],
       meanings: {
         light: [
           'Resistencia y fuerza para el último tramo',
@@ -319,7 +319,7 @@ export function wandsEs(): CardMap[] {
           'Quemarte después de cargar con demasiado durante demasiado tiempo',
           'Rechazar la ayuda por orgullo o por miedo a soltar',
           'Llevar cargas que nunca te correspondió llevar',
-          'Costarte delegar incluso cuando otros te echan una mano',
+          'Resistirte a delegar incluso cuando otros te echan una mano',
           'Un peso tan grande que hay que compartirlo o dejarlo en el suelo',
         ],
       },
@@ -334,7 +334,7 @@ export function wandsEs(): CardMap[] {
     }),
     minor('Bastos', 11, {
       fortune_telling: [
-        'Esta carta representa a un hombre o mujer joven, con un espíritu libre e impaciente, probablemente nacido bajo Aries, Leo o Sagitario, que rebosa ideas, tiene hambre de aventura y quizá te traiga noticias emocionantes',
+        'Esta carta representa a un hombre o mujer joven, con un carácter entusiasta y un espíritu libre, probablemente nacido bajo Aries, Leo o Sagitario, que rebosa ideas, tiene hambre de aventura y quizá te traiga noticias emocionantes',
       ],
       keywords: ['exploración', 'ganas de viajar', 'chispa de interés', 'descubrimiento', 'noticias emocionantes'],
       meanings: {
@@ -344,7 +344,7 @@ export function wandsEs(): CardMap[] {
           'Experimentar sin miedo y sin preocuparte por el resultado',
           'Encanto juvenil, entusiasmo y un espíritu libre',
           'Probar algo nuevo solo por el gusto de hacerlo',
-          'Una idea creativa que da su primer aliento',
+          'Una idea creativa que apenas empieza a respirar',
         ],
         shadow: [
           'Impaciencia y poca capacidad de atención que dispersan el esfuerzo',
@@ -363,13 +363,13 @@ export function wandsEs(): CardMap[] {
     }),
     minor('Bastos', 12, {
       fortune_telling: [
-        'Esta carta representa a un hombre, con un carácter encantador y aventurero, apasionado e impulsivo, probablemente nacido entre el 13 de noviembre y el 12 de diciembre, que vive para la emoción del momento y puede llegar, o marcharse, sin avisar',
+        'Esta carta representa a un hombre, con un carácter encantador y aventurero, apasionado e impulsivo, probablemente nacido entre el 12 de julio y el 11 de agosto, que vive para la emoción del momento y puede llegar, o marcharse, sin avisar',
       ],
       keywords: ['búsqueda de emociones', 'impulsividad', 'pasión ardiente', 'osadía', 'carisma'],
       meanings: {
         light: [
           'Actuar con audacia y energía tras una pasión',
-          'Un cambio de casa, una mudanza o un largo viaje',
+          'Una mudanza, un traslado o un largo viaje',
           'Perseguir un sueño sin miedo a los riesgos',
           'Un romance apasionado y emocionante que avanza deprisa',
           'Una seguridad magnética que atrae a la gente',
@@ -417,12 +417,12 @@ export function wandsEs(): CardMap[] {
       'Questions to Ask': [
         'Si creyeras en ti del todo, ¿a qué te atreverías?',
         '¿Dónde puedo dejar que mi luz brille con más audacia?',
-        '¿Quién te apoya con la misma lealtad con que tú lo apoyas?',
+        '¿Quién está a tu lado con la misma lealtad con que tú estás al suyo?',
       ],
     }),
     minor('Bastos', 14, {
       fortune_telling: [
-        'Esta carta representa a un hombre mayor, con madera de líder y alma de visionario, probablemente nacido entre el 12 de julio y el 11 de agosto, que con su carisma y su experiencia anima a otros a seguir sus planes audaces',
+        'Esta carta representa a un hombre mayor, con madera de líder y alma de visionario, probablemente nacido entre el 13 de noviembre y el 12 de diciembre, que con su carisma y su experiencia anima a otros a seguir sus planes audaces',
       ],
       keywords: ['liderazgo audaz', 'visión', 'espíritu emprendedor', 'honor'],
       meanings: {

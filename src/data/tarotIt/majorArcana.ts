@@ -17,7 +17,7 @@ export function majorArcanaIt(): CardMap[] {
       keywords: ['libertà', 'fede', 'inesperienza', 'innocenza'],
       meanings: {
         light: [
-          'Cominciare da capo sulla fiducia, con la strada tutta aperta davanti',
+          'Mettersi in cammino sulla fiducia, con la strada tutta aperta davanti',
           'Fare un salto nel buio prima di conoscere ogni risposta',
           "Lasciarsi andare alla spontaneità e al coraggio di dire sì all'ignoto",
           'Scoprire il mondo con gli occhi nuovi del principiante',
@@ -97,7 +97,7 @@ export function majorArcanaIt(): CardMap[] {
       img: 'm02.jpg',
       fortune_telling: [
         'Un segreto verrà alla luce, ma solo se aspetti e osservi in silenzio',
-        "Questa settimana fidati dell'intuito che hai su qualcuno: si rivelerà giusto",
+        'Questa settimana fidati della sensazione che hai su qualcuno: si rivelerà giusta',
         'Una donna saggia o una maestra ti offre il suo consiglio senza che tu lo chieda',
       ],
       keywords: ['mistero', 'sapere interiore', 'quiete', 'inconscio'],
@@ -112,12 +112,12 @@ export function majorArcanaIt(): CardMap[] {
           'Accogliere con una mente ricettiva ciò che sfugge agli altri',
         ],
         shadow: [
-          'Zittire la voce di pancia solo per accontentare gli altri',
+          "Mettere a tacere l'istinto solo per compiacere gli altri",
           'Custodire segreti così a lungo che finiscono per inacidirsi',
           'Ritirarsi dagli altri fino a indurirsi nella freddezza',
           'Scambiare per vera intuizione un desiderio o una preoccupazione',
           'Spacciare un sapere superficiale per saggezza profonda e segreta',
-          'Fini nascosti che lavorano in silenzio a porte chiuse',
+          'Secondi fini che agiscono in silenzio a porte chiuse',
         ],
       },
       Archetype: 'La Sacerdotessa Vergine',
@@ -148,7 +148,7 @@ export function majorArcanaIt(): CardMap[] {
         light: [
           'Godere di abbondanza e fertilità nel corpo, nella casa o nel lavoro creativo',
           'Prendersi cura degli altri e di sé con la stessa tenerezza',
-          'Gustare il cibo, il tatto, la bellezza e la vita del corpo',
+          'Deliziarsi del cibo, del contatto, della bellezza e della vita del corpo',
           'Crescere con la pazienza anziché a forza di spinte',
           'Sentirsi a casa nella natura e nelle sue lente stagioni',
           'Avere una generosità d\'animo che non lascia fuori nessuno',
@@ -169,7 +169,7 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: '3 (creazione; crescita; il figlio dei due)',
       Elemental: 'Terra (governata da Venere)',
       'Mythical/Spiritual':
-        "È Demetra, il cui dolore porta l'inverno e la cui gioia riporta il raccolto. Sulle Ande le è vicina Pachamama, la Madre Terra, e nelle antiche leggende andine ogni principessa di sangue reale veglia su una sorgente o su un lago — custode di un'acqua che le appartiene. La governa Venere, il pianeta dell'amore e della bellezza.",
+        "È Demetra, il cui dolore porta l'inverno e la cui gioia riporta il raccolto. Sulle Ande le è vicina Pachamama, la Madre Terra, e nei racconti antichi ogni principessa di sangue reale veglia su una sorgente o su un lago — custode di un'acqua che le appartiene. La governa Venere, il pianeta dell'amore e della bellezza.",
       'Questions to Ask': [
         'Che cosa, nella mia vita, chiede di essere curato più che aggiustato?',
         'Dove potrei portare più bellezza o piacere nelle mie giornate?',
@@ -183,7 +183,7 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm04.jpg',
       fortune_telling: [
-        "Torna l'ordine: si firma un contratto, un piano trova la sua spina dorsale, qualcuno prende il comando",
+        "Torna l'ordine: si firma un contratto, un piano acquista solidità, qualcuno prende il comando",
         'Una figura paterna, un capo o un funzionario risolverà la questione',
         'La disciplina di oggi getta fondamenta che dureranno anni',
       ],
@@ -195,7 +195,7 @@ export function majorArcanaIt(): CardMap[] {
           'Stabilire regole chiare e confini saldi che fanno sentire al sicuro',
           'Pensare in modo strategico e pianificare con cura a lungo termine',
           'Offrire una presenza protettiva e paterna su cui gli altri possono contare',
-          'Dominare sé stessi con una disciplina che guadagna rispetto duraturo',
+          'Padroneggiare sé stessi con una disciplina che conquista un rispetto duraturo',
         ],
         shadow: [
           'Cadere nella tirannia, nel controllo rigido e nel bisogno di dominare',
@@ -282,10 +282,10 @@ export function majorArcanaIt(): CardMap[] {
           'Unire due vite, o due parti di sé, in una sola',
         ],
         shadow: [
-          'Vivere discordia e uno squilibrio crescente nella coppia',
+          'Veder crescere discordia e squilibrio nella coppia',
           'Rimandare una scelta, o farla per le ragioni sbagliate',
           'Cedere a una tentazione che ti allontana da ciò a cui tieni',
-          'Ritrovarsi con un partner i cui valori non si incontrano più',
+          'Due compagni i cui valori non si incontrano più a metà strada',
           'Dare agli altri la colpa delle conseguenze delle proprie decisioni',
         ],
       },
@@ -372,7 +372,7 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: "8 (potere interiore; resistenza; la mano paziente) e, nell'ordine dei mazzi antichi, 11 (la forza come virtù)",
       Elemental: 'Fuoco (Leone)',
       'Mythical/Spiritual':
-        'Eracle strangolò a mani nude il leone di Nemea, ma questa carta insegna una vittoria più dolce. La belva interiore non viene uccisa ma resa amica, e la sua forza diventa la tua. Qui governa il Leone, il segno della belva regale.',
+        'Eracle strangolò a mani nude il leone di Nemea, ma questa carta insegna una vittoria più dolce. La belva interiore non viene uccisa ma resa amica, e la sua forza diventa la tua. Qui governa il Leone, il segno del re degli animali.',
       'Questions to Ask': [
         'Dove hai mostrato un coraggio che nessuno ha visto?',
         'Che cosa stai cercando di forzare, quando invece chiede dolcezza?',
@@ -400,7 +400,7 @@ export function majorArcanaIt(): CardMap[] {
           'Diventare a propria volta una guida per chi viene dopo',
         ],
         shadow: [
-          'Lasciare che la solitudine si guasti in isolamento e abbandono',
+          'Lasciare che la solitudine degeneri in isolamento e abbandono',
           'Allontanarsi dalla vita per paura o per vecchie ferite',
           "Rifiutare l'aiuto o il consiglio di chiunque",
           'Perdersi nei propri pensieri e nei loro giri senza fine',
@@ -434,10 +434,10 @@ export function majorArcanaIt(): CardMap[] {
       meanings: {
         light: [
           'Godere di buona sorte e di una svolta fortunata e tempestiva',
-          'Vivere un punto di svolta che porta la tua vita verso l\'alto',
+          "Imboccare una svolta che porta la tua vita verso l'alto",
           'Accogliere le stagioni e i cicli naturali della vita',
           'Cogliere il disegno più ampio dietro gli eventi passeggeri',
-          'Ricevere finalmente indietro, per karma, il bene fatto in passato',
+          'Vedersi restituire dal karma, finalmente, il bene fatto in passato',
         ],
         shadow: [
           'Attraversare una serie di sfortune che mette alla prova la pazienza',
@@ -446,7 +446,7 @@ export function majorArcanaIt(): CardMap[] {
           'Ripetere vecchi schemi senza imparare nulla',
         ],
       },
-      Archetype: 'Il Giro del Destino',
+      Archetype: 'Il Volgere del Destino',
       'Hebrew Alphabet': 'Kaph/Palmo/20',
       Numerology: '10 (la fine di un ciclo) e 1 + 0 = 1 (un nuovo inizio)',
       Elemental: 'Fuoco (governato da Giove)',
@@ -474,9 +474,9 @@ export function majorArcanaIt(): CardMap[] {
         light: [
           'Decidere con giustizia dopo aver pesato tutti i fatti',
           'Rispondere delle proprie azioni e delle loro conseguenze',
-          "Restare onesti, anche quando costa qualcosa a cui tieni",
+          'Restare onesto, anche quando ti costa qualcosa a cui tieni',
           'Vedere causa ed effetto agire apertamente nella propria vita',
-          'Ritrovare l\'equilibrio dopo un periodo storto e ingiusto',
+          "Ritrovare l'equilibrio dopo una stagione di squilibri e ingiustizie",
           'Pesare entrambe le parti con mente lucida prima di giudicare',
         ],
         shadow: [
@@ -484,7 +484,7 @@ export function majorArcanaIt(): CardMap[] {
           'Sfuggire alle conseguenze delle proprie scelte',
           'Affidarsi a una disonestà o a un insabbiamento che non reggerà',
           'Affrontare guai legali, dispute infinite o lunghi ritardi',
-          'Giudicare gli altri con durezza mentre si scusano in silenzio i propri difetti',
+          'Giudicare duramente gli altri e intanto perdonarsi in silenzio i propri difetti',
         ],
       },
       Archetype: 'Il Giudice',
@@ -492,7 +492,7 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: "11 = 1 + 1 = 2 (equilibrio; lo specchio; un numero maestro) e, nell'ordine dei mazzi antichi, 8 (la legge che misura)",
       Elemental: 'Aria (Bilancia)',
       'Mythical/Spiritual':
-        "Nell'antico Egitto il cuore del defunto veniva pesato contro la piuma di Maat. I Greci affidarono la bilancia a Temi, e Roma la consegnò a Iustitia. Qui la verità taglia in due direzioni, per chi giudica e per chi è giudicato.",
+        "Nell'antico Egitto il cuore del defunto veniva pesato contro la piuma di Maat. I Greci affidarono la bilancia a Temi, e Roma la consegnò a Iustitia. Qui la verità non fa sconti a nessuno: né a chi giudica né a chi è giudicato.",
       'Questions to Ask': [
         'Dove non sono onesto con me stesso?',
         'Come vedrei la cosa se stessi dall\'altra parte?',
@@ -514,7 +514,7 @@ export function majorArcanaIt(): CardMap[] {
       meanings: {
         light: [
           'Arrendersi e concedersi volentieri una pausa prima della prossima mossa',
-          'Rivedere la situazione da un angolo insolito',
+          "Rivedere la situazione da un'angolazione insolita",
           'Rinunciare al bisogno di controllare il risultato',
           'Compiere liberamente un sacrificio per uno scopo più alto',
           "Raggiungere intuizioni spirituali attraverso l'immobilità e l'attesa",
@@ -550,14 +550,14 @@ export function majorArcanaIt(): CardMap[] {
         'Finisce un lavoro, una casa o una relazione, e il cambiamento si rivela giusto',
         'Raramente una morte fisica; quasi sempre una trasformazione profonda',
       ],
-      keywords: ['fine', 'trasformazione', 'passaggio', 'rilascio', 'rinascita'],
+      keywords: ['fine', 'trasformazione', 'passaggio', 'distacco', 'rinascita'],
       meanings: {
         light: [
           'Chiudere un capitolo perché un altro possa aprirsi',
           'Attraversare una trasformazione profonda che prepara il rinnovamento',
           'Sgombrare ciò che è morto perché la vita possa crescere',
           "Accettare il cambiamento come parte dell'ordine naturale",
-          'Lasciare una vecchia identità come il serpente lascia la pelle',
+          'Abbandonare una vecchia identità come il serpente cambia pelle',
           'Vivere un passaggio che spaventa ma si rivela necessario',
         ],
         shadow: [
@@ -602,7 +602,7 @@ export function majorArcanaIt(): CardMap[] {
         shadow: [
           "Eccedere e concedersi troppo, fino a sbilanciare la vita",
           'Prendere con impazienza decisioni affrettate di cui poi pentirsi',
-          'Trascurare l\'equilibrio nella salute, nelle abitudini o nella routine',
+          "Perdere l'equilibrio nella salute, nelle abitudini o nei ritmi quotidiani",
           'Litigare senza riuscire a trovare un compromesso',
           'Perdere di vista la visione a lungo termine e il suo scopo',
           "Oscillare da un estremo all'altro e ritorno",
@@ -673,7 +673,7 @@ export function majorArcanaIt(): CardMap[] {
         'Uno sconvolgimento improvviso spazza via qualcosa che poggiava su basi false',
         'Una rivelazione inattesa scuote i tuoi piani',
         'Sono possibili litigi o rotture improvvise: resta calmo e lascia che la polvere si posi',
-        'Dopo lo shock arriva una libertà di cui non sapevi di avere bisogno',
+        'Dopo la scossa arriva una libertà di cui non sapevi di avere bisogno',
       ],
       keywords: ['sconvolgimento', 'rivelazione', 'cambiamento improvviso', 'risveglio', 'crollo'],
       meanings: {
@@ -681,7 +681,7 @@ export function majorArcanaIt(): CardMap[] {
           'Subire uno sconvolgimento improvviso e inevitabile che capovolge i piani',
           'Scoprire una verità sconvolgente che manda in frantumi le illusioni comode',
           'Veder crollare strutture, convinzioni o progetti falsi',
-          'Essere colpiti da un lampo di comprensione come da una folgore',
+          "Essere folgorati da un'intuizione improvvisa, come da un lampo",
           'Conquistare una liberazione che arriva solo passando per una crisi',
           "Piegare l'orgoglio e sgombrare il terreno per ricostruire con onestà",
         ],
@@ -693,7 +693,7 @@ export function majorArcanaIt(): CardMap[] {
           'Convivere con un avvertimento che hai scelto di non ascoltare',
         ],
       },
-      Archetype: 'Il Colpo di Fulmine',
+      Archetype: 'La Folgore',
       'Hebrew Alphabet': 'Peh/Bocca/80',
       Numerology: "16 = 1 + 6 = 7 (sconvolgimento; risveglio; la caduta dell'orgoglio)",
       Elemental: 'Fuoco (governato da Marte)',
@@ -719,7 +719,7 @@ export function majorArcanaIt(): CardMap[] {
       keywords: ['speranza', 'rinnovamento', 'ispirazione', 'ottimismo', 'calma', 'apertura', 'legame spirituale'],
       meanings: {
         light: [
-          'Ritrovare la speranza dopo un lungo tempo di buio',
+          'Ritrovare la speranza dopo un lungo periodo di buio',
           'Guarire nel corpo e nello spirito, piano ma con sicurezza',
           'Avere fiducia nel futuro e nel proprio cammino',
           'Donare liberamente con un cuore aperto e senza difese',
@@ -757,11 +757,11 @@ export function majorArcanaIt(): CardMap[] {
         'Sogni vividi e presentimenti forti portano messaggi che vale la pena annotare',
         'Qualcuno potrebbe nascondere qualcosa, quindi verifica i fatti prima di fidarti',
       ],
-      keywords: ['illusione', 'paura', 'sogni', 'inconscio profondo', 'incertezza'],
+      keywords: ['illusione', 'paura', 'sogni', 'subconscio', 'incertezza'],
       meanings: {
         light: [
           "Muoversi tra illusioni e inganni, in un'incertezza profonda su ciò che è reale",
-          'Sentire paure e ansie che salgono da qualche luogo profondo',
+          'Sentire paure e ansie che salgono dal profondo',
           "Ricevere sogni vividi e messaggi dalla mente inconscia",
           "Percorrere una strada incerta con la sola intuizione a guidarti",
           "Nutrire un'immaginazione ricca che può ispirarti o fuorviarti",
@@ -770,7 +770,7 @@ export function majorArcanaIt(): CardMap[] {
           'Portare lentamente alla luce un inganno o una confusione',
           'Togliere potere alle paure chiamandole per nome',
           'Lasciar affiorare sentimenti sepolti per affrontarli',
-          'Veder diradare la nebbia piano, anche se vecchie ansie possono ancora divampare',
+          'Veder diradarsi lentamente la nebbia, anche se vecchie ansie possono ancora divampare',
           "Imparare a distinguere la vera intuizione dall'apprensione",
         ],
       },
@@ -781,7 +781,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Qui regna Ecate, dea dei crocicchi e della notte. Al chiaro di luna la strada di sempre sembra estranea, e ogni ombra pare muoversi. A questa carta appartengono i Pesci, segno dei sogni e dei confini che si dissolvono.",
       'Questions to Ask': [
-        'Di che cosa ho paura che forse non è reale?',
+        'Quale mia paura potrebbe non avere nulla di reale?',
         'Che cosa ti dice il tuo intuito che la tua mente ignora?',
         'Quale parte di questa situazione non riesci ancora a vedere chiaramente?',
       ],
@@ -822,7 +822,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'Che cosa ti accende al punto da farti dimenticare il tempo?',
         'Quale successo non ho ancora festeggiato?',
-        'Dove potresti permetterti di farti vedere?',
+        'Dove potresti lasciarti vedere davvero?',
       ],
     },
     {
@@ -832,7 +832,7 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm20.jpg',
       fortune_telling: [
-        'Una chiamata che non puoi ignorare ti chiede di salire a un nuovo ruolo',
+        "Una chiamata che non puoi ignorare ti chiede di essere all'altezza di un nuovo ruolo",
         'Una vecchia questione viene riesaminata e risolta, a volte in tribunale',
         'Qualcuno del passato ricompare per una resa dei conti o una riconciliazione',
       ],
@@ -844,7 +844,7 @@ export function majorArcanaIt(): CardMap[] {
           'Perdonare e assolvere sé stessi e gli altri',
           'Rinascere in una versione più vera di sé',
           'Compiere scelte decise con la mente e il cuore limpidi',
-          'Vivere ritrovi, riconciliazioni e il dono di una seconda possibilità',
+          'Ritrovarsi, riconciliarsi e ricevere il dono di una seconda possibilità',
         ],
         shadow: [
           'Dubitare di sé sotto lo sguardo di un critico interiore spietato',
@@ -854,7 +854,7 @@ export function majorArcanaIt(): CardMap[] {
           'Restare troppo a lungo nella colpa o nel rimpianto',
         ],
       },
-      Archetype: 'Il Risvegliatore',
+      Archetype: 'Colui che Risveglia',
       'Hebrew Alphabet': 'Shin/Dente/300',
       Numerology: '20 = 2 + 0 = 2 (risveglio; la chiamata; il ricongiungimento)',
       Elemental: 'Fuoco (il trionfo elementale del fuoco)',

@@ -28,7 +28,7 @@ export function pentaclesIt(): CardMap[] {
           "Cedere all'avidità o a un amore eccessivo per i soldi e le cose",
           'Investire tempo o denaro nel posto sbagliato',
           'Denaro o offerte promesse che tardano ad arrivare',
-          "Una mentalità della scarsità che tiene l'abbondanza a distanza",
+          "Una mentalità di scarsità che tiene lontana l'abbondanza",
         ],
       },
       Numerology: "1 (L'Origine: il punto di partenza, il seme, opportunità)",
@@ -47,7 +47,7 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p02.jpg',
       fortune_telling: [
-        'Dovrai destreggiarti tra più richieste insieme, e con un tocco leggero le terrai tutte in aria',
+        'Dovrai destreggiarti tra più richieste insieme, e con un tocco leggero non ne lascerai cadere nessuna',
         'Il denaro entra ed esce: mantieni l\'equilibrio e resta flessibile',
       ],
       keywords: ['destreggiarsi', 'adattabilità', 'priorità mutevoli', 'intraprendenza'],
@@ -74,7 +74,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Attraverso con disinvoltura gli alti e bassi della vita.\"",
       'Questions to Ask': [
         'Quale dei miei impegni merita davvero la mia energia?',
-        'Come posso portare più gioco nella mia routine quotidiana?',
+        'Come posso portare più gioco nella mia quotidianità?',
         'Quale delle cose tra cui ti destreggi potresti posare?',
       ],
     },
@@ -100,9 +100,9 @@ export function pentaclesIt(): CardMap[] {
           "Cogliere i primi successi in un'attività o in un progetto condiviso",
         ],
         shadow: [
-          'Un gioco di squadra scadente, o visioni che si scontrano nel gruppo',
+          'Una scarsa intesa di squadra, o visioni che si scontrano nel gruppo',
           'Un lavoro sciatto costruito su una pianificazione debole o frettolosa',
-          "Lavorare da soli quando l'aiuto serve ed è offerto",
+          'Lavorare da soli quando servirebbe aiuto e qualcuno lo offre',
           'Non vedere apprezzato il proprio contributo alla squadra',
           'Lotte di ego che bloccano uno sforzo collettivo',
           'Mancare di abilità, o rifiutarsi di continuare a imparare',
@@ -113,8 +113,8 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Costruisco grandi cose collaborando con gli altri.\"",
       'Questions to Ask': [
         'Chi potrebbe aiutarmi a migliorare questo progetto?',
-        'Dai valore alle capacità che gli altri portano?',
-        'Che cosa stai costruendo che vuoi far durare?',
+        'Dai valore alle capacità che gli altri mettono in campo?',
+        'Che cosa stai costruendo perché duri nel tempo?',
       ],
     },
     {
@@ -141,14 +141,14 @@ export function pentaclesIt(): CardMap[] {
           "Lasciar andare beni, controllo o un vecchio attaccamento",
           'Ritrovare la generosità mentre la paura di perdere si allenta',
           'Condividere ciò che hai e scoprire che ne resta abbastanza',
-          'Una presa allentata così di colpo da diventare spesa sconsiderata',
+          'Una presa allentata così di colpo da trasformarsi in spese sconsiderate',
           'Insicurezza economica, o una perdita che ti costringe a cedere',
           'Rinunciare al bisogno di controllare come andrà a finire ogni cosa',
         ],
       },
       Numerology: '4 (Lo Status Quo: struttura, stabilità, fondamento)',
       Astrology: 'Sole in Capricorno',
-      Affirmation: "\"Sono abbastanza al sicuro da condividere ciò che ho.\"",
+      Affirmation: '"Mi sento abbastanza sicuro da condividere ciò che ho."',
       'Questions to Ask': [
         'Come ti sentiresti allentando un poco la presa?',
         'Possiedi le tue cose, o sono loro a possedere te?',
@@ -171,7 +171,7 @@ export function pentaclesIt(): CardMap[] {
           'Affrontare problemi di soldi, debiti o la perdita improvvisa del lavoro',
           'Sentirsi esclusi e soli mentre gli altri sembrano al sicuro',
           'Preoccuparsi per la salute, la stanchezza o un corpo che chiede cure',
-          'Una povertà di spirito e una fiducia nella vita vacillante',
+          'Un impoverimento interiore e una fiducia nella vita che vacilla',
           "Ragionare in termini di mancanza, vedendo solo ciò che non c'è",
           "Un aiuto a portata di mano, se l'orgoglio ti permette di chiederlo",
         ],
@@ -182,7 +182,7 @@ export function pentaclesIt(): CardMap[] {
           'Rinascere spiritualmente dopo un periodo buio e solitario',
           'Accettare un aiuto che un tempo avevi respinto per vergogna',
           'Ritrovare il proprio posto in una comunità che ti accoglie',
-          'Saldare piano i debiti, pur con la prudenza ancora necessaria',
+          'Saldare a poco a poco i debiti, senza abbassare ancora la guardia',
         ],
       },
       Numerology: '5 (Il Catalizzatore: conflitto, cambiamento, instabilità)',
@@ -201,7 +201,7 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p06.jpg',
       fortune_telling: [
-        "La generosità scorre verso di te, oppure sarai tu nella condizione di aiutare qualcun altro",
+        'La generosità altrui arriva fino a te, oppure sarai tu nella condizione di aiutare qualcun altro',
         'Un prestito, un regalo o un compenso equo rimetteranno a posto una situazione',
       ],
       keywords: ['generosità', 'carità', 'condivisione della ricchezza', 'dare e avere'],
@@ -241,7 +241,7 @@ export function pentaclesIt(): CardMap[] {
       img: 'p07.jpg',
       fortune_telling: [
         'Il tuo lavoro paziente sarà premiato, ma il raccolto ha bisogno ancora di un po\' di tempo',
-        'Una pausa per rivedere i tuoi investimenti ti mostrerà dove mettere il prossimo sforzo',
+        'Una pausa per rivedere i tuoi investimenti ti mostrerà dove indirizzare i prossimi sforzi',
       ],
       keywords: ['coltivazione paziente', 'visione a lungo termine', 'fare il punto', 'crescita sostenibile'],
       meanings: {
@@ -258,7 +258,7 @@ export function pentaclesIt(): CardMap[] {
           'Spazientirsi per i progressi lenti e i pochi frutti visibili',
           'Faticare molto per una ricompensa scarsa o nulla',
           'Investire male tempo, denaro o energie',
-          'Arrendersi troppo presto su qualcosa che prometteva bene',
+          'Rinunciare troppo presto a qualcosa che prometteva bene',
           'Mancare di una visione o di un piano a lungo termine',
         ],
       },
@@ -285,7 +285,7 @@ export function pentaclesIt(): CardMap[] {
       meanings: {
         light: [
           'Curare nei minimi dettagli tutto ciò che fai',
-          'Lavorare sodo e concentrati su un compito che ti sta a cuore',
+          'Lavorare sodo e con concentrazione su un compito che ti sta a cuore',
           'Imparare una nuova abilità con la pratica costante',
           'Andare fieri del proprio mestiere e farlo bene',
           'Ripetere con pazienza finché la competenza diventa eccellenza',
@@ -297,8 +297,8 @@ export function pentaclesIt(): CardMap[] {
           'Un perfezionismo che non lascia mai finire un lavoro',
           'Mancare di concentrazione, motivazione o ambizione',
           'Consegnare un lavoro mediocre o affrettato, fatto prendendo scorciatoie',
-          'Lavorare sodo sulla cosa completamente sbagliata',
-          'Annoiarsi in una routine che ha perso il suo senso',
+          'Lavorare sodo proprio sulla cosa sbagliata',
+          'Annoiarsi in un tran tran che ha perso ogni senso',
           "Un'ambizione senza l'impegno che dovrebbe sostenerla",
           'Cadere in una dipendenza dal lavoro che soffoca il resto della vita',
         ],
@@ -344,7 +344,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Mi godo l'abbondanza che ho creato.\"",
       'Questions to Ask': [
         'Come posso godermi ciò che ho già ottenuto?',
-        'Che cosa significa per te indipendenza?',
+        "Che cosa significa per te l'indipendenza?",
         'Mi concedo il tempo di riposare e di godere di ciò che è mio?',
       ],
     },
@@ -355,7 +355,7 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p10.jpg',
       fortune_telling: [
-        'Una sicurezza duratura si posa sulla tua famiglia, sulla tua casa o sulla tua attività',
+        'Arriva una sicurezza duratura per la tua famiglia, la tua casa o la tua attività',
         "Un'eredità, una questione immobiliare o una tradizione di famiglia avranno un ruolo importante",
       ],
       keywords: ['lascito', 'eredità', 'ricchezza di famiglia', 'posizione consolidata'],
@@ -380,7 +380,7 @@ export function pentaclesIt(): CardMap[] {
       Astrology: 'Mercurio in Vergine',
       Affirmation: "\"Costruisco un lascito duraturo di amore e sicurezza.\"",
       'Questions to Ask': [
-        'Quale lascito vuoi lasciare?',
+        'Quale eredità vuoi lasciare?',
         'Quali tradizioni di famiglia desideri conservare, e quali lasciar andare?',
         'In che modo le tue scelte di oggi danno forma al futuro di chi ami?',
       ],
@@ -406,7 +406,7 @@ export function pentaclesIt(): CardMap[] {
           'Rendere tangibile un sogno, un passo attento alla volta',
         ],
         shadow: [
-          'Rimandare le cose e ritrovarsi a non fare progressi',
+          'Procrastinare e restare frustrati da progressi che non arrivano',
           'Perdere occasioni per pigrizia o distrazione',
           'Obiettivi che ignorano ciò che è davvero possibile',
           'Fare fatica a imparare, o ottenere risultati deludenti',
@@ -429,7 +429,7 @@ export function pentaclesIt(): CardMap[] {
       img: 'p12.jpg',
       fortune_telling: [
         'Un progresso lento e costante ti porta alla meta: non avere fretta',
-        'Una routine affidabile o un piano paziente daranno frutto col tempo',
+        'Un ritmo regolare o un piano paziente daranno frutto col tempo',
       ],
       keywords: ['costanza', 'routine', 'impegno metodico', 'prudenza conservatrice'],
       meanings: {
@@ -438,9 +438,9 @@ export function pentaclesIt(): CardMap[] {
           'Avere pazienza e perseveranza sulla lunga distanza',
           'Mantenere le promesse, per quanto piccole siano',
           'Gestire denaro e risorse con cautela e prudenza',
-          'Offrire una responsabilità e un\'affidabilità su cui gli altri possono contare',
+          "Dimostrare un senso di responsabilità e un'affidabilità su cui gli altri possono contare",
           'Finire ciò che si comincia, anche quando è noioso',
-          "Preferire la costanza e la routine all'apparenza",
+          'Preferire la costanza e la regolarità alle apparenze',
           'Un compagno o un collega leale e fidato',
         ],
         shadow: [
@@ -448,8 +448,8 @@ export function pentaclesIt(): CardMap[] {
           'Cedere alla pigrizia, all\'inerzia o alla mancanza di slancio',
           'Una testardaggine che blocca i progressi di tutti',
           'Concentrarsi in modo ossessivo sul lavoro a qualunque costo',
-          'Un perfezionismo che rallenta tutto fino a passo di lumaca',
-          'Sentirsi impantanati in un solco senza via di uscita',
+          'Un perfezionismo che riduce tutto a passo di lumaca',
+          "Sentirsi impantanati senza vedere una via d'uscita",
           'Una cautela eccessiva che lascia passare le occasioni',
         ],
       },
@@ -457,7 +457,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Avanzo con passo costante e mantengo le mie promesse.\"",
       'Questions to Ask': [
         'Dove la pazienza mi servirebbe più della velocità?',
-        'La mia routine è diventata un solco da cui non esco?',
+        'La mia routine si è trasformata in un binario morto?',
         'Qual è una promessa che devo mantenere?',
       ],
     },
@@ -468,7 +468,7 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p13.jpg',
       fortune_telling: [
-        'Questa carta rappresenta una donna nata tra il 13 dicembre e il 9 gennaio, premurosa e concreta, che crea una casa accogliente, amministra le risorse con saggezza e si prende cura degli altri restando con i piedi per terra',
+        'Questa carta rappresenta una donna nata tra il 13 e il 31 dicembre, premurosa e concreta, che crea una casa accogliente, amministra le risorse con saggezza e si prende cura degli altri restando con i piedi per terra',
       ],
       keywords: ['cura concreta', 'piedi per terra', 'focolare domestico', 'saggezza economica', 'agio terreno'],
       meanings: {
@@ -485,7 +485,7 @@ export function pentaclesIt(): CardMap[] {
           'Soffocare i propri cari con un atteggiamento iperprotettivo',
           'Lavoro e vita domestica che perdono il loro equilibrio',
           'Sentirsi economicamente insicuri o dipendere da altri senza volerlo',
-          "Cadere nel materialismo, nella gelosia o nell'attenzione alle apparenze",
+          'Cadere nel materialismo e nella gelosia, o badare solo alle apparenze',
         ],
       },
       Elemental: 'Acqua di Terra.',
@@ -503,7 +503,7 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p14.jpg',
       fortune_telling: [
-        "Questa carta rappresenta un uomo maturo nato tra l'11 aprile e il 10 maggio, benestante e stimato, un uomo d'affari di successo su cui si può contare, generoso e con un giudizio ben radicato",
+        "Questa carta rappresenta un uomo maturo nato tra il 12 agosto e l'11 settembre, benestante e stimato, uomo d'affari di successo che provvede ai suoi con affidabilità, generoso e dal giudizio solido",
       ],
       keywords: ['ricchezza', 'fiuto per gli affari', 'successo materiale', 'sostegno della famiglia'],
       meanings: {
@@ -528,7 +528,7 @@ export function pentaclesIt(): CardMap[] {
       Elemental: 'Fuoco di Terra.',
       Affirmation: "\"Creo un'abbondanza duratura e la condivido con generosità.\"",
       'Questions to Ask': [
-        'Come definisci il successo per te stesso?',
+        'Come definisci, per te, il successo?',
         'Che cosa lascerai dietro di te che ti sopravviva?',
         'Dove la mia ricchezza, di qualunque tipo, potrebbe sostenere gli altri?',
       ],

@@ -17,7 +17,7 @@ export function swordsIt(): CardMap[] {
       meanings: {
         light: [
           'Vedere una situazione con nitidezza, senza la nebbia dei pii desideri',
-          'Avere un lampo che risolve un problema su cui giravi da settimane',
+          'Avere un lampo di genio che risolve un problema su cui giravi da settimane',
           'Osare dire il vero anche quando mette a disagio',
           'Recidere ciò che è falso perché ciò che è reale possa reggersi',
           "Mettere una mente acuta e concentrata al servizio dello studio, della scrittura o di una trattativa",
@@ -28,7 +28,7 @@ export function swordsIt(): CardMap[] {
         shadow: [
           'Pensieri che girano in tondo senza mai approdare a una decisione',
           'Usare le parole come armi per ferire invece che per chiarire',
-          'Diffondere notizie false, mezze verità o messaggi che finiscono fuori strada',
+          'Notizie false, mezze verità o un messaggio che si perde per strada',
           'Spingere la forza mentale fino a irrigidirla in dogma',
           "Abbandonare un'idea brillante prima di averla messa alla prova",
         ],
@@ -52,7 +52,7 @@ export function swordsIt(): CardMap[] {
         'Una scelta che hai rimandato chiederà presto di essere fatta',
         'Per ora la tregua regge, ma poggia su qualcosa che nessuno vuole guardare',
       ],
-      keywords: ['stallo', 'indecisione', 'cuore in difesa', 'scelta difficile'],
+      keywords: ['stallo', 'indecisione', 'cuore sulla difensiva', 'scelta difficile'],
       meanings: {
         light: [
           'Rinviare di continuo una decisione difficile',
@@ -64,7 +64,7 @@ export function swordsIt(): CardMap[] {
         ],
         shadow: [
           'Affogare in troppe informazioni e ritrovarsi più confusi di prima',
-          'Trovarsi stretti tra due parti che pretendono entrambe lealtà',
+          'Trovarsi stretti tra due parti che pretendono entrambe la tua lealtà',
           'Subire una scelta imposta perché hai aspettato troppo',
           'Sentimenti trattenuti che irrompono tutti insieme',
           'Una verità nascosta che viene a galla, portando sollievo se la affronti e scompiglio se distogli lo sguardo',
@@ -86,8 +86,8 @@ export function swordsIt(): CardMap[] {
       suit: 'Spade',
       img: 's03.jpg',
       fortune_telling: [
-        "Viene fuori una verità dolorosa che, pur ferendo, rischiara l'aria",
-        'Una separazione o una delusione in amore ti chiede di prenderti il tempo per soffrire',
+        'Viene fuori una verità dolorosa che, pur ferendo, fa chiarezza',
+        'Una separazione o una delusione in amore ti chiede di concederti il tempo di elaborare la perdita',
       ],
       keywords: ['cuore spezzato', 'dolore acuto', 'verità dolorosa', 'lutto necessario', 'lacrime liberatorie'],
       meanings: {
@@ -112,7 +112,7 @@ export function swordsIt(): CardMap[] {
       'Questions to Ask': [
         'Che cosa ti ha mostrato questo dolore su ciò che conta di più?',
         'Quale perdita non mi sono ancora concesso di piangere?',
-        'Come posso essere delicato con il mio cuore mentre si rimargina?',
+        'Come posso essere delicato con il mio cuore mentre guarisce?',
       ],
     },
     {
@@ -143,7 +143,7 @@ export function swordsIt(): CardMap[] {
       },
       Numerology: '4 (Lo Status Quo: struttura, stabilità, fondamento)',
       Astrology: 'Giove in Bilancia',
-      Affirmation: "\"Mi concedo il permesso di riposare e di rigenerarmi.\"",
+      Affirmation: '"Mi concedo di riposare e di rigenerarmi."',
       'Questions to Ask': [
         'Da quanto tempo non mi riposo davvero, senza sensi di colpa?',
         'Quali pensieri mi tengono sveglio, e possono aspettare fino a domani?',
@@ -198,7 +198,7 @@ export function swordsIt(): CardMap[] {
       img: 's06.jpg',
       fortune_telling: [
         'Un trasloco o un viaggio ti porta verso giorni più tranquilli',
-        'Ti stai lasciando alle spalle un capitolo difficile, piano ma con sicurezza',
+        'Ti stai lasciando alle spalle un capitolo difficile, lentamente ma con passo sicuro',
       ],
       keywords: ['traversata', 'andare oltre', 'sollievo', 'passaggio sicuro'],
       meanings: {
@@ -207,12 +207,12 @@ export function swordsIt(): CardMap[] {
           'Viaggiare trovando sollievo e una prospettiva nuova',
           'Riprendersi a poco a poco dopo un periodo di dolore',
           'Accettare l\'aiuto di chi conosce la strada per uscirne',
-          'Portare avanti le lezioni lasciandosi indietro la sofferenza',
+          'Fare tesoro delle lezioni lasciandosi indietro la sofferenza',
           'Cambiare casa, lavoro o modo di pensare',
-          'Veder cedere i tempi duri, un po\' alla volta, a giorni più facili',
+          "Vedere i tempi duri lasciare il posto, un po' alla volta, a giorni più facili",
         ],
         shadow: [
-          'Sentirsi bloccati, incapaci di lasciare ciò che ferisce',
+          'Sentirsi bloccati, incapaci di lasciare ciò che ti ferisce',
           'Portarsi dietro vecchi bagagli in una situazione nuova',
           'Un viaggio rinviato, o un trasferimento che va a monte',
           'Resistere per paura a un cambiamento necessario',
@@ -235,7 +235,7 @@ export function swordsIt(): CardMap[] {
       suit: 'Spade',
       img: 's07.jpg',
       fortune_telling: [
-        'Qualcuno potrebbe non raccontarti tutta la storia: tieni vicino ciò che ha valore',
+        'Qualcuno potrebbe non raccontarti tutta la storia: tieni al sicuro le tue cose di valore',
         'Un piano astuto, usato con discrezione, ti porterà più lontano di uno scontro frontale',
       ],
       keywords: ['inganno', 'furtività', 'strategia astuta', 'farla franca'],
@@ -249,9 +249,9 @@ export function swordsIt(): CardMap[] {
         ],
         shadow: [
           'Un segreto o una bugia che sta per venire fuori',
-          'Una coscienza sporca che spinge a confessare e a rimediare',
+          'Una coscienza sporca che ti spinge a confessare e a rimediare',
           'Venire scoperti a prendere scorciatoie e affrontarne le conseguenze',
-          'Raccontarsela sui propri veri motivi',
+          'Raccontarsi bugie sui propri veri motivi',
           "Vuotare il sacco e scegliere l'onestà invece di una fuga ingegnosa",
         ],
       },
@@ -277,7 +277,7 @@ export function swordsIt(): CardMap[] {
       keywords: ['costrizione', 'limiti autoimposti', 'mentalità da vittima', 'impotenza'],
       meanings: {
         light: [
-          'Sentirsi intrappolati da circostanze che sembrano fuori controllo',
+          'Sentirsi intrappolati da circostanze che sembrano sfuggire al tuo controllo',
           'Chiudersi in una prigione fatta soprattutto di pensieri',
           'Restare fermi per paura del giudizio altrui',
           'Guardare il mondo da vittima, senza vedere vie di uscita',
@@ -290,7 +290,7 @@ export function swordsIt(): CardMap[] {
           'Guardare le cose come sono e trovarle meno spaventose',
           'Ritrovare la fiducia in sé e un senso di liberazione',
           "Sentire l'ansia che finalmente allenta la presa",
-          'Lasciare un lavoro, una relazione o una convinzione che ti rimpiccioliva',
+          'Lasciare un lavoro, una relazione o una convinzione che ti faceva sentire piccolo',
           'Assumersi la responsabilità invece di incolpare gli altri della trappola',
           'Accorgersi di possibilità che erano lì da sempre',
           'Una libertà a portata di mano, anche se il panico o vecchi schemi mentali possono ancora frenarti',
@@ -300,7 +300,7 @@ export function swordsIt(): CardMap[] {
       Astrology: 'Giove in Gemelli',
       Affirmation: "\"Sciolgo i limiti che io stesso mi sono imposto.\"",
       'Questions to Ask': [
-        'Quali miei limiti sono reali, e quali li ho inventati?',
+        'Quali miei limiti sono reali, e quali ho inventato io?',
         'Come agirei se sapessi che nessuno mi giudicherà?',
         'A chi potrei chiedere di aiutarmi a vedere una via d\'uscita?',
       ],
@@ -322,14 +322,14 @@ export function swordsIt(): CardMap[] {
           'Esaurirsi mentalmente portando da soli un segreto',
           'Una mente che ingigantisce il pericolo che immagina',
           'Cogliere il segnale che è ora di parlare delle tue paure con qualcuno di fidato',
-          'Uno stress che ha cominciato a logorare la salute',
+          'Una tensione che ha cominciato a logorare la salute',
         ],
         shadow: [
-          "Scorgere la prima luce grigia dopo una lunga notte d'angoscia",
+          "Scorgere il primo chiarore grigio dopo una lunga notte d'angoscia",
           'Chiedere sostegno e scoprire di non essere soli',
           'Ritrovare la speranza mentre le paure peggiori non si avverano',
           "Ammettere l'ansia nascosta dietro un viso allegro",
-          'Lasciar andare una colpa che non era tua da portare',
+          'Lasciar andare una colpa che non ti è mai appartenuta',
           'Una crisi della mente che arriva al suo punto di svolta',
           'Accorgersi che pettegolezzi e parole crudeli hanno meno potere su di te',
           "Una preoccupazione che comincia ad allentarsi, a meno che non sprofondi in una disperazione profonda che richiede l'aiuto di un professionista",
@@ -366,12 +366,12 @@ export function swordsIt(): CardMap[] {
         ],
         shadow: [
           'Rimettersi lentamente in piedi dopo un duro colpo',
-          'Sopravvivere a un disastro e imparare qualcosa',
+          'Sopravvivere a un disastro e trarne una lezione',
           'Riprendersi con sollievo e gratitudine',
           'Abbandonare il ruolo della vittima e riprendersi la propria forza',
           'Avere ormai il peggio alle spalle, anche se le ferite fanno ancora male',
           'Temere la rovina più della rovina stessa',
-          'Accettare la fine, che lascia cominciare la guarigione, perché resisterle prolunga soltanto il dolore',
+          'Accettare la fine e lasciare che la guarigione cominci: opporsi prolunga soltanto il dolore',
         ],
       },
       Numerology: '10 (La Fine: conclusione, rinnovamento, il ciclo completo)',
@@ -409,13 +409,13 @@ export function swordsIt(): CardMap[] {
           "Dire cose che feriscono senza pensare all'effetto",
           'Grandi progetti, molte parole e pochissimi fatti',
           'Allontanare gli altri con cinismo o atteggiamenti difensivi',
-          'Saltare con pensieri sparsi da un piano al successivo',
+          "Saltare da un piano all'altro con i pensieri dispersi",
         ],
       },
       Elemental: 'Terra di Aria.',
       Affirmation: "\"Resto curioso e dico la mia verità con garbo.\"",
       'Questions to Ask': [
-        'Stai ascoltando quanto parli?',
+        'Ascolti quanto parli?',
         'Su che cosa voglio imparare di più in questo momento?',
         'Quale notizia dovrei verificare prima di passarla ad altri?',
       ],
@@ -430,18 +430,18 @@ export function swordsIt(): CardMap[] {
         'Gli eventi accelerano di colpo: tieniti pronto ad agire in fretta quando arriva il momento',
         "Una mossa audace o un messaggio brusco cambieranno la situazione dall'oggi al domani",
       ],
-      keywords: ['slancio a capofitto', 'fretta', 'assertività', 'carica in avanti'],
+      keywords: ['foga', 'fretta', 'assertività', 'andare alla carica'],
       meanings: {
         light: [
           'Lanciarsi verso un obiettivo con un impegno totale',
-          'Pensare rapido sotto pressione, con la risposta già pronta',
+          'Ragionare con prontezza sotto pressione, con la risposta già pronta',
           'Parlare francamente, senza paura delle conseguenze',
           'Difendere una causa o una persona in cui credi',
           'Fare rapidi progressi dopo una lunga e lenta attesa',
           'Tagliare corto con la burocrazia, i ritardi e le esitazioni inutili',
           'Un interlocutore sicuro di sé nei dibattiti, difficile da battere',
           'Prendere il comando quando scoppia una crisi',
-          'Decidere in fretta con successo, perché il lavoro di base è già fatto',
+          'Prendere decisioni rapide che vanno a segno, perché il lavoro di base è già fatto',
         ],
         shadow: [
           'Precipitarsi senza un piano e pagarne il prezzo più tardi',
@@ -459,7 +459,7 @@ export function swordsIt(): CardMap[] {
       'Questions to Ask': [
         'Dove mi sto precipitando quando dovrei invece prendere la mira?',
         'Chi potrebbe essere ferito dalla mia fretta, e come posso rallentare abbastanza da vederlo?',
-        'Per quale causa ti alzeresti volentieri a combattere?',
+        'Per quale causa scenderesti volentieri in campo a combattere?',
       ],
     },
     {
@@ -509,7 +509,7 @@ export function swordsIt(): CardMap[] {
       suit: 'Spade',
       img: 's14.jpg',
       fortune_telling: [
-        "Questa carta rappresenta un uomo maturo nato tra il 10 gennaio e l'8 febbraio, autorevole e colto, forse un avvocato, un giudice, un medico o un esperto, la cui parola è ragionata e le cui decisioni sono definitive",
+        "Questa carta rappresenta un uomo maturo nato tra l'11 maggio e il 10 giugno, autorevole e colto, forse un avvocato, un giudice, un medico o un esperto, la cui parola è ragionata e le cui decisioni sono definitive",
       ],
       keywords: ['autorità intellettuale', 'etica', 'mente analitica', 'disciplina'],
       meanings: {
@@ -528,7 +528,7 @@ export function swordsIt(): CardMap[] {
           'Parole crudeli e sminuenti da parte di chi ha potere',
           'Guai legali, o una sentenza che ti dà torto ingiustamente',
           'Un intelletto brillante staccato dal sentimento e dalla compassione',
-          'Restare indecisi in un ruolo che esige di guidare',
+          'Restare indecisi in un ruolo che richiede di saper guidare',
         ],
       },
       Elemental: 'Fuoco di Aria.',

@@ -19,7 +19,7 @@ export function wandsIt(): CardMap[] {
         light: [
           "Accendersi di un'ispirazione improvvisa che chiede di tradursi in azione",
           "Dare un inizio audace a un'impresa che ti sta davvero a cuore",
-          'Sentire energia fresca, vitalità e una fame di vita crescente',
+          "Sentire un'energia nuova, vitalità e una fame di vita crescente",
           'Avere il coraggio di fare il primo passo senza una mappa',
           "Coltivare un'idea creativa dal potenziale reale, pronta a crescere",
           "Vivere la fertilità del corpo, della mente o dell'immaginazione",
@@ -56,12 +56,12 @@ export function wandsIt(): CardMap[] {
       keywords: ['pianificazione a lungo raggio', 'visione del futuro', 'decisioni audaci', 'espansione'],
       meanings: {
         light: [
-          'Progettare il futuro con fiducia e uno sguardo lungo',
+          'Progettare il futuro con fiducia e lo sguardo rivolto lontano',
           "Scegliere tra la sicurezza conosciuta e l'ignoto",
           'Esercitare il proprio potere sulla direzione che prenderà la vita',
           "Valutare collaborazioni, viaggi o studi in un altro paese",
-          'Un primo successo che lascia la voglia di andare oltre',
-          "Uscire dalla zona di comfort per scoprire che cos'altro esiste",
+          'Un primo successo che ti mette voglia di puntare più in alto',
+          "Uscire dal proprio guscio per scoprire che cos'altro esiste",
         ],
         shadow: [
           "Temere l'ignoto al punto di non allontanarsi da casa",
@@ -90,7 +90,7 @@ export function wandsIt(): CardMap[] {
         'Ciò che hai messo in moto sta tornando da te: i primi risultati sono vicini',
         "Notizie da lontano o un'occasione all'estero allargheranno il tuo mondo",
       ],
-      keywords: ['lungimiranza', 'espansione costante', "occasioni oltremare"],
+      keywords: ['lungimiranza', 'espansione costante', 'occasioni oltreconfine'],
       meanings: {
         light: [
           'Vedere i primi risultati di piani già messi in moto',
@@ -104,7 +104,7 @@ export function wandsIt(): CardMap[] {
         shadow: [
           'Ritardi, ostacoli o merci promesse che non arrivano',
           'Pianificare con la vista corta, trascurando ciò che ci aspetta',
-          'Restare delusi quando le aspettative corrono più della realtà',
+          'Restare delusi quando le aspettative corrono più in fretta della realtà',
           'Tornare indietro prima che il viaggio sia finito',
           'Giocare in piccolo quando sei pronto per qualcosa di più',
         ],
@@ -135,7 +135,7 @@ export function wandsIt(): CardMap[] {
           'Sistemarsi in una casa in cui ci si sente davvero accolti',
           'Raggiungere una tappa importante e fermarsi a godere di ciò che si è costruito',
           'Un matrimonio, un fidanzamento o un lieto ritrovo',
-          "Vivere armonia, stabilità e orgoglio all'interno della propria comunità",
+          'Condividere armonia, stabilità e orgoglio con la propria comunità',
         ],
         shadow: [
           'Tensioni in famiglia, o una festa annullata',
@@ -161,7 +161,7 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w05.jpg',
       fortune_telling: [
-        'La competizione si accende: tieni la tua posizione, ma non prenderla troppo sul personale',
+        'La competizione si accende: tieni la tua posizione, ma non farne una questione personale',
         'Un disaccordo rumoroso si risolverà da sé quando tutti avranno detto la loro',
       ],
       keywords: ['competizione', 'rivalità', 'attrito', 'scontro di ego', 'zuffa'],
@@ -196,7 +196,7 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w06.jpg',
       fortune_telling: [
-        'Sono in arrivo successo e riconoscimento pubblico: i tuoi sforzi saranno visti',
+        'Sono in arrivo successo e riconoscimento pubblico: i tuoi sforzi saranno notati',
         'Una buona notizia, una promozione o una vittoria ti renderanno fiero',
       ],
       keywords: ['giro trionfale', 'riconoscimento pubblico', 'acclamazione', 'fiducia meritata'],
@@ -204,10 +204,10 @@ export function wandsIt(): CardMap[] {
         light: [
           'Ricevere riconoscimento pubblico e lodi per un lavoro ben fatto',
           'Guidare un gruppo verso una vittoria condivisa da tutti',
-          'Acquistare una fiducia in sé che cresce da risultati dimostrati',
+          'Acquistare una fiducia in sé che poggia su risultati concreti',
           'La buona notizia di una vittoria che arriva finalmente',
           'Salire di prestigio al lavoro o nella propria comunità',
-          'Contare sul sostegno leale di amici, colleghi e seguaci',
+          'Contare sul sostegno leale di amici, colleghi e sostenitori',
           'Superare un ostacolo con coraggio e un pizzico di stile',
           'Tornare trionfanti dopo un lungo e duro impegno',
         ],
@@ -254,7 +254,7 @@ export function wandsIt(): CardMap[] {
           'Mettersi sulla difensiva e scattare per piccolezze',
           'Cedere alle pressioni contro il proprio buon senso',
           'Esaurirsi in una lotta che non sembra mai allentarsi',
-          'Combattere battaglie che non sono mai state tue',
+          'Combattere battaglie che non ti riguardavano',
         ],
       },
       Numerology: '7 (Il Movente: riflessione, valutazione, lavoro interiore)',
@@ -276,7 +276,7 @@ export function wandsIt(): CardMap[] {
         'Ora tutto corre veloce: aspettati notizie, viaggi o una rapida svolta degli eventi',
         'I ritardi si sciolgono e ciò che aspettavi arriva tutto insieme',
       ],
-      keywords: ['azione rapida', 'piena velocità', 'cambiamento rapido', 'viaggio aereo'],
+      keywords: ['azione rapida', 'a tutta velocità', 'cambiamento rapido', 'viaggio aereo'],
       meanings: {
         light: [
           'Ricevere messaggi, telefonate e notizie in rapida successione',
@@ -284,13 +284,13 @@ export function wandsIt(): CardMap[] {
           'Viaggiare, soprattutto in aereo e con poco preavviso',
           "Liberare di colpo l'energia dopo una lunga attesa",
           'Un amore improvviso che ti fa perdere la testa',
-          "Concentrarsi al punto da portare un'idea dritta al suo scopo",
+          "Concentrarsi al punto da portare un'idea dritta al traguardo",
           'Avanzare spediti nel lavoro, negli studi o in un progetto',
         ],
         shadow: [
           'Ritardi e frustrazione mentre tutto resta in sospeso',
           'Correre troppo e commettere errori distratti e costosi',
-          'Equivoci, messaggi persi o notizie che finiscono fuori strada',
+          'Equivoci, messaggi persi o notizie che non arrivano a destinazione',
           'Gelosie o sospetti che pungono dentro una relazione',
           'Opporsi a un cambiamento che per te va troppo veloce',
           "Viaggi cancellati o rinviati all'ultimo minuto",
@@ -361,7 +361,7 @@ export function wandsIt(): CardMap[] {
           'Assumersi più impegni di quanti una persona sola possa portare',
           'Lavorare sodo verso una meta ormai in vista',
           'Un senso del dovere che ti fa andare avanti sotto sforzo',
-          'Lo stress di caricarsi i problemi altrui come fossero propri',
+          'La fatica di caricarsi i problemi altrui come fossero propri',
           'Un successo che porta con sé ancora più doveri e responsabilità',
         ],
         shadow: [
@@ -394,11 +394,11 @@ export function wandsIt(): CardMap[] {
       meanings: {
         light: [
           'Inseguire con entusiasmo una nuova passione spinti dalla curiosità',
-          "Ricevere messaggi o notizie che accendono interesse ed eccitazione",
+          'Ricevere messaggi o notizie che suscitano interesse e fermento',
           'Sperimentare senza paura, senza preoccuparsi del risultato',
           'Avere fascino giovanile, entusiasmo e uno spirito libero',
           'Provare qualcosa di nuovo per il puro piacere di farlo',
-          "Un'idea creativa che muove il suo primissimo respiro",
+          "Un'idea creativa che emette il suo primo vagito",
         ],
         shadow: [
           "Disperdere le forze per impazienza e per un'attenzione che dura poco",
@@ -422,7 +422,7 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w12.jpg',
       fortune_telling: [
-        "Questa carta rappresenta un uomo nato tra il 13 novembre e il 12 dicembre, affascinante e avventuroso, appassionato e impulsivo, che vive per il brivido del momento e può arrivare, o andarsene, senza preavviso",
+        "Questa carta rappresenta un uomo nato tra il 12 luglio e l'11 agosto, affascinante e avventuroso, appassionato e impulsivo, che vive per il brivido del momento e può arrivare, o andarsene, senza preavviso",
       ],
       keywords: ['ricerca del brivido', 'impulsività', 'passione ardente', 'audacia', 'carisma'],
       meanings: {
@@ -432,11 +432,11 @@ export function wandsIt(): CardMap[] {
           'Inseguire un sogno senza temere i rischi',
           "Vivere un amore appassionato ed emozionante che corre veloce",
           'Attirare le persone con una sicurezza magnetica',
-          'Decisioni spontanee che alla fine si rivelano felici',
+          'Decisioni spontanee che alla fine si rivelano azzeccate',
           'Ispirare gli altri a seguirti con il tuo ardore e il tuo coraggio',
         ],
         shadow: [
-          'Peccare di avventatezza, fretta e un carattere focoso e irascibile',
+          'Peccare di avventatezza e di fretta, con un carattere focoso e irascibile',
           'Lasciare i progetti a metà appena svanisce il brivido',
           'Mettersi in mostra con arroganza o correre rischi inutili',
           "Una paura dell'impegno che ti tiene sempre in movimento",
@@ -444,7 +444,7 @@ export function wandsIt(): CardMap[] {
         ],
       },
       Elemental: 'Aria di Fuoco.',
-      Affirmation: "\"Seguo la mia passione con coraggio e con uno scopo.\"",
+      Affirmation: '"Seguo la mia passione con coraggio e con uno scopo chiaro."',
       'Questions to Ask': [
         'Dove ti sta portando la tua irrequietezza?',
         'Stai correndo verso qualcosa, o stai scappando?',
@@ -471,7 +471,7 @@ export function wandsIt(): CardMap[] {
           'Proteggere con ardore amici e familiari',
         ],
         shadow: [
-          'Cadere nella gelosia, nella prepotenza o in un carattere focoso ed esigente',
+          'Cedere alla gelosia, alla prepotenza o a un temperamento focoso ed esigente',
           "Nascondere l'insicurezza dietro una spavalderia di facciata",
           'Disperdersi al punto che il proprio fuoco si affievolisce',
         ],
@@ -491,12 +491,12 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w14.jpg',
       fortune_telling: [
-        "Questa carta rappresenta un uomo maturo nato tra il 12 luglio e l'11 agosto, capo nato e visionario, il cui carisma e la cui esperienza spingono gli altri a seguire i suoi progetti audaci",
+        "Questa carta rappresenta un uomo maturo nato tra il 13 novembre e il 12 dicembre, capo nato e visionario, il cui carisma e la cui esperienza spingono gli altri a seguire i suoi progetti audaci",
       ],
       keywords: ['guida audace', 'visione', 'imprenditorialità', 'onore'],
       meanings: {
         light: [
-          'Guidare con visione, integrità e un senso chiaro dello scopo',
+          'Guidare con visione, integrità e un chiaro senso della meta',
           'Prendere in mano la situazione con sicurezza quando gli altri esitano',
           "Essere un imprenditore che trasforma idee audaci in imprese",
           'Ispirare gli altri con l\'esempio più che con gli ordini',

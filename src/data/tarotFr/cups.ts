@@ -1,0 +1,456 @@
+// French texts of the fourteen Cups, Ace to King.
+import type { CardMap } from '../tarotTypes';
+import { minor, numerology } from './shared';
+
+export function cupsFr(): CardMap[] {
+  return [
+    minor('Coupes', 1, {
+      fortune_telling: [
+        'Un nouvel amour, une amitié ou un autre nouveau départ du cœur est tout proche',
+        'Une joyeuse nouvelle arrive : une grossesse, une naissance ou une idée créative',
+        "Votre cœur s'ouvre et déborde : la bonté offerte maintenant vous reviendra au centuple",
+      ],
+      keywords: ['intuition', 'spiritualité', 'affection', 'motivation'],
+      meanings: {
+        light: [
+          'Voir un amour nouveau ou une affection profonde commencer à prendre racine',
+          'Renaître émotionnellement après une longue sécheresse du cœur',
+          "Ressentir une compassion si abondante qu'elle atteint tout votre entourage",
+          'Éveiller des dons spirituels et une intuition qui se renforce',
+          'Laisser jaillir une joie créative qui demande à être partagée',
+          "S'ouvrir à l'amour reçu aussi volontiers qu'à l'amour donné",
+        ],
+        shadow: [
+          "Retenir ses sentiments si longtemps qu'ils ne circulent plus",
+          'Ressentir le vide intérieur laissé par une perte affective',
+          "Offrir son amour à quelqu'un qui ne le rend pas",
+          "Repousser les sentiments tendres par peur d'être blessé",
+          'Voir tarir, pour un temps, la source de la créativité',
+          "Se dépenser sans limite pour les autres jusqu'à l'épuisement",
+        ],
+      },
+      Numerology: numerology[0],
+      Astrology: 'Cancer, Scorpion, Poissons',
+      Affirmation: `"J'ouvre mon cœur et je laisse l'amour entrer et sortir librement."`,
+      'Questions to Ask': [
+        'Qui accepteriez-vous de laisser entrer dans votre cœur ?',
+        'Que ferais-je autrement si mon cœur se sentait comblé ?',
+        "Par où l'amour cherche-t-il déjà à m'atteindre ?",
+      ],
+    }),
+    minor('Coupes', 2, {
+      fortune_telling: [
+        "Une association entre égaux commence : une histoire d'amour, une amitié ou une alliance d'affaires",
+        'Une dispute se répare et un lien se renoue',
+      ],
+      keywords: ['partenariat', 'attirance', 'respect mutuel', 'lien'],
+      meanings: {
+        light: [
+          "Éprouver une attirance mutuelle fondée sur un vrai respect de l'autre",
+          'Former un couple où chacun donne et chacun reçoit',
+          'Partager un lien émotionnel profond, simple et naturel',
+          "Se réconcilier après une dispute et en sortir plus unis qu'avant",
+          'Faire librement une promesse, des fiançailles ou un engagement',
+          "Accepter, l'un comme l'autre, de faire la moitié du chemin",
+          "Vivre une amitié si proche qu'elle ressemble à un lien de famille",
+          "Aimer d'un amour patient et constant qui guérit peu à peu les vieilles blessures",
+        ],
+        shadow: [
+          "Donner beaucoup plus que l'autre dans une relation déséquilibrée",
+          'Briser la confiance ou cesser de communiquer honnêtement',
+          "Traverser une séparation, une rupture ou un refroidissement de l'affection",
+          "Négliger l'amour et le respect que l'on se doit à soi-même",
+          'Subir tensions et malentendus entre amis ou collègues',
+          'Maintenir une relation par besoin plutôt que par choix',
+        ],
+      },
+      Numerology: numerology[1],
+      Astrology: 'Vénus en Cancer',
+      Affirmation: `"Je rencontre les autres d'égal à égal et j'accueille un amour qui circule dans les deux sens."`,
+      'Questions to Ask': [
+        "Qu'est-ce que j'apporte à ma relation la plus proche ?",
+        'Suis-je dans ce lien par choix, ou par besoin ?',
+        "Où pourriez-vous faire la moitié du chemin vers quelqu'un ?",
+      ],
+    }),
+    minor('Coupes', 3, {
+      fortune_telling: [
+        'Une fête entre amis approche : une soirée, un mariage, des retrouvailles ou une bonne nouvelle à partager',
+      ],
+      keywords: ['amitié', 'célébration', 'communauté', 'créativité'],
+      meanings: {
+        light: [
+          'Partager des réunions joyeuses et des festivités avec ceux que vous aimez',
+          "Goûter l'amitié et le soutien chaleureux d'une communauté",
+          'Créer ensemble, chacun apportant quelque chose de lui-même',
+          `Fêter une réussite à plusieurs plutôt que seul, sur un "bravo, tu l'as bien mérité" lancé par les amis`,
+          "Trouver dans la sororité et la parenté le réconfort d'appartenir à un cercle",
+        ],
+        shadow: [
+          "Abuser des fêtes au point d'en sortir plus mal en point",
+          'Souffrir des commérages, des clans et des amitiés devenues rivalités',
+          "Voir une tierce personne s'immiscer entre vous et votre partenaire",
+          'Se sentir exclu pendant que les autres continuent de faire la fête',
+          "S'éloigner d'amis qui comptaient beaucoup autrefois",
+        ],
+      },
+      Numerology: numerology[2],
+      Astrology: 'Mercure en Cancer',
+      Affirmation: `"Je m'entoure de ceux qui m'élèvent et je partage leur joie."`,
+      'Questions to Ask': [
+        'Quelles amitiés vous nourrissent, et lesquelles vous épuisent ?',
+        "Quand avez-vous fêté une réussite avec d'autres pour la dernière fois ?",
+        'De qui pourrais-je partager plus sincèrement les bonnes nouvelles ?',
+      ],
+    }),
+    minor('Coupes', 4, {
+      fortune_telling: [
+        'Une offre est à portée de main, et vous risquez de la laisser passer tant votre esprit est ailleurs',
+        "Une période d'ennui ou d'insatisfaction se dissipe dès que vous vous tournez vers du nouveau",
+      ],
+      keywords: ['apathie', 'contemplation', 'mécontentement', 'réévaluation', 'repli'],
+      meanings: {
+        light: [
+          'Ressentir apathie et insatisfaction devant ce que la vie vous offre déjà',
+          'Se replier sur soi pour démêler ses sentiments',
+          "Laisser passer une occasion nouvelle parce que l'attention est tournée vers l'intérieur",
+          "S'ennuyer, sans voir que l'ennui cache le besoin de quelque chose de plus profond",
+        ],
+        shadow: [
+          'Sortir de la torpeur et voir les occasions qui vous entourent',
+          'Dire enfin oui à une offre longtemps ignorée',
+          'Quitter une situation usée avec une motivation neuve',
+          'Retrouver la curiosité après une longue période de repli',
+          "Choisir la gratitude pour ce que l'on a plutôt que bouder ce qui manque",
+          "Regretter les occasions manquées et y puiser l'élan d'agir maintenant",
+          'Se réengager à un tournant, car si le repli s\'accentue, la vie risque de passer sans vous',
+        ],
+      },
+      Numerology: numerology[3],
+      Astrology: 'Lune en Cancer',
+      Affirmation: `"Je remarque et j'accueille les cadeaux déjà à ma portée."`,
+      'Questions to Ask': [
+        'Quelle occasion est-ce que je ne parviens pas à voir ?',
+        'Vous ennuyez-vous, ou avez-vous peur de désirer davantage ?',
+        "Qu'est-ce qui redonnerait du sens à tout cela pour vous ?",
+      ],
+    }),
+    minor('Coupes', 5, {
+      fortune_telling: [
+        "Une perte ou une déception fait mal, mais tout n'est pas perdu",
+        "Quand le premier choc du chagrin s'apaisera, vous verrez qu'il reste quelque chose de précieux",
+        'Le deuil demande son temps : ensuite, le chemin du retour redevient clair',
+      ],
+      keywords: ['perte', 'chagrin', 'regret', 'déception', 'deuil', 'pessimisme'],
+      meanings: {
+        light: [
+          'Pleurer une perte qui reste à vif',
+          'Ressasser ce qui a mal tourné en oubliant ce qui a bien tourné',
+          "Éprouver regret et déception devant un espoir qui ne s'est pas réalisé",
+          "Vivre un temps de deuil nécessaire, qu'il ne faut pas brusquer",
+          "S'accuser d'un revers plus durement qu'il ne le mérite",
+          "Apprendre lentement à voir ce que la perte n'a pas emporté",
+        ],
+        shadow: [
+          "Accepter enfin, et pouvoir ainsi aller de l'avant",
+          'Faire la paix avec le passé et avec sa propre part dans ce qui est arrivé',
+          "Se pardonner, ou pardonner à l'autre, ce qui a mal tourné",
+          'Revenir à la vie et aux amis après un temps de deuil',
+          'Trouver du réconfort auprès de ceux qui sont restés à vos côtés',
+          "Voir dans la perte une leçon plutôt qu'un verdict",
+          "Sentir le chagrin s'alléger une fois dit à voix haute, alors qu'il s'attarde partout où il reste caché",
+        ],
+      },
+      Numerology: numerology[4],
+      Astrology: 'Mars en Scorpion',
+      Affirmation: `"J'honore mon chagrin et je me tourne vers ce qui demeure."`,
+      'Questions to Ask': [
+        "Qu'est-ce qui, dans votre vie, reste entier malgré la perte ?",
+        'Que suis-je encore en train de pleurer ?',
+        "Qu'est-ce qui vous aiderait à faire le premier pas en avant ?",
+      ],
+    }),
+    minor('Coupes', 6, {
+      fortune_telling: [
+        'Quelqu\'un de votre passé revient, ou une vieille amitié renaît',
+        "Un souvenir d'enfance refait surface : qu'aimiez-vous avant que le monde ne vous dise quoi désirer ?",
+      ],
+      keywords: ['nostalgie', 'enfance', 'souvenirs', 'gentillesse', 'retrouvailles'],
+      meanings: {
+        light: [
+          'Retrouver des souvenirs heureux et une douce nostalgie des jours plus simples',
+          "Revoir de vieux amis, sa famille ou un lieu de l'enfance",
+          "Renouer avec l'innocence, le jeu et la liberté de goûter les choses simples",
+          'Échanger de petits cadeaux et de simples gestes de gentillesse',
+          "Guérir l'enfant intérieur en se rappelant ce qui l'enchantait",
+        ],
+        shadow: [
+          'Vivre dans le passé au lieu de construire le présent',
+          "Idéaliser une époque qui n'a jamais été aussi dorée qu'elle le paraît aujourd'hui",
+          "Refuser de grandir ou d'assumer des responsabilités d'adulte",
+          "Laisser de vieilles blessures d'enfance guider encore ses choix",
+          "S'enfermer dans une nostalgie qui ne laisse aucune place au nouveau",
+          "Osciller entre les souvenirs et le présent, jusqu'au jour où l'on choisit d'avancer",
+        ],
+      },
+      Numerology: numerology[5],
+      Astrology: 'Soleil en Scorpion',
+      Affirmation: `"Je porte la joie de mon passé dans mon présent."`,
+      'Questions to Ask': [
+        "Qu'est-ce que j'aimais enfant et que j'ai oublié ?",
+        'Le passé m\'aide-t-il, ou me retient-il ?',
+        'Vers qui, dans votre passé, pourriez-vous faire un pas ?',
+      ],
+    }),
+    minor('Coupes', 7, {
+      fortune_telling: [
+        'De nombreuses options surgissent à la fois : choisissez-en une et concrétisez-la',
+        'Méfiez-vous des offres trop belles pour être vraies',
+      ],
+      keywords: ['options', 'fantasme', 'illusions', 'rêveries'],
+      meanings: {
+        light: [
+          'Hésiter entre de multiples possibilités, chacune tentante à sa manière',
+          "Laisser l'imagination et la rêverie courir loin devant le réalisable",
+          "Bâtir de grands projets sur l'espoir plutôt que sur les faits",
+          'Être tiraillé par la tentation dans plusieurs directions à la fois',
+          'Attendre que les illusions se dissipent pour choisir avec sagesse',
+        ],
+        shadow: [
+          'Retrouver la clarté après une longue période de confusion',
+          "Prendre une décision ferme et s'engager sur une seule voie",
+          'Percer à jour une illusion ou une offre trop belle',
+          "Ramener ses rêves sur terre et passer à l'action",
+          "Faire le tri parmi les options, au risque de retomber dans la confusion si l'on se réfugie dans le rêve",
+        ],
+      },
+      Numerology: numerology[6],
+      Astrology: 'Vénus en Scorpion',
+      Affirmation: `"Je choisis avec clarté et je transforme mes rêves en pas concrets."`,
+      'Questions to Ask': [
+        "Lequel de vos rêves est réel, et lequel n'est qu'un fantasme ?",
+        "Que choisiriez-vous si vous ne pouviez en garder qu'un ?",
+        "Qu'est-ce que j'évite en gardant toutes les portes ouvertes ?",
+      ],
+    }),
+    minor('Coupes', 8, {
+      fortune_telling: [
+        "Vous vous éloignez de ce qui ne vous satisfait plus, même si tout semble aller bien vu de l'extérieur",
+        "Un voyage en quête d'un sens plus profond commence",
+      ],
+      keywords: ['prise de distance', 'désillusion', 'quête de sens', 'départ', 'renoncement'],
+      meanings: {
+        light: [
+          'Tourner le dos à ce qui ne vous comble plus',
+          'Chercher un sens plus profond au-delà du confort et de la routine',
+          'Quitter une situation confortable mais vide',
+          'Traverser une désillusion qui finit par mener à une vraie croissance',
+          "Préférer l'inconnu à une vie devenue fade",
+          'Partir seul en voyage spirituel, en quête de ce qui est vrai',
+          "Trouver le courage de quitter ce que l'on a soi-même construit",
+        ],
+        shadow: [
+          "Avoir peur de partir, même en sachant qu'il est temps",
+          "S'attarder dans une situation déjà terminée",
+          "S'agripper au familier parce que l'inconnu semble trop risqué",
+          "Se contenter de moins que ce dont on a besoin pour avoir la paix",
+          "Revenir vers ce que l'on avait eu raison de quitter",
+          "Se demander si la quête de sens vaut ce qu'elle coûte",
+          'Hésiter des mois entre rester et partir',
+          "Rester par peur ou errer sans repos d'un lieu à l'autre, deux façons de repousser le vrai choix",
+        ],
+      },
+      Numerology: numerology[7],
+      Astrology: 'Saturne en Poissons',
+      Affirmation: `"J'ai le courage de quitter ce qui ne me nourrit plus."`,
+      'Questions to Ask': [
+        'Dans quoi est-ce que je reste par simple habitude ?',
+        'Que cherchez-vous que vous ne trouvez pas ici ?',
+        "Qu'emporterais-je avec moi, et que laisserais-je ?",
+      ],
+    }),
+    minor('Coupes', 9, {
+      fortune_telling: [
+        'Votre vœu se réalise : attendez-vous à la satisfaction, au confort et à de bonnes raisons de sourire',
+      ],
+      keywords: ['contentement', 'satisfaction', 'vœu exaucé', 'gratitude'],
+      meanings: {
+        light: [
+          'Voir un vœu exaucé, ou un espoir cher enfin comblé',
+          'Savourer un contentement profond et se satisfaire de ce qui est',
+          'Connaître un bien-être affectif et matériel à parts égales',
+          'Goûter aux plaisirs de la vie sans culpabilité',
+          'Remercier pour les bonnes choses déjà présentes dans votre vie',
+          "Tirer fierté de ce que l'on a accompli par ses propres efforts",
+        ],
+        shadow: [
+          "Tomber dans la suffisance et l'autosatisfaction une fois le vœu exaucé",
+          "Gâcher le plaisir par l'avidité et l'excès",
+          "Obtenir ce que l'on souhaitait sans en tirer de vraie joie",
+          "Ressentir une insatisfaction inquiète au milieu même de l'abondance",
+          'Faire passer les possessions avant le sens et les liens',
+          'Voir ses souhaits rester, pour l\'instant, juste hors de portée',
+          'Jouer la comédie du bonheur devant les autres tout en se sentant vide',
+        ],
+      },
+      Numerology: numerology[8],
+      Astrology: 'Jupiter en Poissons',
+      Affirmation: `"Je profite de ce que j'ai et j'accueille encore plus de joie."`,
+      'Questions to Ask': [
+        'À quoi ressemblerait pour vous une vraie satisfaction ?',
+        "Lequel de mes vœux s'est déjà réalisé ?",
+        'Dans quel domaine de ma vie le confort a-t-il pris la place de la gratitude ?',
+      ],
+    }),
+    minor('Coupes', 10, {
+      fortune_telling: [
+        "Le bonheur au foyer : l'harmonie familiale, un mariage ou l'installation dans une maison aimante",
+        "Un rêve d'appartenance longtemps caressé devient réalité",
+      ],
+      keywords: ['harmonie familiale', 'appartenance', 'famille', 'bonheur durable'],
+      meanings: {
+        light: [
+          "Vivre l'harmonie et l'affection en famille et à la maison",
+          'Construire un bonheur durable sur un sentiment de sécurité affective',
+          'Vivre un couple aimant et solidaire qui grandit au fil des ans',
+          'Connaître des moments de joie pure avec vos proches',
+          "Éprouver le sentiment profond et apaisé d'être vraiment à sa place",
+        ],
+        shadow: [
+          'Subir conflits familiaux, disputes à la maison ou liens rompus',
+          'Vivre sous le même toit en se sentant étrangers les uns aux autres',
+          "Courir après une famille de carte postale qui n'existe pas",
+          "Négliger ceux que l'on aime pour d'autres priorités",
+        ],
+      },
+      Numerology: numerology[9],
+      Astrology: 'Mars en Poissons',
+      Affirmation: `"Je crée un foyer où l'amour est partagé et en sécurité."`,
+      'Questions to Ask': [
+        'Que signifie le mot foyer pour moi ?',
+        'Comment pourrais-je apporter plus de paix dans ma maison ?',
+        'Qui vous fait vous sentir vraiment chez vous ?',
+      ],
+    }),
+    minor('Coupes', 11, {
+      fortune_telling: [
+        "Cette carte représente un jeune homme ou une jeune femme au comportement doux et rêveur, probablement né Balance, Scorpion ou Sagittaire, qui apporte un message d'amour, une idée créative ou une douce surprise",
+      ],
+      keywords: ['enthousiasme', 'premières impressions', 'romantisme', 'superficialité'],
+      meanings: {
+        light: [
+          "Recevoir un message d'amour, d'amitié ou de réconciliation",
+          "Accueillir une inspiration créative au moment où on l'attend le moins",
+          'Découvrir le monde avec curiosité et émerveillement, comme pour la première fois',
+          "Noter les éclairs d'intuition soudains et leur faire confiance",
+          "Garder un cœur joueur et ouvert, qui n'a pas peur de ressentir",
+          'Comprendre facilement les autres grâce à une grande sensibilité',
+          'Sentir éclore des sentiments nouveaux, tendres et encore incertains',
+          'Être surpris par une douceur qui illumine une journée ordinaire',
+        ],
+        shadow: [
+          'Réagir avec immaturité quand les choses ne vont pas comme on veut',
+          "Changer d'humeur sans cesse et se vexer au moindre affront",
+          'Caresser des rêves irréalistes qui ne deviennent jamais plus que des rêves',
+          "Fuir dans l'imaginaire dès que la vie devient dure",
+          "Apprendre une nouvelle décevante au sujet d'une relation ou d'un espoir créatif",
+        ],
+      },
+      Elemental: "Terre de l'Eau.",
+      Affirmation: `"J'accueille les surprises que m'envoie mon cœur."`,
+      'Questions to Ask': [
+        'Où pourriez-vous mettre plus de jeu dans vos sentiments ?',
+        'Quel message votre cœur essaie-t-il de vous envoyer ?',
+        'Quelle idée créative ai-je laissée de côté ?',
+      ],
+    }),
+    minor('Coupes', 12, {
+      fortune_telling: [
+        "Cette carte représente un homme à la nature romantique et idéaliste, probablement né entre le 13 octobre et le 11 novembre, qui suit son cœur partout où il le mène et arrive avec une offre, une invitation ou une demande, souvent doué pour les mots ou pour les arts",
+      ],
+      keywords: ['idylle', 'charme', 'idéalisme', 'invitation'],
+      meanings: {
+        light: [
+          "Faire des gestes romantiques qui viennent du cœur et non de l'habitude",
+          "Suivre ses sentiments vers ce que l'on aime vraiment, même si ce n'est pas raisonnable",
+          'Recevoir une offre, une invitation ou une demande qui arrive au bon moment',
+          'Séduire sans effort par le charme, la grâce et la douceur',
+          "Se consacrer à l'art ou à la création, guidé par l'imagination et le sens du beau",
+          'Agir selon ses sentiments avec bonté, tact et générosité',
+        ],
+        shadow: [
+          'Bouder et nourrir des attentes si hautes que personne ne pourrait les combler',
+          "Se montrer jaloux ou maussade quand l'affection n'est pas rendue comme espéré",
+          "Faire des promesses dans l'enthousiasme du moment, puis les trahir",
+          "Tromper en amour, ou user du charme pour masquer un refus de s'engager",
+          'Parler beaucoup sans jamais agir, en rêveur qui ne va jamais au bout',
+        ],
+      },
+      Elemental: "Air de l'Eau.",
+      Affirmation: `"Je suis mon cœur avec courage et avec grâce."`,
+      'Questions to Ask': [
+        'Vers quoi mon cœur me pousse-t-il ?',
+        "Aimez-vous une personne, ou l'idée que vous vous en faites ?",
+        'Quelle offre mérite votre attention sérieuse, et pourquoi ?',
+      ],
+    }),
+    minor('Coupes', 13, {
+      fortune_telling: [
+        "Cette carte représente une femme à la personnalité attentionnée, intuitive et sage en matière d'émotions, probablement née entre le 11 juin et le 11 juillet, qui écoute en profondeur et réconforte quiconque en a besoin",
+      ],
+      keywords: ['empathie', 'sécurité affective', 'tendresse', 'dons médiumniques', 'dévouement'],
+      meanings: {
+        light: [
+          'Donner librement compassion et soins à ceux qui en ont besoin',
+          'Offrir une sécurité affective que les autres ressentent à vos côtés',
+          "Posséder une intuition si forte qu'elle frôle la voyance",
+          'Apporter une présence calme et apaisante dans les moments difficiles',
+          "Écouter sans juger et entendre ce qui n'est pas dit",
+          "Nourrir sa créativité d'émotions profondes et d'une riche vie intérieure",
+        ],
+        shadow: [
+          "Souffrir d'une insécurité affective qui réclame sans cesse d'être rassurée",
+          "Tomber dans la codépendance, ou se perdre dans les besoins d'autrui",
+          "Se sacrifier jusqu'à ne plus rien garder pour soi",
+          'Se laisser submerger par les émotions et les humeurs des autres',
+        ],
+      },
+      Elemental: "Eau de l'Eau.",
+      Affirmation: `"Je fais confiance à mon intuition et je m'accorde les soins que je donne aux autres."`,
+      'Questions to Ask': [
+        'Quels sentiments portez-vous qui ne sont pas les vôtres ?',
+        'Comment est-ce que je prends soin de moi ?',
+        'Que dit votre intuition à ce sujet ?',
+      ],
+    }),
+    minor('Coupes', 14, {
+      fortune_telling: [
+        'Cette carte représente un homme plus âgé à la présence calme et diplomate, émotionnellement mûr, probablement né entre le 9 février et le 10 mars, connu pour garder la tête froide dans les crises et pour ses conseils sages et bienveillants',
+      ],
+      keywords: ['diplomatie', 'équilibre émotionnel', 'sang-froid', 'sage conseil'],
+      meanings: {
+        light: [
+          "Trouver un équilibre émotionnel et une maturité nés de l'expérience",
+          'Apaiser une situation tendue par la diplomatie et le tact',
+          'Rester stable dans la crise quand les autres perdent la tête',
+          'Donner des conseils généreux et pondérés, avec chaleur',
+          'Maîtriser ses sentiments plutôt que les étouffer',
+        ],
+        shadow: [
+          "Manipuler les émotions d'autrui en sachant ce qu'il ressent",
+          'Tenir les autres à distance par la froideur et les sautes d\'humeur',
+          "Garder ses sentiments en bouteille jusqu'à ce qu'ils explosent",
+          'Se servir du charme et de la compassion pour contrôler les autres',
+          "Fuir les émotions difficiles dans l'alcool ou le surmenage",
+        ],
+      },
+      Elemental: "Feu de l'Eau.",
+      Affirmation: `"Je garde mon calme et ma bienveillance, même quand les émotions s'emballent."`,
+      'Questions to Ask': [
+        'Sous pression, comment est-ce que je gère mes émotions ?',
+        'Dans quelle situation tendue pourriez-vous apporter le calme ?',
+        'Est-ce que je laisse voir mes sentiments, ou est-ce que je me contente de les gérer ?',
+      ],
+    }),
+  ];
+}

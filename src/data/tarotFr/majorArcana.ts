@@ -1,0 +1,801 @@
+// French texts of the 22 major arcana, in deck order.
+import type { CardMap } from '../tarotTypes';
+import { major } from './shared';
+
+export function majorArcanaFr(): CardMap[] {
+  return [
+    major(0, 'Le Mat', {
+      fortune_telling: [
+        "Un voyage ou une aventure nouvelle commence, et elle récompense ceux qui avancent d'un pas léger et l'esprit ouvert",
+        "Une invitation inattendue arrive : dire oui vous apprendra davantage que n'importe quel plan",
+        "Une personne restée jeune de cœur apporte un vent frais dans une situation qui s'enlisait",
+      ],
+      keywords: ['liberté', 'foi', 'inexpérience', 'innocence'],
+      meanings: {
+        light: [
+          'Commencer à neuf en toute confiance, la route grande ouverte devant soi',
+          "Sauter dans l'inconnu avant d'avoir toutes les réponses, par pure foi",
+          "Faire preuve de spontanéité et oser dire oui à ce que l'on ne connaît pas",
+          'Regarder le monde avec les yeux neufs du débutant',
+          'Voyager léger, délivré des vieux fardeaux et des attentes',
+          "Garder une innocence joueuse qui empêche la peur de s'installer",
+          'Suivre votre curiosité partout où elle vous mène',
+          "Se fier à l'instinct qui vous avertit juste à temps",
+        ],
+        shadow: [
+          "Foncer tête baissée sans regarder où l'on va atterrir",
+          'Pécher par une naïveté dont les autres profitent bien vite',
+          'Fuir tout engagement pour ne jamais être lié',
+          'Disperser son énergie dans des projets qui ne décollent jamais vraiment',
+          "Balayer les bons conseils par orgueil ou par impatience",
+          'Prendre des risques pour le frisson plutôt que pour grandir',
+          "Perdre l'équilibre de la confiance, jusqu'à l'insouciance ou jusqu'à la peur qui paralyse",
+        ],
+      },
+      Archetype: 'Le Fou Divin',
+      'Hebrew Alphabet': 'Aleph/Bœuf/1',
+      Numerology: '0 (hors échelle ; pur potentiel)',
+      Elemental: 'Air',
+      'Mythical/Spiritual':
+        "Le Mat est le vagabond qui n'appartient à aucun lieu et peut donc aller partout. Dans les cours d'autrefois, seul le bouffon pouvait dire la vérité au roi sans y laisser sa tête. Il est l'âme avant la naissance, qui porte en elle tous les possibles à la fois.",
+      'Questions to Ask': [
+        "Quelle aventure vous appelle sans cesse, et qu'est-ce qui vous empêche de dire oui ?",
+        'Quel vieux fardeau pourrais-je poser avant de partir ?',
+        "Est-ce que je saute par confiance, ou par envie de fuir ?",
+      ],
+    }),
+    major(1, 'Le Bateleur', {
+      fortune_telling: [
+        'Vous avez déjà en main tous les outils nécessaires : un projet lancé maintenant prendra vite forme',
+        'Un orateur ou un négociateur habile entre en scène et fait bouger les choses',
+      ],
+      keywords: ['volonté', 'habileté', 'manifestation'],
+      meanings: {
+        light: [
+          'Manifester une idée, la rendre réelle par une volonté concentrée',
+          'Disposer de toutes les ressources nécessaires, déjà à portée de main',
+          'Allier une intention claire à un vrai savoir-faire et au sens du moment',
+          'Parler avec assurance pour convaincre, inspirer et mettre les choses en branle',
+          "Unir la vision et l'action dans un seul geste décisif",
+        ],
+        shadow: [
+          "Manipuler et jouer les prestidigitateurs pour obtenir ce que l'on veut",
+          'Laisser dormir ses talents parce que le doute empêche de commencer',
+          'Gaspiller, faute de concentration, un don réel et rare',
+          'User de ruses, de demi-vérités et de promesses jamais tenues',
+          'Cacher sous le charme un manque de fond',
+          'Échafauder des plans brillants sur le papier mais sans aucune base',
+          "Mettre son pouvoir au service de l'ego plutôt que d'un but",
+        ],
+      },
+      Archetype: 'Le Mage',
+      'Hebrew Alphabet': 'Beth/Maison/2',
+      Numerology: '1 (volonté ; initiative ; le point unique de concentration)',
+      Elemental: 'Air/Mercure',
+      'Mythical/Spiritual':
+        `Le Bateleur fait écho à Hermès, messager des dieux et patron des voyageurs, des orateurs et des voleurs. La vieille maxime "ce qui est en haut est comme ce qui est en bas" est la sienne : ce que l'esprit veut peut prendre forme dans la matière. Il est le premier pas après le Mat, là où le pur potentiel trouve un but.`,
+      'Questions to Ask': [
+        "Lequel de mes outils est-ce que je n'utilise pas encore ?",
+        'Que voulez-vous faire naître, dit en une seule phrase ?',
+        'Mon assurance est-elle sincère, ou suis-je en train de jouer un rôle ?',
+      ],
+    }),
+    major(2, 'La Papesse', {
+      fortune_telling: [
+        'Un secret va se révéler, mais seulement si vous attendez et observez en silence',
+        'Fiez-vous cette semaine à votre pressentiment sur quelqu\'un : il se révélera juste',
+        'Une femme sage ou une enseignante vous guide sans que vous ayez rien demandé',
+      ],
+      keywords: ['mystère', 'savoir intérieur', 'quiétude', 'inconscient'],
+      meanings: {
+        light: [
+          'Écouter son intuition et la voix tranquille qui parle sous la pensée',
+          'Voir les secrets et le savoir caché se dévoiler avec le temps',
+          'Recevoir la sagesse par les rêves, les symboles et le subconscient',
+          "Garder ses pensées pour soi jusqu'au moment opportun",
+          'Goûter un silence qui laisse entendre ce que le bruit couvrirait',
+          'Accéder à une intuition spirituelle et à un sens profond du sacré',
+          "Remarquer, l'esprit réceptif, ce que les autres ne voient pas",
+        ],
+        shadow: [
+          'Faire taire son instinct rien que pour plaire aux autres',
+          "Garder des secrets si longtemps qu'ils finissent par s'aigrir",
+          "Se retirer loin des autres jusqu'à se durcir dans la froideur",
+          "Confondre le vœu pieux ou l'inquiétude avec une vraie intuition",
+          'Faire passer un savoir superficiel pour une sagesse profonde et cachée',
+          'Subir des intentions cachées qui agissent en douce, derrière des portes closes',
+        ],
+      },
+      Archetype: 'La Prêtresse Vierge',
+      'Hebrew Alphabet': 'Guimel/Chameau/3',
+      Numerology: '2 (dualité ; réceptivité ; la pause entre deux)',
+      Elemental: 'Eau/Lune',
+      'Mythical/Spiritual':
+        "Elle garde le voile du temple, derrière lequel dort l'eau immobile de l'inconscient. Isis et Perséphone parlent toutes deux par sa voix, l'une gardienne des mystères, l'autre voyageuse entre les mondes. Ce qu'elle sait ne se dit jamais tout à fait. Cela s'entrevoit seulement.",
+      'Questions to Ask': [
+        "Que savez-vous déjà sans l'avoir encore admis ?",
+        "Qu'entendrais-je si je gardais le silence un peu plus longtemps ?",
+        'Quel rêve vous revient sans cesse, et que vous demande-t-il ?',
+      ],
+    }),
+    major(3, "L'Impératrice", {
+      fortune_telling: [
+        'Une saison de croissance commence : une grossesse, un jardin, un projet créatif ou une maison pleine de chaleur',
+        "L'argent et le confort augmentent grâce à des soins patients plutôt qu'à la force",
+        'Une femme généreuse et maternelle vous offre son soutien',
+      ],
+      keywords: ['abondance', 'fertilité', 'soin', 'sensualité'],
+      meanings: {
+        light: [
+          "Connaître l'abondance et la fécondité dans le corps, le foyer ou l'œuvre créatrice",
+          'Prendre soin des autres et de soi avec la même tendresse',
+          'Savourer la nourriture, le toucher, la beauté et la vie du corps',
+          "Grandir par la patience plutôt qu'en forçant",
+          'Se sentir chez soi dans la nature et ses lentes saisons',
+          "Montrer une générosité d'esprit qui n'oublie personne",
+          'Vivre la maternité sous toutes ses formes, y compris celle des idées',
+          "Jouir d'un confort et d'une aisance honnêtement gagnés",
+        ],
+        shadow: [
+          'Traverser une sécheresse créative et un douloureux sentiment de stérilité',
+          "Aimer d'un amour étouffant qui empêche les autres de grandir",
+          'Nourrir tout le monde en laissant ses propres besoins affamés',
+          "Chercher le réconfort dans l'excès : nourriture, dépenses ou oisiveté",
+          "Dépendre des autres pour son confort ou pour l'estime de soi",
+          'Céder à une vanité qui préfère la surface au fond',
+        ],
+      },
+      Archetype: 'La Grande Mère',
+      'Hebrew Alphabet': 'Daleth/Porte/4',
+      Numerology: "3 (création ; croissance ; l'enfant de deux)",
+      Elemental: 'Terre/Vénus',
+      'Mythical/Spiritual':
+        "Elle est Déméter, dont le chagrin amène l'hiver et dont la joie ramène la moisson. Dans les Andes, elle se tient près de la Pachamama, et dans les vieux récits chaque Ñusta, jeune fille de sang royal, veille sur une source ou un lac. Vénus, planète de l'amour et de la beauté, la gouverne.",
+      'Questions to Ask': [
+        "Qu'est-ce qui, dans ma vie, demande à être soigné plutôt que réparé ?",
+        'Où pourrais-je mettre plus de beauté ou de plaisir dans mes journées ?',
+        'Avec quelle facilité vous laissez-vous recevoir ?',
+      ],
+    }),
+    major(4, "L'Empereur", {
+      fortune_telling: [
+        "L'ordre revient : un contrat se signe, un projet trouve enfin sa charpente, un chef prend les choses en main",
+        'Une figure paternelle, un patron ou un représentant officiel va trancher la question',
+        'La discipline pose maintenant des fondations qui dureront des années',
+      ],
+      keywords: ['autorité', 'structure', 'commandement', 'protection'],
+      meanings: {
+        light: [
+          "Exercer l'autorité pour bâtir l'ordre, la structure et la stabilité",
+          'Assumer ses responsabilités et guider par un exemple constant',
+          'Poser des règles claires et des limites fermes qui rassurent',
+          'Penser en stratège et planifier avec soin sur le long terme',
+          "Offrir une présence protectrice et paternelle sur laquelle on peut compter",
+          'Acquérir la maîtrise de soi et une discipline qui valent un respect durable',
+        ],
+        shadow: [
+          'Tyranniser, tout contrôler avec rigidité et vouloir dominer',
+          "S'entêter au point de refuser d'entendre toute autre voix",
+          'Se montrer froid au point de prendre chaque sentiment pour une faiblesse',
+          'Utiliser son pouvoir ou son rang pour écraser plutôt que protéger',
+          "Perdre le sens de l'ordre dans les extrêmes : une poigne de fer, ou plus rien du tout",
+        ],
+      },
+      Archetype: 'Le Père',
+      'Hebrew Alphabet': 'He[as]/Fenêtre/5 (Tsadé/Hameçon/90 dans certains jeux)',
+      Numerology: '4 (stabilité ; ordre ; les quatre coins)',
+      Elemental: 'Feu/Bélier',
+      'Mythical/Spiritual':
+        "Il rappelle Zeus sur l'Olympe, qui fit régner la loi après le chaos des Titans. Le Bélier lui prête son feu et son besoin de passer le premier. Un royaume a besoin de remparts. C'est lui qui les bâtit et les garde.",
+      'Questions to Ask': [
+        'Où une règle claire me simplifierait-elle la vie ?',
+        'Laquelle de vos règles protège les autres, et laquelle ne protège que votre orgueil ?',
+        'Quelle structure vous libérerait au lieu de vous enfermer ?',
+      ],
+    }),
+    major(5, 'Le Pape', {
+      fortune_telling: [
+        'Une cérémonie officielle se profile : un mariage, une remise de diplôme ou une initiation',
+        'Un mentor ou une institution vous offre les conseils que vous cherchiez',
+        "Cette fois, le chemin balisé vous servira mieux qu'une voie inventée de toutes pièces",
+      ],
+      keywords: ['tradition', 'enseignement', 'croyance', 'conformisme'],
+      meanings: {
+        light: [
+          "Suivre la tradition et la règle, sur un chemin que d'autres ont éprouvé",
+          "Apprendre auprès d'un maître, d'un mentor ou d'une institution de confiance",
+          'Appartenir à une communauté unie par des valeurs partagées',
+          'Célébrer des rites et des cérémonies qui donnent sens et rythme à la vie',
+          "Transmettre la sagesse d'une génération à l'autre",
+          'Marcher avec humilité sur une voie spirituelle établie',
+          'Sceller un engagement par un vœu ou une promesse solennelle',
+        ],
+        shadow: [
+          'Remettre en question la tradition pour trouver ses propres croyances',
+          "Se rebeller contre des règles qui n'ont plus aucun sens",
+          'Se sentir prisonnier des attentes familiales, religieuses ou sociales',
+          "Subir l'hypocrisie de ceux qui prêchent sans appliquer",
+          'Tomber sur un maître qui veut des disciples plutôt que des élèves libres',
+          'Rompre avec les conventions, parfois pour grandir, parfois pour la seule façade',
+        ],
+      },
+      Archetype: "L'Enseignant",
+      'Hebrew Alphabet': 'Vav/Clou/6',
+      Numerology: '5 (enseignement ; la quintessence ; le pont)',
+      Elemental: 'Terre/Taureau',
+      'Mythical/Spiritual':
+        "À Éleusis, l'hiérophante était le grand prêtre qui montrait aux initiés les choses sacrées. Son titre désigne celui qui rend le sacré visible. Il est le clou qui fixe le divin au quotidien.",
+      'Questions to Ask': [
+        'Lesquelles de vos croyances avez-vous héritées, et lesquelles avez-vous choisies ?',
+        'Auprès de qui pourriez-vous apprendre en ce moment ?',
+        'Où la tradition me soutient-elle, et où me retient-elle ?',
+      ],
+    }),
+    major(6, "L'Amoureux", {
+      fortune_telling: [
+        'Une relation importante s\'approfondit, ou un nouvel amour arrive avec une vraie alchimie',
+        'Un choix important vous attend : prenez la voie qui correspond à vos valeurs, pas seulement à vos désirs',
+        "Deux personnes ou deux chemins s'unissent dans un partenariat",
+      ],
+      keywords: ['amour', 'union', 'choix', 'harmonie'],
+      meanings: {
+        light: [
+          "Aimer dans un lien fait de respect mutuel et d'attirance réelle",
+          'Faire un choix sincère qui reste fidèle à vos valeurs',
+          'Accorder vos actes à ce que vous croyez',
+          'Harmoniser en soi des qualités opposées',
+          'Dialoguer en confiance, ouvertement, entre partenaires égaux',
+          'Unir deux vies, ou deux faces de vous-même, en une seule',
+        ],
+        shadow: [
+          'Discorde et déséquilibre grandissant au sein du couple',
+          'Repousser un choix, ou le faire pour de mauvaises raisons',
+          'Céder à une tentation qui vous éloigne de ce qui compte pour vous',
+          'Des partenaires dont les valeurs ne se rejoignent plus',
+          'Rejeter sur les autres les conséquences de vos propres décisions',
+        ],
+      },
+      Archetype: 'Le Bien-Aimé',
+      'Hebrew Alphabet': 'Zaïn/Épée/7',
+      Numerology: '6 (union ; choix ; réciprocité)',
+      Elemental: 'Air/Gémeaux',
+      'Mythical/Spiritual':
+        "Dans le jardin, avant la chute, le premier couple se tenait entre l'innocence et la connaissance, et il choisit. Le mythe d'Éros et Psyché raconte la même histoire : l'amour doit être choisi de nouveau une fois mis à l'épreuve. Les Gémeaux gouvernent cette carte du deux qui devient un.",
+      'Questions to Ask': [
+        "Qu'est-ce que vous appréciez le plus profondément chez un partenaire ?",
+        'Quel choix feriez-vous si personne ne vous regardait ?',
+        "Est-ce que je choisis l'amour, ou la fuite de la solitude ?",
+      ],
+    }),
+    major(7, 'Le Chariot', {
+      fortune_telling: [
+        "La victoire vient de la détermination et d'une concentration sans faille",
+        'Un voyage ou un déménagement est probable, et tout se passera bien si vous tenez fermement les rênes',
+        'Une compétition, un examen ou une négociation tourne en votre faveur',
+      ],
+      keywords: ['détermination', 'victoire', 'maîtrise', 'élan'],
+      meanings: {
+        light: [
+          'Triompher à force de volonté pure et de détermination inébranlable',
+          'Avancer avec un sens clair de la direction',
+          'Tenir ensemble des forces opposées et les mener comme une seule',
+          "S'imposer une discipline qui fait tenir quand les autres abandonnent",
+          'Surmonter les obstacles en refusant tout simplement de renoncer',
+          'Entreprendre un voyage ou un déménagement qui marque un vrai progrès',
+        ],
+        shadow: [
+          'Perdre le contrôle et dévier de la route choisie',
+          "Prendre l'agressivité pour de la force ou de l'assurance",
+          'Se disperser entre des buts contraires et tourner en rond',
+          "Foncer si fort que l'on finit par écraser les autres",
+        ],
+      },
+      Archetype: 'Le Conquérant',
+      'Hebrew Alphabet': 'Heth/Clôture/8',
+      Numerology: '7 (victoire ; volonté en mouvement ; la quête)',
+      Elemental: 'Eau/Cancer',
+      'Mythical/Spiritual':
+        "Platon comparait l'âme à un cocher menant deux chevaux, l'un noble, l'autre rétif. La victoire ne tient pas à la vitesse mais à l'art de les garder sur une même route. Le Cancer, signe à la carapace dure et au cœur tendre, gouverne cette carte.",
+      'Questions to Ask': [
+        'Que vous faudrait-il pour vous engager pleinement sur une seule route ?',
+        "Qu'est-ce qui me tire dans deux directions à la fois ?",
+        "Mon élan vient-il d'un but, ou de la peur de perdre ?",
+      ],
+    }),
+    major(8, 'La Force', {
+      fortune_telling: [
+        "La douceur patiente réussit là où la force échouerait : une personne difficile s'adoucit",
+        'Votre énergie et votre santé reviennent après une période éprouvante',
+        "Votre courage sera mis à l'épreuve, et vous découvrirez que vous en avez largement assez",
+      ],
+      keywords: ['courage', 'compassion', 'patience', 'force intérieure', 'douceur'],
+      meanings: {
+        light: [
+          'Trouver une force intérieure qui apprivoise la peur et la colère par la bonté',
+          "Montrer un courage tranquille qui n'a pas besoin de public pour exister",
+          'Accueillir avec compassion et patience ses instincts les plus sauvages',
+          'Influencer par la chaleur plutôt que par la pression',
+        ],
+        shadow: [
+          'Douter de soi et ressentir douloureusement sa propre faiblesse',
+          'Voir son énergie et sa confiance épuisées par une longue tension',
+          'Se traiter avec une dureté qui ne laisse aucune place à la guérison',
+          'Laisser la peur ou la colère décider à votre place',
+        ],
+      },
+      Archetype: 'Le Dompteur de Lion',
+      'Hebrew Alphabet': 'Teth/Serpent/9 ou Lamed/Aiguillon/30',
+      Numerology: "8 (puissance intérieure ; endurance ; la main patiente), ou 11 dans les jeux où elle échange sa place avec la Justice",
+      Elemental: 'Feu/Lion',
+      'Mythical/Spiritual':
+        "Héraclès étouffa le lion de Némée à mains nues, mais cette carte enseigne une victoire plus douce. La bête intérieure n'est pas tuée mais apprivoisée, et sa force devient la vôtre. Le Lion, signe du roi des animaux, règne ici.",
+      'Questions to Ask': [
+        "Où avez-vous fait preuve d'un courage que personne n'a vu ?",
+        'Que cherchez-vous à forcer qui demanderait plutôt de la douceur ?',
+        'Comment accueillir ma propre colère avec patience ?',
+      ],
+    }),
+    major(9, "L'Ermite", {
+      fortune_telling: [
+        'Un temps de solitude apporte des réponses que la compagnie ne pouvait pas donner',
+        'Un guide âgé et sage, ou un conseiller, apparaît juste quand vous en avez besoin',
+        "Loin du bruit, le pas suivant s'éclaire dans le calme",
+      ],
+      keywords: ['solitude', 'introspection', 'conseil', 'sagesse'],
+      meanings: {
+        light: [
+          "Sonder son âme et s'observer dans une solitude choisie",
+          'Se retirer un temps pour se reposer et réfléchir',
+          "Amasser lentement une sagesse tirée de longues années d'expérience",
+          'Suivre une lumière intérieure qui éclaire le prochain pas',
+          'Devenir un guide pour ceux qui viennent après vous',
+        ],
+        shadow: [
+          "Voir la solitude tourner en sentiment d'abandon et en isolement",
+          'Se couper de la vie par peur ou à cause d\'une vieille blessure',
+          "Refuser l'aide ou les conseils de quiconque",
+          'Se perdre dans sa tête et ses cercles sans fin',
+          'Se méfier du monde et de tous ceux qui le peuplent',
+        ],
+      },
+      Archetype: 'Le Sage',
+      'Hebrew Alphabet': 'Yod/Main/10',
+      Numerology: '9 (achèvement ; solitude ; lumière intérieure)',
+      Elemental: 'Terre/Vierge',
+      'Mythical/Spiritual':
+        "On raconte que Diogène parcourait les rues en plein jour, une lanterne à la main, à la recherche d'un homme honnête. Les ermites de bien des croyances gagnaient le désert ou la montagne pour entendre ce que la foule étouffe. La Vierge, signe du discernement attentif, gouverne cette carte.",
+      'Questions to Ask': [
+        "Qu'est-ce que j'entends quand je coupe tout ?",
+        "Est-ce que je me repose dans la solitude, ou est-ce que je m'y cache ?",
+        "Quelle sagesse partager avec quelqu'un qui a quelques pas de retard ?",
+      ],
+    }),
+    major(10, 'La Roue de Fortune', {
+      fortune_telling: [
+        'La chance tourne en votre faveur et une occasion inattendue se présente',
+        'Un cycle se termine et un autre commence : accompagnez le changement au lieu de lutter contre lui',
+        'Le destin suit son propre calendrier : saurez-vous dire oui quand la roue s\'arrêtera sur votre nom ?',
+      ],
+      keywords: ['destin', 'cycles', 'chance', 'tournants', 'karma', 'changement'],
+      meanings: {
+        light: [
+          "Profiter d'une bonne fortune et d'un heureux retournement, arrivé à point",
+          'Vivre un tournant qui porte votre vie vers le haut',
+          'Épouser les saisons et les cycles naturels de la vie',
+          'Percevoir le grand dessin derrière les événements passagers',
+          'Récolter enfin, par le karma, la bonté semée autrefois',
+        ],
+        shadow: [
+          'Traverser une série de malchances qui éprouve la patience',
+          "Résister à des changements que vous n'avez pas le pouvoir d'arrêter",
+          'Se sentir à la merci de forces qui échappent à votre contrôle',
+          'Répéter de vieux schémas sans en tirer de leçon',
+        ],
+      },
+      Archetype: 'Le Tour du Destin',
+      'Hebrew Alphabet': 'Kaph/Paume/20',
+      Numerology: "10 (la fin d'un cycle) et 1 + 0 = 1 (un nouveau commencement)",
+      Elemental: 'Feu/Jupiter',
+      'Mythical/Spiritual':
+        "La déesse romaine Fortuna tournait sa roue les yeux bandés, élevant les uns et abaissant les autres. Les auteurs du Moyen Âge rappelaient aux rois que celui qui trône en haut aujourd'hui peut se retrouver tout en bas demain. Jupiter, planète de la croissance et de la chance, gouverne cette carte.",
+      'Questions to Ask': [
+        'Quel cycle se répète sans cesse dans votre vie ?',
+        "Qu'est-ce qui dépend de moi en ce moment, et qu'est-ce qui n'en dépend pas ?",
+        'Comment pourriez-vous vous adapter au lieu de résister ?',
+      ],
+    }),
+    major(11, 'La Justice', {
+      fortune_telling: [
+        'Une affaire juridique ou une décision officielle se règle équitablement',
+        'La vérité éclate et la balance retrouve son équilibre',
+        'Un contrat ou un accord se signe à des conditions justes',
+      ],
+      keywords: ['équité', 'vérité', 'responsabilité', 'loi'],
+      meanings: {
+        light: [
+          'Prendre des décisions justes après avoir pesé tous les faits',
+          'Répondre de vos actes et de leurs conséquences',
+          'Rester honnête, même quand cela coûte quelque chose de précieux',
+          "Voir la cause et l'effet agir clairement dans votre vie",
+          "Retrouver l'équilibre après une période bancale et injuste",
+          'Garder la tête claire et peser les deux côtés avant de juger',
+        ],
+        shadow: [
+          "Souffrir d'injustice, de partialité et de décisions de mauvaise foi",
+          'Esquiver les conséquences de ses propres choix',
+          'Mentir ou étouffer une affaire, au risque que tout s\'effondre',
+          'Affronter des ennuis judiciaires, des litiges sans fin ou de longs retards',
+          'Juger durement les autres tout en excusant en silence ses propres fautes',
+        ],
+      },
+      Archetype: 'Le Juge',
+      'Hebrew Alphabet': 'Lamed/Aiguillon/30 ou Teth/Serpent/9',
+      Numerology: '11 = 1 + 1 = 2 (équilibre ; le miroir), ou 11 lu comme un nombre maître',
+      Elemental: 'Air/Balance',
+      'Mythical/Spiritual':
+        "L'Égypte ancienne pesait le cœur du défunt contre la plume de Maât. Les Grecs confièrent la balance à Thémis, et Rome à Justitia. Ici, la vérité tranche dans les deux sens, pour celui qui juge comme pour celui qui est jugé.",
+      'Questions to Ask': [
+        "Où est-ce que je manque d'honnêteté envers moi-même ?",
+        "Comment verrais-je les choses si je me tenais de l'autre côté ?",
+        'Lequel de vos choix passés demande à être assumé ?',
+      ],
+    }),
+    major(12, 'Le Pendu', {
+      fortune_telling: [
+        'Un retard se révèle être un cadeau : mettez ce temps d\'attente à profit',
+        'Regarder la situation sous un nouvel angle fait apparaître la réponse',
+        "Un petit sacrifice aujourd'hui ouvre la voie à quelque chose de meilleur",
+      ],
+      keywords: ['abandon', 'pause', 'nouveau regard', 'lâcher prise', 'suspension'],
+      meanings: {
+        light: [
+          "S'abandonner et accepter une pause avant le prochain mouvement",
+          "Voir la situation d'un œil neuf, sous un angle inhabituel",
+          "Renoncer au besoin de maîtriser l'issue",
+          'Consentir librement un sacrifice pour un but plus élevé',
+          "Atteindre une compréhension spirituelle par le calme et l'attente",
+        ],
+        shadow: [
+          "Tergiverser, ou lutter contre une pause nécessaire : dans les deux cas, on reste bloqué",
+          'Jouer les martyrs sans que cela serve à personne, et surtout pas à vous',
+          "Laisser traîner l'entre-deux en accusant les circonstances",
+          'Faire des sacrifices que personne n\'a demandés ni ne reconnaît',
+          'Refuser de regarder les choses sous un autre angle',
+        ],
+      },
+      Archetype: 'Le Martyr',
+      'Hebrew Alphabet': 'Mem/Eau/40',
+      Numerology: '12 = 1 + 2 = 3 (sacrifice ; renversement ; les douze mois)',
+      Elemental: 'Eau',
+      'Mythical/Spiritual':
+        "Odin resta pendu neuf nuits à l'arbre du monde, Yggdrasil, pour conquérir les runes. Il se donna lui-même à lui-même, sacrifice choisi plutôt que subi. L'Eau, élément de l'abandon et du flux, appartient à cette carte.",
+      'Questions to Ask': [
+        "Qu'est-ce qui pourrait changer si vous cessiez de forcer un moment ?",
+        "À quoi cela ressemble-t-il quand on le regarde à l'envers ?",
+        'À quoi accepteriez-vous de renoncer pour avancer ?',
+      ],
+    }),
+    major(13, 'La Mort', {
+      fortune_telling: [
+        'Un chapitre se ferme pour de bon et laisse place à quelque chose de nouveau',
+        'Un emploi, un logement ou une relation prend fin, et le changement se révèle juste',
+        'Rarement une mort physique : presque toujours une profonde transformation',
+      ],
+      keywords: ['fins', 'transformation', 'transition', 'libération', 'renaissance'],
+      meanings: {
+        light: [
+          "Clore un chapitre pour qu'un autre puisse s'ouvrir",
+          'Traverser une transformation profonde qui prépare le renouveau',
+          'Déblayer ce qui est mort pour que la vie puisse croître',
+          "Accepter le changement comme une part de l'ordre naturel",
+          'Quitter une ancienne identité comme le serpent abandonne sa peau',
+          'Franchir une transition effrayante mais nécessaire',
+        ],
+        shadow: [
+          "S'accrocher bien après que la vie a quitté quelque chose",
+          'Craindre le changement au point de rester figé sur place',
+          "Stagner et voir pourrir lentement ce que l'on garde trop longtemps",
+          "Repousser les fins jusqu'à ce qu'elles deviennent bien plus douloureuses",
+        ],
+      },
+      Archetype: 'Le Transformateur',
+      'Hebrew Alphabet': 'Noun/Poisson/50',
+      Numerology: '13 = 1 + 3 = 4 (transformation ; une fin qui construit ; la treizième marche)',
+      Elemental: 'Eau/Scorpion',
+      'Mythical/Spiritual':
+        "Osiris fut tué et dispersé, puis se releva en maître de l'au-delà. Le treize fut longtemps un nombre redouté. Il est pourtant la marche qui suit l'achèvement, là où l'ancienne forme cède la place à la nouvelle. Le Scorpion, signe des profondeurs et de la renaissance, gouverne cette carte.",
+      'Questions to Ask': [
+        "Qu'est-ce que j'accepte enfin de laisser mourir ?",
+        "Quelle vieille habitude gardez-vous seulement parce qu'elle vous est familière ?",
+        "Qu'est-ce qui pourrait grandir pour moi dans l'espace que laisse cette fin ?",
+      ],
+    }),
+    major(14, 'Tempérance', {
+      fortune_telling: [
+        'La patience et la modération apportent la guérison et une issue paisible',
+        'Deux camps opposés trouvent une voie médiane',
+      ],
+      keywords: ['modération', 'équilibre', 'mélange', 'guérison', 'sérénité'],
+      meanings: {
+        light: [
+          "Trouver l'équilibre et la mesure sur la voie du milieu",
+          'Mêler des éléments différents en un tout nouveau et harmonieux',
+          'Guérir avec patience et constance, sans rien précipiter',
+          'Garder un jugement calme et sobre dans un moment brûlant',
+          "Restaurer doucement l'harmonie entre le corps, l'esprit et l'âme",
+          'Suivre un but qui guide chaque pas mesuré',
+        ],
+        shadow: [
+          "Tomber dans l'excès et les abus qui déséquilibrent la vie",
+          "S'impatienter et prendre des décisions hâtives que l'on regrette ensuite",
+          'Vivre un déséquilibre dans sa santé, ses habitudes ou sa routine',
+          'Se quereller sans parvenir à aucun compromis',
+          'Perdre de vue la vision à long terme et sa raison d\'être',
+          "Passer d'un extrême à l'autre, puis revenir",
+          'Se sentir à contretemps du rythme de sa propre vie',
+        ],
+      },
+      Archetype: "L'Alchimiste",
+      'Hebrew Alphabet': 'Samekh/Appui/60',
+      Numerology: '14 = 1 + 4 = 5 (modération ; alchimie ; le mélange mesuré)',
+      Elemental: 'Feu/Sagittaire',
+      'Mythical/Spiritual':
+        "Les alchimistes cherchaient dans leur œuvre le parfait tempérament des contraires, le feu avec l'eau. Les forgerons trempent l'acier de la même façon, en le chauffant et en le refroidissant jusqu'à ce qu'il soit solide sans être cassant. Le Sagittaire, l'archer qui vise un but lointain, gouverne cette carte.",
+      'Questions to Ask': [
+        "Où, dans ma vie, ai-je versé dans l'excès ?",
+        'Quelles parts de moi pourraient travailler ensemble au lieu de se combattre ?',
+        "À quoi ressemble vraiment l'équilibre, pour vous ?",
+      ],
+    }),
+    major(15, 'Le Diable', {
+      fortune_telling: [
+        "Une tentation ou une habitude est plus forte qu'il n'y paraît : nommez-la avant qu'elle ne vous gouverne",
+        "Une relation fondée sur le besoin plutôt que sur l'amour laisse voir ses chaînes",
+        "L'argent ou la passion tourne à l'obsession : prenez du recul",
+      ],
+      keywords: ['servitude', 'tentation', 'matérialisme', 'dépendance'],
+      meanings: {
+        light: [
+          'Rester enchaîné à une habitude, à une personne ou à une envie',
+          'Subir une dépendance ou une compulsion qui semble impossible à combattre',
+          "Céder à la tentation, au désir et à l'attrait du plaisir immédiat",
+          "Laisser l'argent, le statut ou les possessions mener votre vie",
+          'Porter des chaînes choisies, tenues par la peur ou la honte',
+          "Laisser votre part d'ombre prendre discrètement les commandes",
+        ],
+        shadow: [
+          "Se libérer d'une dépendance, d'une habitude ou d'un lien",
+          "Reprendre le pouvoir que l'on avait cédé",
+          "Voir clairement ses chaînes, et découvrir qu'on peut les ôter",
+          'Se détacher de ce qui avait autrefois une emprise sur vous',
+          "Affronter honnêtement son ombre, avec de l'aide là où il le faut",
+          "Faire les premiers pas vers la liberté, même si l'ancienne attirance peut revenir",
+        ],
+      },
+      Archetype: "L'Ombre",
+      'Hebrew Alphabet': 'Ayin/Oeil/70',
+      Numerology: "15 = 1 + 5 = 6 (attachement ; l'ombre de l'amour ; servitude)",
+      Elemental: 'Terre/Capricorne',
+      'Mythical/Spiritual':
+        "Le Diable rappelle Pan, dieu sauvage des bergers et des instincts de la chair. Il est l'Amoureux de la sixième carte devenu compulsion, un désir qui ne choisit plus. Pourtant le lien est de notre fabrication, et la liberté reste toujours à portée de main.",
+      'Questions to Ask': [
+        'À quoi abandonnez-vous votre pouvoir ?',
+        "Quelle chaîne pourriez-vous ôter dès aujourd'hui ?",
+        'Quel plaisir est devenu une prison pour moi ?',
+      ],
+    }),
+    major(16, 'La Maison Dieu', {
+      fortune_telling: [
+        'Un bouleversement soudain balaie ce qui avait été bâti sur une base fausse',
+        'Une révélation inattendue ébranle vos projets',
+        'Des disputes ou des ruptures brutales sont possibles : restez calme et laissez la poussière retomber',
+        'Après le choc vient une liberté dont vous ignoriez avoir besoin',
+      ],
+      keywords: ['bouleversement', 'révélation', 'changement soudain', 'éveil', 'effondrement'],
+      meanings: {
+        light: [
+          'Subir un bouleversement soudain et inévitable qui renverse les projets',
+          'Recevoir une vérité choquante qui brise des illusions confortables',
+          "Voir s'effondrer les fausses structures, croyances ou projets",
+          'Être frappé par une intuition fulgurante, comme par la foudre',
+          'Se libérer, mais seulement en passant par une crise',
+          "Ravaler son orgueil et dégager le terrain pour rebâtir honnêtement",
+        ],
+        shadow: [
+          'Redouter le changement, même quand les murs se fissurent déjà',
+          "Se cramponner à ce qui s'écroule déjà autour de vous",
+          "Vivre le bouleversement de l'intérieur, une transformation intime cachée aux autres",
+          "Échapper en apparence à un désastre, qui n'est peut-être que reporté",
+          "Vivre avec un avertissement que l'on a choisi de ne pas entendre",
+        ],
+      },
+      Archetype: 'La Foudre',
+      'Hebrew Alphabet': 'Pe[as]/Bouche/80',
+      Numerology: "16 = 1 + 6 = 7 (bouleversement ; éveil ; la chute de l'orgueil)",
+      Elemental: 'Feu/Mars',
+      'Mythical/Spiritual':
+        "La Maison Dieu rappelle Babel, élevée pour atteindre le ciel et abattue par l'orgueil. Mars, planète de la guerre et de la force soudaine, gouverne cette carte. Son feu est aussi celui de la révélation, qui consume ce qui est faux.",
+      'Questions to Ask': [
+        "Qu'avez-vous fait semblant de ne pas savoir ?",
+        'Sur quelles fondations fragiles repose une part de ma vie ?',
+        'Comment puis-je rebâtir plus honnêtement après cela ?',
+      ],
+    }),
+    major(17, "L'Étoile", {
+      fortune_telling: [
+        "L'espoir revient après une période difficile, et la guérison est en chemin",
+        'Un vœu se réalise, ou des encouragements vous parviennent de loin',
+        'Un travail créatif ou une voie spirituelle vous apporte la reconnaissance',
+      ],
+      keywords: ['espoir', 'renouveau', 'inspiration', 'optimisme', 'calme', 'ouverture', 'lien spirituel'],
+      meanings: {
+        light: [
+          "Retrouver l'espoir après une longue période d'obscurité",
+          "Guérir le corps et l'esprit, lentement mais sûrement",
+          "Avoir foi en l'avenir et en son propre chemin",
+          "Donner sans compter, d'un cœur ouvert et sans défense",
+          'Se laisser guider par une lumière lointaine mais constante',
+          "Sentir l'inspiration et la créativité couler de nouveau librement",
+        ],
+        shadow: [
+          'Sombrer dans le désespoir et perdre foi en soi',
+          'Se décourager et se sentir coupé de tout',
+          "Ne plus croire en ce que l'avenir peut apporter",
+          "Donner tellement que l'on finit par s'épuiser",
+          'Mettre ses rêves de côté par pessimisme ou par peur',
+        ],
+      },
+      Archetype: "L'Étoile du Berger",
+      'Hebrew Alphabet': 'Tsadé/Hameçon/90 (He[as]/Fenêtre/5 dans certains jeux)',
+      Numerology: "17 = 1 + 7 = 8 (espoir ; renouveau ; la lumière après l'orage)",
+      Elemental: 'Air/Verseau',
+      'Mythical/Spiritual':
+        "Quand la jarre de Pandore se vida de tous les maux, seule l'espérance resta au fond. Les marins rentraient jadis au port guidés par une seule étoile, confiants en une lumière qu'ils n'atteindraient jamais. Le Verseau, porteur d'eau, verse ce dont un monde assoiffé a besoin.",
+      'Questions to Ask': [
+        "Qu'est-ce qui me donne de l'espoir en ce moment ?",
+        "Quel rêve poursuivrais-je si je croyais qu'il peut se réaliser ?",
+        'Laquelle de vos blessures est prête à guérir ?',
+      ],
+    }),
+    major(18, 'La Lune', {
+      fortune_telling: [
+        "Tout n'est pas ce qu'il paraît : attendez la lumière du jour avant de décider",
+        'Des rêves intenses et de fortes intuitions portent des messages qui méritent d\'être notés',
+        "Quelqu'un cache peut-être quelque chose : vérifiez les faits avant d'accorder votre confiance",
+      ],
+      keywords: ['illusion', 'peur', 'rêves', 'subconscient', 'incertitude'],
+      meanings: {
+        light: [
+          "Se débattre dans l'illusion, la tromperie et une profonde incertitude sur ce qui est réel",
+          'Sentir monter des peurs et des angoisses venues des profondeurs',
+          'Faire des rêves saisissants et recevoir des messages du subconscient',
+          "Suivre un chemin incertain avec pour seul guide l'intuition",
+          "Nourrir une imagination riche, capable d'inspirer comme d'égarer",
+        ],
+        shadow: [
+          'Voir une tromperie ou une confusion se dissiper peu à peu au grand jour',
+          'Nommer ses peurs et les voir perdre leur pouvoir',
+          'Laisser remonter à la surface des sentiments enfouis pour les affronter',
+          'Sortir lentement du brouillard, même si de vieilles angoisses peuvent encore ressurgir',
+          "Apprendre à distinguer la vraie intuition de l'inquiétude",
+        ],
+      },
+      Archetype: 'Le Rêveur',
+      'Hebrew Alphabet': 'Qoph/Nuque/100',
+      Numerology: '18 = 1 + 8 = 9 (illusion ; les marées ; le chemin caché)',
+      Elemental: 'Eau/Poissons',
+      'Mythical/Spiritual':
+        'Hécate, déesse des carrefours et de la nuit, règne ici. Au clair de lune, la route familière paraît étrange, et chaque ombre semble bouger. Les Poissons, signe des rêves et des frontières qui se dissolvent, appartiennent à cette carte.',
+      'Questions to Ask': [
+        "De quoi ai-je peur qui n'est peut-être pas réel ?",
+        'Que vous dit votre intuition que votre raison ignore ?',
+        'Quelle part de cette situation ne voyez-vous pas encore clairement ?',
+      ],
+    }),
+    major(19, 'Le Soleil', {
+      fortune_telling: [
+        "Réussite, joie et bonne santé : c'est l'une des cartes les plus lumineuses que vous puissiez tirer",
+        'Une naissance, une fête ou une réussite bien méritée apporte le bonheur',
+      ],
+      keywords: ['joie', 'réussite', 'vitalité', 'clarté', 'chaleur'],
+      meanings: {
+        light: [
+          "Rayonner de joie, d'optimisme et d'une chaleur que les autres ressentent",
+          'Connaître le succès et la reconnaissance pour un travail bien fait',
+          "Déborder de vitalité, de santé et d'énergie",
+          'Voir la vérité clairement, en plein jour',
+          "S'émerveiller comme un enfant des choses les plus simples de la vie",
+        ],
+        shadow: [
+          "Traverser un nuage passager au milieu d'une période heureuse",
+          "Ternir sa propre lumière par excès de confiance ou par arrogance",
+          'Attendre un succès qui arrive plus tard que prévu',
+          'Afficher une gaieté forcée qui cache le doute ou la tristesse',
+          "S'épuiser à briller pour tout le monde",
+        ],
+      },
+      Archetype: "L'Enfant de Lumière",
+      'Hebrew Alphabet': 'Resh/Tête/200',
+      Numerology: "19 = 1 + 9 = 10 (joie ; réussite), puis 10 = 1 + 0 = 1 (l'être entier qui rayonne)",
+      Elemental: 'Feu/Soleil',
+      'Mythical/Spiritual':
+        "Apollon menait le soleil à travers le ciel et apportait la lumière, la musique et la guérison. En bien des pays, on saluait par des feux et des festins le retour du soleil après la nuit la plus longue. Rien ne reste caché dans la lumière de cette carte.",
+      'Questions to Ask': [
+        "Qu'est-ce qui vous enthousiasme au point de vous faire oublier l'heure ?",
+        "Quelle réussite n'ai-je pas encore fêtée ?",
+        'Où pourriez-vous vous autoriser à être vu ?',
+      ],
+    }),
+    major(20, 'Le Jugement', {
+      fortune_telling: [
+        'Un appel impossible à ignorer vous invite à endosser un nouveau rôle',
+        'Une vieille affaire est réexaminée et réglée, parfois devant un tribunal',
+        'Quelqu\'un du passé réapparaît pour un règlement de comptes ou une réconciliation',
+      ],
+      keywords: ['appel', 'bilan', 'absolution', 'examen de soi', 'seconde chance'],
+      meanings: {
+        light: [
+          'Entendre un appel intérieur vers un but plus élevé',
+          "Dresser un bilan honnête de sa vie jusqu'ici",
+          'Accorder le pardon et l\'absolution, à soi comme aux autres',
+          'Renaître à une version plus vraie de soi-même',
+          'Faire des choix décisifs, la tête et le cœur clairs',
+          "Vivre des retrouvailles, des réconciliations et le cadeau d'une seconde chance",
+        ],
+        shadow: [
+          'Manquer de confiance en soi et subir un critique intérieur impitoyable',
+          "Ignorer l'appel par peur ou par confort",
+          "Craindre d'être jugé par les autres pour ce que l'on est",
+          'Refuser de tirer les leçons du passé',
+          'Rester trop longtemps prisonnier de la culpabilité ou du regret',
+        ],
+      },
+      Archetype: "L'Éveilleur",
+      'Hebrew Alphabet': 'Shin/Dent/300',
+      Numerology: '20 = 2 + 0 = 2 (éveil ; l\'appel ; les retrouvailles)',
+      Elemental: 'Feu',
+      'Mythical/Spiritual':
+        "Dans bien des croyances, une dernière trompette réveille les morts pour qu'ils répondent de leur vie et recommencent. Le phénix renaît de ses cendres de la même manière. C'est l'instant où l'âme entend son vrai nom.",
+      'Questions to Ask': [
+        "Qu'est-ce qui m'appelle maintenant ?",
+        'Que devez-vous vous pardonner ?',
+        'En regardant en arrière depuis la fin de votre vie, que voudriez-vous changer aujourd\'hui ?',
+      ],
+    }),
+    major(21, 'Le Monde', {
+      fortune_telling: [
+        'Un long effort aboutit, et la réussite comme la reconnaissance suivent',
+        "Un voyage à l'étranger ou un lien avec des contrées lointaines est favorisé",
+        'Un cycle se referme dans la plénitude, et un nouveau est prêt à commencer',
+      ],
+      keywords: ['achèvement', 'plénitude', 'accomplissement', 'intégration', 'voyage'],
+      meanings: {
+        light: [
+          'Achever un grand cycle et atteindre son but',
+          'Atteindre la plénitude et intégrer chaque part de vous-même',
+          "Accomplir une œuvre que l'on sent pleinement et justement méritée",
+          'Voyager, et se sentir chez soi dans le vaste monde',
+          'Évoluer librement et avec grâce dans le cycle de la vie',
+          "Vivre en harmonie avec toute chose et sentir profondément que l'on a sa place",
+        ],
+        shadow: [
+          'Laisser en suspens des affaires inachevées et des détails qui attendent',
+          "Chercher des raccourcis vers la ligne d'arrivée",
+          "Sentir qu'il manque quelque chose après la réussite",
+          'Hésiter à clore un chapitre pour passer à autre chose',
+        ],
+      },
+      Archetype: 'Le Danseur Cosmique',
+      'Hebrew Alphabet': 'Tav/Croix/400',
+      Numerology: '21 = 2 + 1 = 3 (achèvement ; le tout ; la danse de la vie)',
+      Elemental: 'Terre/Saturne',
+      'Mythical/Spiritual':
+        "Les Anciens parlaient de l'Anima Mundi, l'âme du monde qui traverse tout être vivant. Le Mat parti sans rien arrive ici avec tout, et le voyage peut recommencer. Saturne, planète du temps et de l'achèvement, gouverne cette carte.",
+      'Questions to Ask': [
+        'Quelle tâche puis-je désormais mener à son terme ?',
+        'Comment avez-vous grandi depuis le début de ce voyage ?',
+        'Quel nouveau cycle ai-je envie de commencer ?',
+      ],
+    }),
+  ];
+}

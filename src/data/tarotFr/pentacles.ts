@@ -1,0 +1,468 @@
+// French texts of the fourteen Pentacles, Ace to King.
+import type { CardMap } from '../tarotTypes';
+import { minor, numerology } from './shared';
+
+export function pentaclesFr(): CardMap[] {
+  return [
+    minor('Deniers', 1, {
+      fortune_telling: [
+        'Une nouvelle source de revenus ou une occasion solide se présente à vous',
+        "Une graine semée maintenant dans le travail, l'argent ou la santé deviendra quelque chose de durable",
+      ],
+      keywords: ['prospérité', 'occasion matérielle', 'capital de départ', 'début concret'],
+      meanings: {
+        light: [
+          "Recevoir une offre d'emploi, un placement ou un cadeau d'argent bienvenu",
+          'Trouver un sol ferme sur lequel bâtir du neuf et du durable',
+          "Jouir d'une bonne santé et d'un corps fort et bien portant",
+          'Rendre une idée assez réelle pour la tenir entre ses mains',
+          "Entrevoir la promesse de la prospérité et d'un avenir plus sûr",
+        ],
+        shadow: [
+          "Manquer une occasion ou voir une affaire tomber à l'eau",
+          'Gâcher un bon départ par une gestion financière négligente',
+          "Céder à l'avidité, ou à un amour excessif de l'argent et des biens",
+          'Investir son temps ou son argent au mauvais endroit',
+          'Attendre de l\'argent ou une offre promise qui tarde à venir',
+          "Tenir l'abondance à distance par une mentalité de pénurie",
+        ],
+      },
+      Numerology: numerology[0],
+      Astrology: 'Capricorne, Taureau, Vierge',
+      Affirmation: `"J'accueille l'abondance et j'en fais bon usage."`,
+      'Questions to Ask': [
+        "Que planteriez-vous aujourd'hui si vous saviez que cela pousserait ?",
+        "Quelle occasion se trouve devant moi sans que je l'aie encore saisie ?",
+        'Laquelle de mes idées est prête à prendre une forme concrète ?',
+      ],
+    }),
+    minor('Deniers', 2, {
+      fortune_telling: [
+        "Vous jonglerez avec plusieurs exigences à la fois, et avec légèreté vous les maintiendrez toutes en l'air",
+        "L'argent entre et sort : gardez l'équilibre et restez souple",
+      ],
+      keywords: ['jonglage', 'adaptabilité', 'priorités changeantes', 'débrouillardise'],
+      meanings: {
+        light: [
+          'Mener plusieurs tâches de front avec grâce et bonne humeur',
+          "S'adapter en douceur à des circonstances qui changent sans cesse",
+          'Équilibrer les exigences du travail, du foyer et des loisirs',
+          "Gérer l'argent avec soin quand les revenus sont irréguliers",
+          'Prendre avec légèreté les hauts et les bas de la vie',
+          'Garder pied tandis que la vie monte et descend autour de vous',
+          'Décider où dépenser un temps et une énergie limités',
+        ],
+        shadow: [
+          'Se laisser déborder par trop d\'engagements à la fois',
+          "Vivre dans le désordre et la confusion de ses finances ou de son emploi du temps",
+          'Laisser tomber quelque chose qui compte vraiment',
+          "Trop dépenser, ou dire oui à tout ce qu'on vous demande",
+          'Perdre de vue ce qui devrait passer en premier',
+        ],
+      },
+      Numerology: numerology[1],
+      Astrology: 'Jupiter en Capricorne',
+      Affirmation: `"Je traverse avec aisance les hauts et les bas de la vie."`,
+      'Questions to Ask': [
+        'Lequel de mes engagements mérite vraiment mon énergie ?',
+        'Comment puis-je mettre plus de jeu dans mon quotidien ?',
+        'Avec quoi jonglez-vous que vous pourriez poser ?',
+      ],
+    }),
+    minor('Deniers', 3, {
+      fortune_telling: [
+        "Un travail d'équipe sur un projet commun fera reconnaître votre savoir-faire",
+        'Planifier avec des gens qui connaissent leur métier donnera à votre travail des bases solides',
+      ],
+      keywords: ['esprit collectif', 'artisanat', 'collaboration', 'compétence'],
+      meanings: {
+        light: [
+          'Bien travailler avec les autres vers un but commun',
+          'Être reconnu pour un travail habile et soigné',
+          "Apprendre un métier, étudier ou se former auprès d'un bon maître",
+          'Réunir des talents différents pour que chacun apporte sa force',
+          'Bâtir quelque chose de solide, fait pour durer',
+          'Écouter les retours et perfectionner son art',
+          "Connaître un premier succès dans une affaire ou un projet commun",
+        ],
+        shadow: [
+          'Mal travailler en équipe, ou voir les visions s\'affronter dans un groupe',
+          'Bâcler un travail fondé sur une planification faible ou hâtive',
+          "Travailler seul alors que l'aide est nécessaire et offerte",
+          "Ne pas être reconnu pour sa contribution à l'équipe",
+          "Bloquer un effort collectif par des luttes d'ego",
+          'Manquer de compétence, ou refuser de continuer à apprendre',
+        ],
+      },
+      Numerology: '3 (Le Résultat : expression, productivité, rendement)',
+      Astrology: 'Mars en Capricorne',
+      Affirmation: `"Je bâtis de grandes choses en coopérant avec les autres."`,
+      'Questions to Ask': [
+        "Qui pourrait m'aider à améliorer ce projet ?",
+        'Savez-vous apprécier les compétences que les autres apportent ?',
+        'Que construisez-vous que vous voulez voir durer ?',
+      ],
+    }),
+    minor('Deniers', 4, {
+      fortune_telling: [
+        'Vous vous accrochez à ce que vous avez—desserrez un peu les doigts et laissez les bonnes choses circuler',
+      ],
+      keywords: ['possessivité', 'sécurité financière', 'poigne serrée', 'économie'],
+      meanings: {
+        light: [
+          'Retenir fermement son argent, ses biens ou ses proches',
+          'Vouloir tout posséder et tout garder sous contrôle',
+          'Garder les mains fermées par avidité et avarice',
+          "Chercher la sécurité dans l'épargne et la constitution de réserves",
+          'Craindre la perte au point que chaque dépense paraît dangereuse',
+          "S'accrocher au passé ou à l'état actuel des choses",
+          "Poser des limites si fermes que presque rien n'entre ni ne sort",
+        ],
+        shadow: [
+          'Lâcher prise sur ses biens, le contrôle ou un vieil attachement',
+          'Redevenir généreux à mesure que la peur de perdre se relâche',
+          "Partager ce que l'on a et découvrir qu'il en reste assez",
+          "Desserrer l'étau si brusquement que l'on dépense sans compter",
+          "Connaître l'insécurité financière, ou une perte qui force la main",
+          "Renoncer au besoin de contrôler l'issue de toute chose",
+        ],
+      },
+      Numerology: numerology[3],
+      Astrology: 'Soleil en Capricorne',
+      Affirmation: `"Je me sens assez en sécurité pour partager ce que j'ai."`,
+      'Questions to Ask': [
+        'Que ressentiriez-vous en desserrant un peu votre prise ?',
+        'Possédez-vous vos biens, ou est-ce eux qui vous possèdent ?',
+        "À quoi est-ce que je m'accroche par peur ?",
+      ],
+    }),
+    minor('Deniers', 5, {
+      fortune_telling: [
+        "Une période difficile arrive, mais l'aide est plus proche que vous ne le pensez",
+        "Des soucis d'argent ou de santé pourraient vous éprouver : n'ayez pas trop de fierté pour demander du soutien",
+      ],
+      keywords: ['difficultés', 'pauvreté', 'isolement', 'soucis matériels'],
+      meanings: {
+        light: [
+          "Affronter des problèmes d'argent, des dettes ou la perte soudaine d'un emploi",
+          "Se sentir exclu et seul quand les autres semblent à l'abri",
+          "S'inquiéter pour sa santé, s'épuiser ou sentir que le corps réclame des soins",
+          "Souffrir d'une pauvreté d'esprit et d'une foi ébranlée en la vie",
+          'Nourrir une mentalité de manque qui ne voit que ce qui fait défaut',
+          "Trouver l'aide à portée de main, si l'orgueil vous laisse la demander",
+        ],
+        shadow: [
+          'Commencer à se remettre après une perte ou un revers financier',
+          'Trouver un abri, du soutien et des gens qui tiennent vraiment à vous',
+          "Voir les choses s'améliorer après une longue suite de difficultés",
+          'Renaître spirituellement après une période sombre et solitaire',
+          "Accepter l'aide que l'on refusait autrefois par honte",
+          'Retrouver sa place dans une communauté qui vous accueille',
+          'Rembourser peu à peu ses dettes, tout en restant prudent',
+        ],
+      },
+      Numerology: numerology[4],
+      Astrology: 'Mercure en Taureau',
+      Affirmation: `"J'accepte l'aide avec gratitude, et ma chance tourne."`,
+      'Questions to Ask': [
+        "Quelle aide m'est offerte sans que je la voie ?",
+        'De quoi avez-vous le plus besoin en ce moment ?',
+        'Comment puis-je me rappeler que cette épreuve passera ?',
+      ],
+    }),
+    minor('Deniers', 6, {
+      fortune_telling: [
+        "La générosité vient à vous, ou vous serez en mesure d'aider quelqu'un d'autre",
+        "Un prêt, un don ou un paiement équitable remettra une situation d'aplomb",
+      ],
+      keywords: ['générosité', 'charité', 'partage des richesses', 'échange'],
+      meanings: {
+        light: [
+          'Donner et recevoir dans une mesure juste et honnête',
+          'Faire la charité et de petites gentillesses que personne ne remarque',
+          "Recevoir une aide financière d'un parrain, d'un mécène ou d'un mentor",
+          'Partager sa chance avec ceux qui sont dans le besoin',
+          'Échanger équitablement biens, argent ou services',
+          'Rembourser une dette ou rendre un service',
+          'Éprouver de la gratitude pour une aide donnée sans condition',
+          "S'appuyer sur la communauté et sur une généreuse entraide",
+        ],
+        shadow: [
+          'Recevoir un don ou un prêt assorti de conditions',
+          "S'endetter, ou vivre une relation où l'un donne toujours",
+          'Voir sa générosité considérée comme un dû après avoir trop donné',
+          'Jouer des jeux de pouvoir déguisés en gentillesse ou en charité',
+          "Refuser par égoïsme de partager ce que l'on a",
+        ],
+      },
+      Numerology: numerology[5],
+      Astrology: 'Lune en Taureau',
+      Affirmation: `"Je donne librement et je reçois le cœur ouvert."`,
+      'Questions to Ask': [
+        'Dans votre vie, donner et recevoir sont-ils en équilibre ?',
+        "Que pourrais-je offrir aujourd'hui à quelqu'un dans le besoin ?",
+        'Où donnez-vous en attendant quelque chose en retour ?',
+      ],
+    }),
+    minor('Deniers', 7, {
+      fortune_telling: [
+        'Votre travail patient sera récompensé, mais la récolte demande encore un peu de temps',
+        'Une pause pour faire le point sur vos investissements vous montrera où porter vos efforts',
+      ],
+      keywords: ['culture patiente', 'vision à long terme', 'état des lieux', 'croissance durable'],
+      meanings: {
+        light: [
+          "S'arrêter pour évaluer ce que vos efforts ont produit jusqu'ici",
+          'Attendre patiemment des résultats qui ne se pressent pas',
+          "Investir du temps et de l'argent sur le long terme",
+          "Voir mûrir lentement la récompense d'un dur labeur",
+          "Décider s'il faut continuer ou changer de cap",
+          'Cultiver avec soin une carrière, un jardin ou une relation',
+        ],
+        shadow: [
+          "S'impatienter devant des résultats qui ne sont pas encore mûrs",
+          "Se frustrer d'un progrès lent qui montre peu de chose",
+          'Travailler dur pour peu ou pas de récompense',
+          'Mal investir son temps, son argent ou son énergie',
+          'Renoncer trop tôt à quelque chose de prometteur',
+          'Manquer de vision ou de plan à long terme',
+        ],
+      },
+      Numerology: numerology[6],
+      Astrology: 'Saturne en Taureau',
+      Affirmation: `"Je soigne mon travail avec patience et je fais confiance à la saison des récoltes."`,
+      'Questions to Ask': [
+        'Que changeriez-vous si vous regardiez vos résultats avec honnêteté ?',
+        "Ce à quoi je travaille vaut-il l'effort que j'y mets ?",
+        'Lequel de mes efforts mérite plus de temps pour mûrir ?',
+      ],
+    }),
+    minor('Deniers', 8, {
+      fortune_telling: [
+        'Un effort soutenu fera de vous un maître dans votre art',
+        "Une nouvelle compétence, une formation ou un emploi qui demande de l'application portera ses fruits",
+      ],
+      keywords: ['application', 'travail qualifié', 'apprentissage'],
+      meanings: {
+        light: [
+          "Soigner chaque détail de ce que l'on fabrique",
+          'Travailler avec ardeur et concentration sur une tâche qui vous tient à cœur',
+          'Acquérir une compétence nouvelle par une pratique régulière',
+          'Aimer son métier et le travail bien fait',
+          "Répéter jusqu'à ce que la compétence devienne excellence",
+          'Préférer durablement la qualité à la vitesse',
+          'Trouver un emploi ou un métier qui convient à ses talents',
+          'Progresser jour après jour, pièce après pièce',
+        ],
+        shadow: [
+          "Tomber dans un perfectionnisme qui empêche de jamais finir un ouvrage",
+          "Manquer de concentration, de motivation ou d'ambition",
+          'Rendre un travail médiocre ou bâclé',
+          "Travailler dur sur tout autre chose que ce qu'il faudrait",
+          "S'ennuyer dans une routine qui a perdu son sens",
+          "Nourrir une ambition sans l'effort qui devrait la soutenir",
+          'Laisser le surmenage envahir le reste de la vie',
+        ],
+      },
+      Numerology: numerology[7],
+      Astrology: 'Soleil en Vierge',
+      Affirmation: `"Je me consacre à mon art et je progresse chaque jour."`,
+      'Questions to Ask': [
+        "Quelle compétence ai-je envie de pratiquer jusqu'à la maîtriser ?",
+        'La qualité de votre travail vous inspire-t-elle de la fierté ?',
+        'Où votre dévouement bascule-t-il dans le perfectionnisme ?',
+      ],
+    }),
+    minor('Deniers', 9, {
+      fortune_telling: [
+        "Votre travail acharné a payé : profitez du confort et de l'indépendance que vous avez gagnés",
+      ],
+      keywords: ['autonomie', 'luxe', 'raffinement', 'indépendance financière'],
+      meanings: {
+        light: [
+          'Profiter confortablement des fruits de son travail',
+          "Jouir d'une indépendance financière et d'une vie sûre et bien ordonnée",
+          'Prendre le temps des loisirs, du plaisir et du soin de soi',
+          "Cultiver un goût raffiné et l'amour des belles choses",
+          'Voir la discipline mener enfin à la liberté',
+          'Avoir confiance en sa valeur et en son autonomie',
+        ],
+        shadow: [
+          'Trop dépenser, ou vivre bien au-dessus de ses moyens',
+          "Compter sur quelqu'un d'autre pour assurer sa sécurité",
+          "Avoir des valeurs superficielles et le goût de l'étalage",
+          "Travailler si dur que l'on ne profite jamais de la récompense",
+          "Se sentir seul au milieu du confort et de l'abondance",
+        ],
+      },
+      Numerology: numerology[8],
+      Astrology: 'Vénus en Vierge',
+      Affirmation: `"Je profite de l'abondance que j'ai créée."`,
+      'Questions to Ask': [
+        "Comment puis-je profiter de ce que j'ai déjà accompli ?",
+        "Que signifie l'indépendance pour vous ?",
+        'Est-ce que je m\'accorde le temps de me reposer et de profiter de ce qui est à moi ?',
+      ],
+    }),
+    minor('Deniers', 10, {
+      fortune_telling: [
+        "Une sécurité durable s'installe sur votre famille, votre foyer ou votre entreprise",
+        'Un héritage, une affaire immobilière ou une tradition familiale jouera un rôle important',
+      ],
+      keywords: ['legs', 'héritage', 'patrimoine familial', 'établissement'],
+      meanings: {
+        light: [
+          "Jouir d'une richesse et d'une sécurité qui traversent les générations",
+          'Appartenir à une famille stable et aimante qui soutient chacun de ses membres',
+          "Hériter d'un bien, d'un patrimoine ou d'une entreprise familiale prospère",
+          "S'enraciner profondément dans des traditions",
+          "Profiter d'une retraite confortable après des années d'effort",
+          'Construire du durable pour ceux qui viendront après vous',
+        ],
+        shadow: [
+          "Se disputer en famille pour de l'argent, des biens ou un testament",
+          'Subir une perte financière ou un placement qui échoue',
+          'Rompre avec les attentes de sa famille',
+          "Connaître l'instabilité au foyer ou dans les finances familiales",
+          "Porter le poids d'un héritage ou d'une tradition familiale",
+        ],
+      },
+      Numerology: numerology[9],
+      Astrology: 'Mercure en Vierge',
+      Affirmation: `"Je bâtis un héritage durable d'amour et de sécurité."`,
+      'Questions to Ask': [
+        'Quel héritage ai-je envie de laisser ?',
+        'Quelles traditions familiales souhaitez-vous garder, et lesquelles abandonner ?',
+        "Comment vos choix d'aujourd'hui façonnent-ils l'avenir de ceux que vous aimez ?",
+      ],
+    }),
+    minor('Deniers', 11, {
+      fortune_telling: [
+        "Cette carte représente un jeune homme ou une jeune femme au comportement appliqué et studieux, pratique et loyal, probablement né Capricorne, Taureau ou Vierge, qui apprend en faisant et pourrait apporter des nouvelles d'argent, d'études ou de travail",
+      ],
+      keywords: ['sérieux', 'premiers gains', 'sens pratique', 'compétences nouvelles', 'fiabilité'],
+      meanings: {
+        light: [
+          'Commencer des études ou un nouvel emploi',
+          "Avoir envie d'apprendre des savoir-faire pratiques et utiles",
+          'Se fixer des objectifs réalistes et y travailler avec constance',
+          "Saisir une occasion prometteuse liée à l'argent ou au travail",
+          'Préparer soigneusement un avenir sûr',
+          "Faire preuve de loyauté, de fiabilité et d'ardeur au travail",
+          "Rendre un rêve tangible, un pas prudent après l'autre",
+        ],
+        shadow: [
+          'Procrastiner et piétiner de façon frustrante',
+          'Manquer des occasions par paresse ou distraction',
+          'Viser des objectifs qui ignorent ce qui est réellement possible',
+          'Peiner à apprendre, ou obtenir des résultats décevants',
+          'Trop se focaliser sur le matériel et le profit',
+        ],
+      },
+      Elemental: 'Terre de la Terre.',
+      Affirmation: `"J'apprends avec patience et je bâtis mes rêves pas à pas."`,
+      'Questions to Ask': [
+        'Quelle compétence pratique aimerais-je apprendre ?',
+        "Quel petit pas pourriez-vous faire aujourd'hui vers un grand objectif ?",
+        "Qu'est-ce qui rendrait mon rêve plus concret ?",
+      ],
+    }),
+    minor('Deniers', 12, {
+      fortune_telling: [
+        'Des progrès lents et réguliers vous mènent à votre but : ne précipitez rien',
+        'Une routine fiable ou un plan patient portera ses fruits avec le temps',
+      ],
+      keywords: ['constance', 'routine', 'méthode', 'conservatisme'],
+      meanings: {
+        light: [
+          'Travailler dur, avec méthode et sans éclat, pour obtenir des résultats',
+          'Faire preuve de patience et de persévérance sur la durée',
+          'Tenir ses promesses, même les plus petites',
+          "Gérer l'argent et les ressources avec prudence et mesure",
+          'Assumer ses responsabilités avec une fiabilité à toute épreuve',
+          "Finir ce que l'on commence, même quand c'est ennuyeux",
+          'Préférer la régularité et la routine au clinquant',
+          'Être un partenaire ou un collègue loyal et solide',
+        ],
+        shadow: [
+          "S'ennuyer et stagner dans une routine terne",
+          "Se laisser aller à la paresse, à l'inertie ou au manque d'allant",
+          'Bloquer par son entêtement les progrès de tous',
+          "Se focaliser sur le travail de façon obsessionnelle, à n'importe quel prix",
+          "Ralentir tout jusqu'à l'immobilité par perfectionnisme",
+          'Se sentir coincé dans une ornière sans issue',
+          "Laisser passer les occasions par excès de prudence",
+        ],
+      },
+      Elemental: 'Air de la Terre.',
+      Affirmation: `"J'avance d'un pas régulier et je tiens mes promesses."`,
+      'Questions to Ask': [
+        'Où la patience me servirait-elle mieux que la vitesse ?',
+        'Ma routine est-elle devenue une ornière ?',
+        'Quelle promesse vous faut-il tenir ?',
+      ],
+    }),
+    minor('Deniers', 13, {
+      fortune_telling: [
+        'Cette carte représente une femme à la nature nourricière et pratique, probablement née entre le 13 et le 31 décembre, qui crée un foyer chaleureux, gère sagement les ressources et prend soin des autres en gardant les pieds sur terre',
+      ],
+      keywords: ['soin concret', 'pieds sur terre', 'foyer', 'sagesse financière', 'confort terrestre'],
+      meanings: {
+        light: [
+          'Veiller sur les autres de façon concrète, au quotidien',
+          'Tenir une maison accueillante, confortable et bien gérée',
+          'Concilier avec habileté carrière et famille',
+          "Décider avec bon sens et générosité pour l'argent et le ménage",
+          'Vivre en lien étroit avec la nature et avec son propre corps',
+          "Partager chaleureusement l'abondance avec ceux que l'on aime",
+        ],
+        shadow: [
+          'Se négliger en prenant soin de tout le monde',
+          'Étouffer ses proches ou les surprotéger',
+          'Voir le travail et la vie de famille se déséquilibrer',
+          "Subir l'insécurité financière ou une dépendance non désirée",
+          'Tomber dans le matérialisme, la jalousie ou le culte des apparences',
+        ],
+      },
+      Elemental: 'Eau de la Terre.',
+      Affirmation: `"Je prends soin de moi et des autres avec un amour concret."`,
+      'Questions to Ask': [
+        "Qu'est-ce qui fait de votre maison un refuge ?",
+        'Comment puis-je prendre soin de moi aussi bien que des autres ?',
+        'Où mes ressources pourraient-elles faire le plus de bien ?',
+      ],
+    }),
+    minor('Deniers', 14, {
+      fortune_telling: [
+        "Cette carte représente un homme plus âgé à la présence riche et considérée, pourvoyeur fiable et homme d'affaires prospère, probablement né entre le 12 août et le 11 septembre, qui se montre généreux et garde un jugement bien ancré",
+      ],
+      keywords: ['richesse', 'sens des affaires', 'réussite matérielle', 'pourvoyeur'],
+      meanings: {
+        light: [
+          'Réussir financièrement et occuper une position sûre et méritée',
+          'Diriger une entreprise avec sagesse et discipline',
+          'Pourvoir généreusement aux besoins de sa famille et de sa communauté',
+          'Offrir une main fiable, ferme et digne de confiance',
+          "Construire patiemment une réussite au fil d'années de travail",
+          'Donner avec la générosité de celui qui est en position de force',
+          "Faire preuve de sagesse pratique en matière d'argent et de placements",
+        ],
+        shadow: [
+          "Tomber dans l'avidité et une obsession malsaine de la richesse",
+          "S'entêter et contrôler les autres avec rigidité",
+          'Prendre par orgueil de mauvaises décisions financières',
+          "Se laisser corrompre ou abuser du pouvoir et de l'argent",
+          'Mesurer la valeur, la sienne ou celle des autres, aux seules possessions',
+          'Négliger sa famille au profit du travail',
+        ],
+      },
+      Elemental: 'Feu de la Terre.',
+      Affirmation: `"Je crée une abondance durable et je la partage avec générosité."`,
+      'Questions to Ask': [
+        'Comment définissez-vous la réussite pour vous-même ?',
+        'Que laisserez-vous derrière vous qui vous survivra ?',
+        'Où ma richesse, quelle qu\'elle soit, pourrait-elle soutenir les autres ?',
+      ],
+    }),
+  ];
+}

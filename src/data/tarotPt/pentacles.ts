@@ -1,0 +1,468 @@
+// Portuguese texts of the fourteen Pentacles, Ace to King.
+import type { CardMap } from '../tarotTypes';
+import { minor, numerology } from './shared';
+
+export function pentaclesPt(): CardMap[] {
+  return [
+    minor('Ouros', 1, {
+      fortune_telling: [
+        'Uma nova fonte de renda ou uma oportunidade sólida está vindo na sua direção',
+        'Uma semente plantada agora no trabalho, no dinheiro ou na saúde vai crescer e virar algo duradouro',
+      ],
+      keywords: ['prosperidade', 'oportunidade material', 'capital inicial', 'começo concreto'],
+      meanings: {
+        light: [
+          'Uma oferta de emprego, um investimento ou um dinheiro que chega em boa hora',
+          'Chão firme para construir algo novo e duradouro',
+          'Boa saúde e um corpo que se sente forte e disposto',
+          'Tornar uma ideia real a ponto de poder segurá-la nas mãos',
+          'A promessa de prosperidade e de um futuro mais seguro',
+        ],
+        shadow: [
+          'Uma oportunidade perdida ou um negócio que não se concretiza',
+          'Um planejamento financeiro descuidado que desperdiça um bom começo',
+          'Ganância, ou um apego exagerado ao dinheiro e às coisas',
+          'Investir seu tempo ou seu dinheiro no lugar errado',
+          'Um dinheiro ou uma oferta prometida que demora a chegar',
+          'Uma mentalidade de escassez que mantém a fartura à distância',
+        ],
+      },
+      Numerology: numerology[0],
+      Astrology: 'Touro, Virgem, Capricórnio',
+      Affirmation: '"Acolho a abundância e a uso com sabedoria."',
+      'Questions to Ask': [
+        'O que você plantaria hoje se soubesse que ia crescer?',
+        'Que oportunidade está diante de mim e eu ainda não agarrei?',
+        'Qual ideia minha está pronta para ganhar forma concreta?',
+      ],
+    }),
+    minor('Ouros', 2, {
+      fortune_telling: [
+        'Você vai equilibrar várias demandas ao mesmo tempo e, com leveza, vai manter todas no ar',
+        'O dinheiro entra e sai; mantenha o equilíbrio e continue flexível',
+      ],
+      keywords: ['malabarismo', 'adaptabilidade', 'prioridades em movimento', 'jogo de cintura'],
+      meanings: {
+        light: [
+          'Dar conta de muitas tarefas ao mesmo tempo com graça e bom humor',
+          'Adaptar-se com naturalidade enquanto as circunstâncias mudam',
+          'Equilibrar as exigências do trabalho, da casa e do lazer',
+          'Administrar o dinheiro com cuidado quando a renda oscila',
+          'Uma atitude leve diante dos altos e baixos da vida',
+          'Manter-se de pé enquanto a vida sobe e desce à sua volta',
+          'Decidir onde gastar seu tempo e sua energia, que são limitados',
+        ],
+        shadow: [
+          'Ficar sobrecarregado com compromissos demais de uma vez',
+          'Desordem e confusão nas finanças ou na agenda',
+          'Deixar escapar algo que realmente importa',
+          'Gastar demais, ou dizer sim a tudo o que pedem a você',
+          'Perder de vista o que deveria vir primeiro',
+        ],
+      },
+      Numerology: numerology[1],
+      Astrology: 'Júpiter em Capricórnio',
+      Affirmation: '"Atravesso com leveza os altos e baixos da vida."',
+      'Questions to Ask': [
+        'Quais dos meus compromissos merecem de verdade a minha energia?',
+        'Como posso trazer mais diversão para a minha rotina?',
+        'Que bola você está equilibrando e poderia deixar no chão?',
+      ],
+    }),
+    minor('Ouros', 3, {
+      fortune_telling: [
+        'O trabalho em equipe num projeto comum vai trazer reconhecimento pela sua habilidade',
+        'Planejar com pessoas que conhecem o ofício vai dar ao seu trabalho uma base sólida',
+      ],
+      keywords: ['trabalho em equipe', 'ofício', 'colaboração', 'competência'],
+      meanings: {
+        light: [
+          'Trabalhar bem com os outros rumo a um objetivo comum',
+          'O reconhecimento dos outros por um trabalho hábil e caprichado',
+          'Aprendizado, estudo ou formação com um bom mestre',
+          'Combinar talentos diferentes para que cada um traga a sua força',
+          'Construir algo sólido, feito para durar',
+          'Ouvir as críticas e aprimorar o seu ofício',
+          'Um primeiro sucesso num negócio ou num projeto em conjunto',
+        ],
+        shadow: [
+          'Falta de entrosamento, ou visões em conflito dentro do grupo',
+          'Um trabalho malfeito apoiado num planejamento fraco ou apressado',
+          'Trabalhar sozinho quando há ajuda necessária e oferecida',
+          'Não ser valorizado pela sua contribuição à equipe',
+          'Disputas de ego que emperram um esforço coletivo',
+          'Falta de habilidade, ou a recusa em continuar aprendendo',
+        ],
+      },
+      Numerology: numerology[2],
+      Astrology: 'Marte em Capricórnio',
+      Affirmation: '"Construo grandes coisas em parceria com os outros."',
+      'Questions to Ask': [
+        'Quem poderia me ajudar a melhorar este projeto?',
+        'Você valoriza as habilidades que os outros trazem para a mesa?',
+        'Que obra sua você quer ver durar?',
+      ],
+    }),
+    minor('Ouros', 4, {
+      fortune_telling: [
+        'Você está segurando com força o que tem; afrouxe um pouco a mão e deixe as coisas boas circularem',
+      ],
+      keywords: ['possessividade', 'segurança financeira', 'mão fechada', 'economia'],
+      meanings: {
+        light: [
+          'Agarrar-se com força ao dinheiro, aos bens ou às pessoas',
+          'Possessividade e necessidade de manter tudo sob controle',
+          'Ganância e mesquinharia que mantêm as mãos fechadas',
+          'Segurança buscada na poupança e na formação de reservas',
+          'Um medo de perder que faz qualquer gasto parecer perigoso',
+          'Apegar-se ao passado ou ao jeito como as coisas são',
+          'Limites tão rígidos que pouca coisa entra ou sai',
+        ],
+        shadow: [
+          'Abrir mão de bens, de controle ou de um apego antigo',
+          'A generosidade voltando à medida que o medo de perder afrouxa',
+          'Dividir o que tem e descobrir que ainda assim é suficiente',
+          'Uma mão que se abre tão de repente que vira gasto descontrolado',
+          'Insegurança financeira, ou uma perda que não deixa escolha',
+          'Largar a necessidade de controlar como tudo vai terminar',
+        ],
+      },
+      Numerology: numerology[3],
+      Astrology: 'Sol em Capricórnio',
+      Affirmation: '"Eu me sinto seguro o bastante para dividir o que tenho."',
+      'Questions to Ask': [
+        'Como seria afrouxar um pouco a sua mão?',
+        'Você é dono dos seus bens, ou são eles que mandam em você?',
+        'A que eu estou me agarrando por medo?',
+      ],
+    }),
+    minor('Ouros', 5, {
+      fortune_telling: [
+        'Vem um tempo de dificuldade, mas a ajuda está mais perto do que você pensa',
+        'Preocupações com dinheiro ou com a saúde podem pôr você à prova; não deixe o orgulho impedir você de pedir apoio',
+      ],
+      keywords: ['dificuldade', 'pobreza', 'isolamento', 'aperto financeiro'],
+      meanings: {
+        light: [
+          'Problemas de dinheiro, dívidas ou a perda repentina de um emprego',
+          'Sentir-se excluído e sozinho enquanto os outros parecem seguros',
+          'Preocupações com a saúde, exaustão ou um corpo que pede cuidado',
+          'Uma pobreza de espírito e uma fé abalada na vida',
+          'Uma mentalidade de falta que só enxerga o que não existe',
+          'Uma ajuda ao alcance, se o orgulho deixar você pedir',
+        ],
+        shadow: [
+          'A recuperação começando depois de uma perda ou um revés financeiro',
+          'Encontrar abrigo, apoio e pessoas que se importam de verdade',
+          'Uma virada para melhor depois de uma longa fase de dificuldades',
+          'Renovação espiritual depois de um período escuro e solitário',
+          'Aceitar a ajuda que antes você recusava por vergonha',
+          'Reencontrar o caminho para uma comunidade que acolhe você',
+          'Dívidas pagas aos poucos, embora ainda seja preciso cautela',
+        ],
+      },
+      Numerology: numerology[4],
+      Astrology: 'Mercúrio em Touro',
+      Affirmation: '"Aceito ajuda com gratidão, e minha sorte muda."',
+      'Questions to Ask': [
+        'Onde eu não estou vendo a ajuda que me oferecem?',
+        'Do que eu mais preciso agora?',
+        'Como posso me lembrar de que esta dificuldade vai passar?',
+      ],
+    }),
+    minor('Ouros', 6, {
+      fortune_telling: [
+        'A generosidade chega até você, ou você vai estar em condições de ajudar outra pessoa',
+        'Um empréstimo, um presente ou um pagamento justo vai acertar uma situação',
+      ],
+      keywords: ['generosidade', 'caridade', 'riqueza compartilhada', 'dar e receber'],
+      meanings: {
+        light: [
+          'Dar e receber na medida justa e honesta',
+          'Atos de caridade e pequenas gentilezas que ninguém vê',
+          'Ajuda financeira de um patrocinador, de um benfeitor ou de um mentor',
+          'Dividir sua boa sorte com quem precisa',
+          'Uma troca justa de bens, dinheiro ou serviços',
+          'Pagar uma dívida ou retribuir um favor',
+          'Gratidão por uma ajuda que foi dada a você de graça',
+          'Apoio da comunidade e ajuda mútua generosa',
+        ],
+        shadow: [
+          'Um presente ou um empréstimo com segundas intenções',
+          'Dívidas, ou uma relação em que um lado sempre dá',
+          'Ver a própria generosidade tratada como obrigação depois de dar demais',
+          'Jogos de poder disfarçados de bondade ou caridade',
+          'Egoísmo, ou a recusa em dividir o que se tem',
+        ],
+      },
+      Numerology: numerology[5],
+      Astrology: 'Lua em Touro',
+      Affirmation: '"Dou de boa vontade e recebo de coração aberto."',
+      'Questions to Ask': [
+        'O dar e o receber estão em equilíbrio na sua vida?',
+        'Hoje, o que você poderia oferecer a alguém que precisa?',
+        'Onde você está dando e esperando algo em troca?',
+      ],
+    }),
+    minor('Ouros', 7, {
+      fortune_telling: [
+        'Seu trabalho paciente será recompensado, mas a colheita precisa de um pouco mais de tempo',
+        'Uma pausa para rever seus investimentos vai mostrar onde colocar o seu esforço agora',
+      ],
+      keywords: ['cultivo paciente', 'visão de longo prazo', 'balanço'],
+      meanings: {
+        light: [
+          'Parar para avaliar o que seus esforços produziram até agora',
+          'Esperar com paciência resultados que não podem ser apressados',
+          'Investir tempo e dinheiro a longo prazo',
+          'A recompensa de um trabalho duro que amadurece devagar',
+          'Decidir se continua ou se muda de rumo',
+          'Cuidar com carinho de uma carreira, de um jardim ou de uma relação',
+        ],
+        shadow: [
+          'Impaciência com resultados que ainda não estão prontos',
+          'Frustração com o progresso lento e com pouco para mostrar',
+          'Um trabalho duro que traz pouca ou nenhuma recompensa',
+          'Um mau investimento de tempo, dinheiro ou energia',
+          'Desistir cedo demais de algo que prometia',
+          'Falta de visão ou de planejamento a longo prazo',
+        ],
+      },
+      Numerology: numerology[6],
+      Astrology: 'Saturno em Touro',
+      Affirmation: '"Cuido do meu trabalho com paciência e confio na estação da colheita."',
+      'Questions to Ask': [
+        'O que você mudaria se olhasse com honestidade para os seus resultados?',
+        'Aquilo em que eu estou trabalhando vale o esforço que coloco?',
+        'Qual dos meus esforços merece mais tempo para amadurecer?',
+      ],
+    }),
+    minor('Ouros', 8, {
+      fortune_telling: [
+        'A dedicação de agora vai fazer de você um mestre no seu ofício',
+        'Uma nova habilidade, um curso ou um trabalho que pede esmero vai valer a pena',
+      ],
+      keywords: ['diligência', 'trabalho especializado', 'aprendizado'],
+      meanings: {
+        light: [
+          'Atenção minuciosa aos detalhes em tudo o que você faz',
+          'Trabalho duro e concentrado numa tarefa que lhe importa',
+          'Aprender uma nova habilidade com prática constante',
+          'Orgulho do seu ofício e de fazê-lo bem',
+          'Uma repetição que, aos poucos, transforma competência em excelência',
+          'Um compromisso duradouro com a qualidade acima da rapidez',
+          'Um emprego ou uma profissão que combina com os seus talentos',
+          'Melhora constante, dia após dia e peça por peça',
+        ],
+        shadow: [
+          'Um perfeccionismo que nunca deixa um trabalho ficar pronto',
+          'Falta de foco, de motivação ou de ambição',
+          'Um trabalho medíocre ou apressado, cheio de atalhos',
+          'Trabalhar duro justamente na coisa errada',
+          'Tédio com uma rotina que perdeu o sentido',
+          'Ambição sem o esforço que a sustente',
+          'Um vício em trabalho que toma o lugar do resto da vida',
+        ],
+      },
+      Numerology: numerology[7],
+      Astrology: 'Sol em Virgem',
+      Affirmation: '"Eu me dedico ao meu ofício e fico melhor a cada dia."',
+      'Questions to Ask': [
+        'Que habilidade eu estou disposto a praticar até dominá-la?',
+        'Você se orgulha da qualidade do seu trabalho?',
+        'Em que ponto a sua dedicação vira perfeccionismo e a pergunta passa a ser "Será que um dia isto vai ficar bom o bastante?"',
+      ],
+    }),
+    minor('Ouros', 9, {
+      fortune_telling: [
+        'Seu trabalho duro deu resultado; aproveite o conforto e a independência que você conquistou',
+      ],
+      keywords: ['autossuficiência', 'luxo', 'refinamento', 'independência financeira'],
+      meanings: {
+        light: [
+          'Desfrutar com conforto os frutos do seu trabalho',
+          'Independência financeira e uma vida segura e bem organizada',
+          'Tempo para o lazer, o prazer e o cuidado consigo',
+          'Gosto refinado e amor pelas coisas bonitas',
+          'Uma disciplina que levou, enfim, à liberdade',
+          'Confiança no próprio valor e na própria autossuficiência',
+        ],
+        shadow: [
+          'Gastar demais, ou viver muito acima das suas posses',
+          'Depender de outra pessoa para garantir a sua segurança',
+          'Valores rasos e um gosto pela ostentação',
+          'Trabalhar tanto que nunca aproveita a recompensa',
+          'Solidão em meio ao conforto e à fartura',
+        ],
+      },
+      Numerology: numerology[8],
+      Astrology: 'Vênus em Virgem',
+      Affirmation: '"Desfruto a abundância que criei."',
+      'Questions to Ask': [
+        'Como eu posso aproveitar o que já conquistei?',
+        'O que independência significa para você?',
+        'Eu me dou tempo para descansar e curtir o que é meu?',
+      ],
+    }),
+    minor('Ouros', 10, {
+      fortune_telling: [
+        'Uma segurança duradoura se instala sobre a sua família, a sua casa ou o seu negócio',
+        'Uma herança, uma questão de imóveis ou uma tradição de família vai ter um papel importante',
+      ],
+      keywords: ['legado', 'herança', 'patrimônio familiar', 'estabilidade'],
+      meanings: {
+        light: [
+          'Riqueza e segurança que atravessam gerações',
+          'Uma família estável e amorosa que apoia cada um dos seus membros',
+          'Imóveis, uma herança ou um negócio de família próspero',
+          'Tradições que dão raízes profundas à sua vida',
+          'Uma aposentadoria confortável depois de anos de esforço',
+          'Construir algo duradouro para os que vêm depois de você',
+        ],
+        shadow: [
+          'Brigas de família por dinheiro, imóveis ou testamento',
+          'Perdas financeiras ou um investimento que fracassa',
+          'Romper com as expectativas da sua família',
+          'Instabilidade em casa ou nas finanças da família',
+          'O peso de uma herança ou de uma tradição familiar',
+        ],
+      },
+      Numerology: numerology[9],
+      Astrology: 'Mercúrio em Virgem',
+      Affirmation: '"Construo um legado duradouro de amor e segurança."',
+      'Questions to Ask': [
+        'Que legado você quer deixar?',
+        'Quais tradições da sua família você quer manter, e quais quer deixar ir?',
+        'Como as suas escolhas de hoje moldam o futuro de quem você ama?',
+      ],
+    }),
+    minor('Ouros', 11, {
+      fortune_telling: [
+        'Esta carta representa um jovem ou mulher com um jeito aplicado e estudioso, prático e leal, provavelmente nascido em Touro, Virgem ou Capricórnio, que aprende fazendo e pode trazer notícias sobre dinheiro, estudos ou trabalho',
+      ],
+      keywords: ['dedicação aos estudos', 'primeiros ganhos', 'senso prático', 'novas habilidades', 'confiabilidade'],
+      meanings: {
+        light: [
+          'Começar um curso ou um novo emprego',
+          'Vontade de aprender habilidades práticas e úteis',
+          'Definir metas realistas e trabalhar por elas com constância',
+          'Uma oportunidade promissora envolvendo dinheiro ou trabalho',
+          'Um planejamento cuidadoso para um futuro seguro',
+          'Lealdade, confiabilidade e disposição para trabalhar',
+          'Tornar um sonho palpável, um passo cuidadoso de cada vez',
+        ],
+        shadow: [
+          'Procrastinação e uma falta de progresso frustrante',
+          'Oportunidades perdidas por preguiça ou distração',
+          'Metas que ignoram o que é de fato possível',
+          'Dificuldades de aprendizado, ou resultados decepcionantes',
+          'Foco demais nas coisas materiais e no lucro',
+        ],
+      },
+      Elemental: 'Terra de Terra.',
+      Affirmation: '"Aprendo com paciência e construo meus sonhos passo a passo."',
+      'Questions to Ask': [
+        'Que habilidade prática eu gostaria de aprender?',
+        'Que pequeno passo você poderia dar hoje rumo a uma grande meta?',
+        'O que tornaria o meu sonho mais concreto?',
+      ],
+    }),
+    minor('Ouros', 12, {
+      fortune_telling: [
+        'Um progresso lento e constante leva você até a sua meta; não tenha pressa',
+        'Uma rotina confiável ou um plano paciente vai dar resultado com o tempo',
+      ],
+      keywords: ['constância', 'rotina', 'esforço metódico', 'conservadorismo'],
+      meanings: {
+        light: [
+          'Um trabalho duro, metódico e sem brilho que traz resultados',
+          'Paciência e perseverança numa longa jornada',
+          'Cumprir as promessas, por menores que sejam',
+          'Uma gestão cuidadosa e conservadora do dinheiro e dos recursos',
+          'Responsabilidade e confiabilidade com que os outros podem contar',
+          'Terminar o que começa, mesmo quando é maçante',
+          'Consistência e rotina valorizadas acima do brilho',
+          'Um parceiro ou colega leal e firme',
+        ],
+        shadow: [
+          'Tédio e estagnação numa rotina monótona',
+          'Preguiça, inércia ou falta de garra',
+          'Uma teimosia que trava o progresso de todos',
+          'Um foco obsessivo no trabalho a qualquer custo',
+          'Um perfeccionismo que deixa tudo em marcha lenta',
+          'Sentir-se preso numa rotina sem saída',
+          'Uma cautela excessiva que deixa as oportunidades passarem',
+        ],
+      },
+      Elemental: 'Ar de Terra.',
+      Affirmation: '"Avanço com firmeza e cumpro minhas promessas."',
+      'Questions to Ask': [
+        'Onde a paciência me serviria melhor do que a pressa?',
+        'Minha rotina virou um atoleiro?',
+        'Qual é uma promessa que eu preciso cumprir?',
+      ],
+    }),
+    minor('Ouros', 13, {
+      fortune_telling: [
+        'Esta carta representa uma mulher com uma natureza acolhedora e prática, provavelmente nascida entre 13 e 31 de dezembro, que cria um lar caloroso, administra os recursos com sabedoria e cuida dos outros sem tirar os pés do chão',
+      ],
+      keywords: ['cuidado prático', 'pés no chão', 'lar e aconchego', 'sabedoria financeira', 'conforto terreno'],
+      meanings: {
+        light: [
+          'Cuidar dos outros de formas práticas, no dia a dia',
+          'Um lar acolhedor, confortável e bem cuidado',
+          'Equilibrar com habilidade a carreira e a família',
+          'Decisões sensatas e generosas sobre o dinheiro e a casa',
+          'Um laço íntimo com a natureza e com o próprio corpo',
+          'A fartura dividida com carinho entre as pessoas que você ama',
+        ],
+        shadow: [
+          'Descuidar de si enquanto cuida de todo mundo',
+          'Um comportamento sufocante ou superprotetor com quem você ama',
+          'Trabalho e vida doméstica saindo do equilíbrio',
+          'Dinheiro curto ou uma dependência indesejada',
+          'Materialismo, ciúme ou um foco nas aparências',
+        ],
+      },
+      Elemental: 'Água de Terra.',
+      Affirmation: '"Cuido de mim e dos outros com um amor prático."',
+      'Questions to Ask': [
+        'O que faz da sua casa um refúgio?',
+        'Quando foi que eu me perguntei, pela última vez, "E quem cuida de mim?"',
+        'Onde os meus recursos poderiam fazer mais bem?',
+      ],
+    }),
+    minor('Ouros', 14, {
+      fortune_telling: [
+        'Esta carta representa um homem mais velho com riqueza e posição, provavelmente nascido entre 12 de agosto e 11 de setembro, que sustenta os seus com confiabilidade, teve sucesso nos negócios e é generoso e ponderado no que decide',
+      ],
+      keywords: ['riqueza', 'tino para os negócios', 'sucesso material', 'provedor'],
+      meanings: {
+        light: [
+          'Sucesso financeiro e uma posição segura e bem merecida',
+          'Conduzir um negócio com sabedoria e disciplina',
+          'Prover com generosidade para a família e a comunidade',
+          'Confiabilidade e uma mão firme e digna de confiança',
+          'Uma conquista construída com paciência ao longo de anos de trabalho duro',
+          'Uma generosidade que nasce de uma posição de força',
+          'Sabedoria prática em questões de dinheiro e investimentos',
+        ],
+        shadow: [
+          'Ganância e uma obsessão doentia pela riqueza',
+          'Teimosia e um jeito rígido e controlador com os outros',
+          'Más decisões financeiras tomadas por orgulho',
+          'Corrupção ou mau uso do poder e do dinheiro',
+          'Medir o valor, o seu ou o dos outros, só pelos bens',
+          'Deixar a família de lado por causa do trabalho',
+        ],
+      },
+      Elemental: 'Fogo de Terra.',
+      Affirmation: '"Crio uma abundância duradoura e a divido com generosidade."',
+      'Questions to Ask': [
+        'Como você define o sucesso para si mesmo?',
+        'O que você vai deixar que dure mais do que você?',
+        'Onde a minha riqueza, de qualquer tipo, poderia apoiar os outros?',
+      ],
+    }),
+  ];
+}
