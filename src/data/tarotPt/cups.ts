@@ -100,7 +100,7 @@ export function cupsPt(): CardMap[] {
       'Questions to Ask': [
         'Quais amizades alimentam você, e quais sugam sua energia?',
         'Há quanto tempo você não celebra uma conquista com outras pessoas?',
-        'De que boa notícia de outra pessoa eu poderia me alegrar com mais sinceridade?',
+        'Com que boa notícia de outra pessoa eu poderia me alegrar mais sinceramente?',
       ],
     }),
     minor('Copas', 4, {

@@ -150,7 +150,7 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '3 (criação; crescimento; o filho de dois)',
       Elemental: 'Vênus',
       'Mythical/Spiritual':
-        'Ela é Deméter, cujo luto traz o inverno e cuja alegria traz de volta a colheita. Nos Andes, ela está perto da Pachamama, e nas antigas histórias cada Ñusta, uma donzela de sangue real, vela por uma nascente ou um lago. Vênus, o planeta do amor e da beleza, é sua regente.',
+        'Ela é Deméter, cujo luto traz o inverno e cuja alegria traz de volta a colheita. Nos Andes, ela é parente próxima da Pachamama, e nas antigas histórias cada Ñusta, uma donzela de sangue real, vela por uma nascente ou um lago. Vênus, o planeta do amor e da beleza, é sua regente.',
       'Questions to Ask': [
         'O que na minha vida precisa de cuidado, e não de conserto?',
         'Onde eu poderia trazer mais beleza ou prazer aos meus dias?',
@@ -332,7 +332,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Onde você mostrou uma coragem que ninguém viu?',
         'O que você está tentando forçar que pede delicadeza?',
-        'Como posso receber minha própria raiva com paciência?',
+        'Como posso acolher minha própria raiva com paciência?',
       ],
     }),
     major(9, 'O Eremita', {
@@ -721,7 +721,7 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Apolo conduzia o sol pelo céu e trazia luz, música e cura. Em muitas terras, a volta do sol depois da noite mais longa era saudada com fogueiras e banquetes. Nada fica escondido na luz desta carta.',
       'Questions to Ask': [
-        'O que acende você a ponto de fazer esquecer a hora?',
+        'O que anima você a ponto de perder a noção do tempo?',
         'Que sucesso eu ainda não celebrei?',
         'Onde você poderia se deixar ver?',
       ],
@@ -759,7 +759,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'O que está me chamando agora?',
         'Pelo que você precisa se perdoar?',
-        'Olhando para trás do fim da sua vida, o que você gostaria de mudar hoje?',
+        'Imaginando-se no fim da vida e olhando para trás, o que você gostaria de mudar hoje?',
       ],
     }),
     major(21, 'O Mundo', {

@@ -88,7 +88,7 @@ export function pentaclesPt(): CardMap[] {
         shadow: [
           'Falta de entrosamento, ou visões em conflito dentro do grupo',
           'Um trabalho malfeito apoiado num planejamento fraco ou apressado',
-          'Trabalhar sozinho quando há ajuda necessária e oferecida',
+          'Trabalhar sozinho quando a ajuda é necessária e está sendo oferecida',
           'Não ser valorizado pela sua contribuição à equipe',
           'Disputas de ego que emperram um esforço coletivo',
           'Falta de habilidade, ou a recusa em continuar aprendendo',
@@ -147,7 +147,7 @@ export function pentaclesPt(): CardMap[] {
           'Problemas de dinheiro, dívidas ou a perda repentina de um emprego',
           'Sentir-se excluído e sozinho enquanto os outros parecem seguros',
           'Preocupações com a saúde, exaustão ou um corpo que pede cuidado',
-          'Uma pobreza de espírito e uma fé abalada na vida',
+          'Um empobrecimento da alma e uma fé abalada na vida',
           'Uma mentalidade de falta que só enxerga o que não existe',
           'Uma ajuda ao alcance, se o orgulho deixar você pedir',
         ],
@@ -399,7 +399,7 @@ export function pentaclesPt(): CardMap[] {
       'Questions to Ask': [
         'Onde a paciência me serviria melhor do que a pressa?',
         'Minha rotina virou um atoleiro?',
-        'Qual é uma promessa que eu preciso cumprir?',
+        'Que promessa eu preciso cumprir?',
       ],
     }),
     minor('Ouros', 13, {
@@ -428,7 +428,7 @@ export function pentaclesPt(): CardMap[] {
       Affirmation: '"Cuido de mim e dos outros com um amor prático."',
       'Questions to Ask': [
         'O que faz da sua casa um refúgio?',
-        'Quando foi que eu me perguntei, pela última vez, "E quem cuida de mim?"',
+        'Como posso cuidar de mim tão bem quanto cuido dos outros, antes de ter de perguntar "E quem cuida de mim?"',
         'Onde os meus recursos poderiam fazer mais bem?',
       ],
     }),
@@ -442,7 +442,7 @@ export function pentaclesPt(): CardMap[] {
           'Sucesso financeiro e uma posição segura e bem merecida',
           'Conduzir um negócio com sabedoria e disciplina',
           'Prover com generosidade para a família e a comunidade',
-          'Confiabilidade e uma mão firme e digna de confiança',
+          'Solidez e uma mão firme e digna de confiança',
           'Uma conquista construída com paciência ao longo de anos de trabalho duro',
           'Uma generosidade que nasce de uma posição de força',
           'Sabedoria prática em questões de dinheiro e investimentos',
@@ -460,7 +460,7 @@ export function pentaclesPt(): CardMap[] {
       Affirmation: '"Crio uma abundância duradoura e a divido com generosidade."',
       'Questions to Ask': [
         'Como você define o sucesso para si mesmo?',
-        'O que você vai deixar que dure mais do que você?',
+        'O que você constrói hoje que vai continuar de pé depois de você?',
         'Onde a minha riqueza, de qualquer tipo, poderia apoiar os outros?',
       ],
     }),

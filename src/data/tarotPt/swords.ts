@@ -126,7 +126,7 @@ export function swordsPt(): CardMap[] {
       Astrology: 'Júpiter em Libra',
       Affirmation: '"Eu me dou permissão para descansar e me refazer."',
       'Questions to Ask': [
-        'Qual foi a última vez que eu descansei de verdade, sem culpa?',
+        'Quando foi a última vez que eu descansei de verdade, sem culpa?',
         'Que pensamentos me tiram o sono, e eles podem esperar até amanhã?',
         'O que você ganharia se afastando por um tempinho?',
       ],
@@ -295,7 +295,7 @@ export function swordsPt(): CardMap[] {
       Astrology: 'Marte em Gêmeos',
       Affirmation: '"Encaro meus medos à luz do dia, e eles perdem a força."',
       'Questions to Ask': [
-        'Que medo me visita à noite, e ele é mesmo verdade?',
+        'Que medo me visita à noite, e ele tem mesmo fundamento?',
         'Amanhã, com quem você poderia conversar sobre essa preocupação?',
         'O que eu diria a um amigo que se sentisse como eu me sinto?',
       ],
@@ -417,7 +417,7 @@ export function swordsPt(): CardMap[] {
           'Um pensamento independente que se recusa a seguir a opinião da maioria',
           'Uma mentora, professora ou conselheira justa que fala as coisas como são',
           'Manter a cabeça fria quando os sentimentos estão exaltados',
-          'Um espírito rápido e o amor pelo aprendizado',
+          'Um raciocínio ágil e o amor pelo aprendizado',
         ],
         shadow: [
           'Frieza ou amargura que deixa os outros do lado de fora',
@@ -457,7 +457,7 @@ export function swordsPt(): CardMap[] {
           'Dobrar as regras a seu favor enquanto exige obediência',
           'Tirania disfarçada de razão e necessidade',
           'Palavras cruéis e humilhantes de alguém em posição de poder',
-          'Problemas legais, ou uma sentença injusta contra você',
+          'Complicações judiciais, ou uma sentença injusta contra você',
           'Um intelecto brilhante desligado do sentimento e da compaixão',
           'Indecisão num papel que exige liderança',
         ],

@@ -35,7 +35,7 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Sigo o fogo da minha inspiração."',
       'Questions to Ask': [
         'Que ideia faz meu coração bater mais rápido?',
-        'Que primeiro passo você poderia dar nessa direção nesta semana?',
+        'Que primeiro passo você poderia dar nessa direção ainda esta semana?',
         'Você está esperando o quê para começar?',
       ],
     }),
@@ -59,7 +59,7 @@ export function wandsPt(): CardMap[] {
           'Planos que nunca saem do papel',
           'Inquietação numa vida que ficou pequena demais',
           'Não arriscar nada agora e se arrepender mais tarde',
-          'Um planejamento fraco que leva a um começo falso ou apressado',
+          'Um planejamento fraco que leva a uma largada queimada ou apressada',
         ],
       },
       Numerology: '2 (O Outro: dualidade, equilíbrio, escolha)',
@@ -99,7 +99,7 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Sol em Áries',
       Affirmation: '"Olho adiante com confiança enquanto meus esforços dão frutos."',
       'Questions to Ask': [
-        'Até onde você está realmente olhando?',
+        'Quão longe no futuro o seu olhar realmente alcança?',
         'Até onde meus planos poderiam crescer se eu ousasse ampliá-los?',
         'Que retorno você espera daquilo que lançou?',
       ],
@@ -294,7 +294,7 @@ export function wandsPt(): CardMap[] {
       },
       Numerology: numerology[8],
       Astrology: 'Lua em Sagitário',
-      Affirmation: '"Cheguei até aqui e vou até o fim."',
+      Affirmation: '"Sigo firme até o fim, com a força que me trouxe até aqui."',
       'Questions to Ask': [
         'Você está se protegendo de um perigo que já passou?',
         'O que faz você seguir em frente quando está cansado?',
@@ -344,7 +344,7 @@ export function wandsPt(): CardMap[] {
           'Experimentar sem medo, sem se preocupar com o resultado',
           'Charme juvenil, entusiasmo e um espírito livre',
           'Tentar algo novo só pelo prazer de tentar',
-          'Uma ideia criativa dando o seu primeiro suspiro',
+          'Uma inspiração criativa que mal acabou de nascer',
         ],
         shadow: [
           'Impaciência e falta de concentração que dispersam o esforço',
@@ -374,7 +374,7 @@ export function wandsPt(): CardMap[] {
           'Um romance apaixonado e empolgante que anda depressa',
           'Uma segurança magnética que atrai as pessoas',
           'Decisões espontâneas que acabam dando certo',
-          'Um fervor e uma coragem que inspiram os outros a seguir',
+          'Um fervor e uma coragem que inspiram os outros a seguir você',
         ],
         shadow: [
           'Imprudência, pressa e um gênio quente e explosivo',
@@ -417,7 +417,7 @@ export function wandsPt(): CardMap[] {
       'Questions to Ask': [
         'Se você acreditasse totalmente em si, o que ousaria fazer?',
         'Onde posso deixar minha luz brilhar com mais ousadia?',
-        'Quem fica ao seu lado com a mesma lealdade com que você fica ao lado dessa pessoa?',
+        'Quem fica ao seu lado com a mesma lealdade que você dedica a essa pessoa?',
       ],
     }),
     minor('Paus', 14, {
@@ -431,7 +431,7 @@ export function wandsPt(): CardMap[] {
           'Assumir o comando com confiança quando os outros hesitam',
           'Um empreendedor que transforma ideias ousadas em negócios',
           'Inspirar os outros pelo exemplo, e não pela ordem',
-          'Decisões honradas tiradas de uma longa experiência',
+          'Decisões honradas, nascidas de uma longa experiência',
         ],
         shadow: [
           'Decisões impulsivas e expectativas irreais em relação aos outros',
@@ -443,7 +443,7 @@ export function wandsPt(): CardMap[] {
       Elemental: 'Fogo de Fogo',
       Affirmation: '"Lidero com visão e inspiro os outros pelo exemplo."',
       'Questions to Ask': [
-        'Para que visão eu estou disposto a conduzir os outros?',
+        'Rumo a que visão eu estou disposto a conduzir os outros?',
         'Como posso usar minha influência para o bem maior?',
         'As pessoas seguem você porque acreditam em você, ou porque são obrigadas?',
       ],
