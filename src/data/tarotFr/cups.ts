@@ -6,7 +6,7 @@ export function cupsFr(): CardMap[] {
   return [
     minor('Coupes', 1, {
       fortune_telling: [
-        'Un nouvel amour, une amitié ou un autre nouveau départ du cœur est tout proche',
+        'Un nouvel amour, une amitié naissante ou un autre renouveau du cœur est tout proche',
         'Une joyeuse nouvelle arrive : une grossesse, une naissance ou une idée créative',
         "Votre cœur s'ouvre et déborde : la bonté offerte maintenant vous reviendra au centuple",
       ],
@@ -100,7 +100,7 @@ export function cupsFr(): CardMap[] {
       'Questions to Ask': [
         'Quelles amitiés vous nourrissent, et lesquelles vous épuisent ?',
         "Quand avez-vous fêté une réussite avec d'autres pour la dernière fois ?",
-        'De qui pourrais-je partager plus sincèrement les bonnes nouvelles ?',
+        'De qui pourrais-je accueillir les bonnes nouvelles de meilleur cœur ?',
       ],
     }),
     minor('Coupes', 4, {
@@ -123,7 +123,7 @@ export function cupsFr(): CardMap[] {
           'Retrouver la curiosité après une longue période de repli',
           "Choisir la gratitude pour ce que l'on a plutôt que bouder ce qui manque",
           "Regretter les occasions manquées et y puiser l'élan d'agir maintenant",
-          'Se réengager à un tournant, car si le repli s\'accentue, la vie risque de passer sans vous',
+          'Se remettre en mouvement à un tournant, car si le repli s\'accentue, on risque de passer à côté de sa vie',
         ],
       },
       Numerology: numerology[3],
@@ -325,7 +325,7 @@ export function cupsFr(): CardMap[] {
       },
       Numerology: numerology[9],
       Astrology: 'Mars en Poissons',
-      Affirmation: `"Je crée un foyer où l'amour est partagé et en sécurité."`,
+      Affirmation: `"Je crée un foyer où l'amour se partage et où chacun se sent en sécurité."`,
       'Questions to Ask': [
         'Que signifie le mot foyer pour moi ?',
         'Comment pourrais-je apporter plus de paix dans ma maison ?',
@@ -396,7 +396,7 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 13, {
       fortune_telling: [
-        "Cette carte représente une femme à la personnalité attentionnée, intuitive et sage en matière d'émotions, probablement née entre le 11 juin et le 11 juillet, qui écoute en profondeur et réconforte quiconque en a besoin",
+        "Cette carte représente une femme à la personnalité attentionnée, intuitive et sage en matière d'émotions, probablement née entre le 11 juin et le 11 juillet, qui sait vraiment écouter et réconforte quiconque en a besoin",
       ],
       keywords: ['empathie', 'sécurité affective', 'tendresse', 'dons médiumniques', 'dévouement'],
       meanings: {
@@ -437,9 +437,9 @@ export function cupsFr(): CardMap[] {
           'Maîtriser ses sentiments plutôt que les étouffer',
         ],
         shadow: [
-          "Manipuler les émotions d'autrui en sachant ce qu'il ressent",
+          "Subir le chantage affectif de quelqu'un qui sait ce que vous ressentez",
           'Tenir les autres à distance par la froideur et les sautes d\'humeur',
-          "Garder ses sentiments en bouteille jusqu'à ce qu'ils explosent",
+          "Refouler ses sentiments jusqu'à ce qu'ils finissent par exploser",
           'Se servir du charme et de la compassion pour contrôler les autres',
           "Fuir les émotions difficiles dans l'alcool ou le surmenage",
         ],

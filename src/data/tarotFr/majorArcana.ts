@@ -154,7 +154,7 @@ export function majorArcanaFr(): CardMap[] {
       'Questions to Ask': [
         "Qu'est-ce qui, dans ma vie, demande à être soigné plutôt que réparé ?",
         'Où pourrais-je mettre plus de beauté ou de plaisir dans mes journées ?',
-        'Avec quelle facilité vous laissez-vous recevoir ?',
+        'Acceptez-vous facilement de recevoir ?',
       ],
     }),
     major(4, "L'Empereur", {
@@ -248,7 +248,7 @@ export function majorArcanaFr(): CardMap[] {
           'Unir deux vies, ou deux faces de vous-même, en une seule',
         ],
         shadow: [
-          'Discorde et déséquilibre grandissant au sein du couple',
+          'Discorde et déséquilibre grandissants au sein du couple',
           'Repousser un choix, ou le faire pour de mauvaises raisons',
           'Céder à une tentation qui vous éloigne de ce qui compte pour vous',
           'Des partenaires dont les valeurs ne se rejoignent plus',
@@ -306,7 +306,7 @@ export function majorArcanaFr(): CardMap[] {
       fortune_telling: [
         "La douceur patiente réussit là où la force échouerait : une personne difficile s'adoucit",
         'Votre énergie et votre santé reviennent après une période éprouvante',
-        "Votre courage sera mis à l'épreuve, et vous découvrirez que vous en avez largement assez",
+        "Votre courage sera mis à l'épreuve, et vous découvrirez que vous en avez à revendre",
       ],
       keywords: ['courage', 'compassion', 'patience', 'force intérieure', 'douceur'],
       meanings: {
@@ -367,7 +367,7 @@ export function majorArcanaFr(): CardMap[] {
       'Questions to Ask': [
         "Qu'est-ce que j'entends quand je coupe tout ?",
         "Est-ce que je me repose dans la solitude, ou est-ce que je m'y cache ?",
-        "Quelle sagesse partager avec quelqu'un qui a quelques pas de retard ?",
+        "Quelle sagesse transmettre à ceux qui marchent quelques pas derrière ?",
       ],
     }),
     major(10, 'La Roue de Fortune', {
@@ -379,7 +379,7 @@ export function majorArcanaFr(): CardMap[] {
       keywords: ['destin', 'cycles', 'chance', 'tournants', 'karma', 'changement'],
       meanings: {
         light: [
-          "Profiter d'une bonne fortune et d'un heureux retournement, arrivé à point",
+          "Profiter d'un coup de chance et d'un heureux retournement, venus à point nommé",
           'Vivre un tournant qui porte votre vie vers le haut',
           'Épouser les saisons et les cycles naturels de la vie',
           'Percevoir le grand dessin derrière les événements passagers',
@@ -492,7 +492,7 @@ export function majorArcanaFr(): CardMap[] {
           'Franchir une transition effrayante mais nécessaire',
         ],
         shadow: [
-          "S'accrocher bien après que la vie a quitté quelque chose",
+          "S'accrocher à ce qui a perdu toute vie depuis longtemps",
           'Craindre le changement au point de rester figé sur place',
           "Stagner et voir pourrir lentement ce que l'on garde trop longtemps",
           "Repousser les fins jusqu'à ce qu'elles deviennent bien plus douloureuses",
@@ -596,7 +596,7 @@ export function majorArcanaFr(): CardMap[] {
         light: [
           'Subir un bouleversement soudain et inévitable qui renverse les projets',
           'Recevoir une vérité choquante qui brise des illusions confortables',
-          "Voir s'effondrer les fausses structures, croyances ou projets",
+          "Voir s'effondrer les structures, les croyances ou les plans bâtis sur du faux",
           'Être frappé par une intuition fulgurante, comme par la foudre',
           'Se libérer, mais seulement en passant par une crise',
           "Ravaler son orgueil et dégager le terrain pour rebâtir honnêtement",
@@ -723,7 +723,7 @@ export function majorArcanaFr(): CardMap[] {
       'Questions to Ask': [
         "Qu'est-ce qui vous enthousiasme au point de vous faire oublier l'heure ?",
         "Quelle réussite n'ai-je pas encore fêtée ?",
-        'Où pourriez-vous vous autoriser à être vu ?',
+        'Où pourriez-vous oser vous montrer au grand jour ?',
       ],
     }),
     major(20, 'Le Jugement', {
@@ -773,7 +773,7 @@ export function majorArcanaFr(): CardMap[] {
         light: [
           'Achever un grand cycle et atteindre son but',
           'Atteindre la plénitude et intégrer chaque part de vous-même',
-          "Accomplir une œuvre que l'on sent pleinement et justement méritée",
+          "Savourer une réussite que l'on sait pleinement et honnêtement méritée",
           'Voyager, et se sentir chez soi dans le vaste monde',
           'Évoluer librement et avec grâce dans le cycle de la vie',
           "Vivre en harmonie avec toute chose et sentir profondément que l'on a sa place",

@@ -38,7 +38,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 2, {
       fortune_telling: [
-        "Vous jonglerez avec plusieurs exigences à la fois, et avec légèreté vous les maintiendrez toutes en l'air",
+        "Vous jonglerez avec plusieurs exigences à la fois, et, d'une main légère, vous les garderez toutes en l'air",
         "L'argent entre et sort : gardez l'équilibre et restez souple",
       ],
       keywords: ['jonglage', 'adaptabilité', 'priorités changeantes', 'débrouillardise'],
@@ -87,7 +87,7 @@ export function pentaclesFr(): CardMap[] {
         ],
         shadow: [
           'Mal travailler en équipe, ou voir les visions s\'affronter dans un groupe',
-          'Bâcler un travail fondé sur une planification faible ou hâtive',
+          'Bâcler un travail mal préparé ou préparé à la hâte',
           "Travailler seul alors que l'aide est nécessaire et offerte",
           "Ne pas être reconnu pour sa contribution à l'équipe",
           "Bloquer un effort collectif par des luttes d'ego",
@@ -123,7 +123,7 @@ export function pentaclesFr(): CardMap[] {
           'Redevenir généreux à mesure que la peur de perdre se relâche',
           "Partager ce que l'on a et découvrir qu'il en reste assez",
           "Desserrer l'étau si brusquement que l'on dépense sans compter",
-          "Connaître l'insécurité financière, ou une perte qui force la main",
+          "Connaître l'insécurité financière, ou une perte qui vous force la main",
           "Renoncer au besoin de contrôler l'issue de toute chose",
         ],
       },
@@ -147,7 +147,7 @@ export function pentaclesFr(): CardMap[] {
           "Affronter des problèmes d'argent, des dettes ou la perte soudaine d'un emploi",
           "Se sentir exclu et seul quand les autres semblent à l'abri",
           "S'inquiéter pour sa santé, s'épuiser ou sentir que le corps réclame des soins",
-          "Souffrir d'une pauvreté d'esprit et d'une foi ébranlée en la vie",
+          "Souffrir d'un dénuement intérieur et d'une foi ébranlée en la vie",
           'Nourrir une mentalité de manque qui ne voit que ce qui fait défaut',
           "Trouver l'aide à portée de main, si l'orgueil vous laisse la demander",
         ],
@@ -179,7 +179,7 @@ export function pentaclesFr(): CardMap[] {
       meanings: {
         light: [
           'Donner et recevoir dans une mesure juste et honnête',
-          'Faire la charité et de petites gentillesses que personne ne remarque',
+          'Faire la charité et multiplier les petites gentillesses que personne ne remarque',
           "Recevoir une aide financière d'un parrain, d'un mécène ou d'un mentor",
           'Partager sa chance avec ceux qui sont dans le besoin',
           'Échanger équitablement biens, argent ou services',
@@ -221,7 +221,7 @@ export function pentaclesFr(): CardMap[] {
         ],
         shadow: [
           "S'impatienter devant des résultats qui ne sont pas encore mûrs",
-          "Se frustrer d'un progrès lent qui montre peu de chose",
+          "Se décourager devant des progrès lents et peu visibles",
           'Travailler dur pour peu ou pas de récompense',
           'Mal investir son temps, son argent ou son énergie',
           'Renoncer trop tôt à quelque chose de prometteur',
@@ -306,7 +306,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 10, {
       fortune_telling: [
-        "Une sécurité durable s'installe sur votre famille, votre foyer ou votre entreprise",
+        "Une sécurité durable s'installe dans votre famille, votre foyer ou votre entreprise",
         'Un héritage, une affaire immobilière ou une tradition familiale jouera un rôle important',
       ],
       keywords: ['legs', 'héritage', 'patrimoine familial', 'établissement'],

@@ -152,7 +152,7 @@ export function swordsFr(): CardMap[] {
           "Se détourner d'une bataille qui n'en vaut pas la peine",
           'Limiter les pertes avant que le conflit ne s\'aggrave',
           "Préférer la paix à l'orgueil d'avoir raison",
-          "Tirer d'une défaite ce que l'on ferait autrement",
+          "Apprendre d'une défaite ce que l'on ferait autrement la prochaine fois",
           "Reconnaître une manœuvre de manipulation et refuser de s'y laisser entraîner",
           "Garder une rancœur tenace après la dispute, jusqu'à ce que des mots sincères dissipent le malaise",
         ],
@@ -163,7 +163,7 @@ export function swordsFr(): CardMap[] {
       'Questions to Ask': [
         'Avoir raison vaut-il ce que ce combat vous coûte ?',
         "Que perdriez-vous à laisser l'autre camp gagner cette fois ?",
-        "Comment puis-je régler cela dans l'honneur, pour les deux côtés ?",
+        "Comment puis-je régler cela de façon honorable pour les deux parties ?",
       ],
     }),
     minor('Épées', 6, {
@@ -216,7 +216,7 @@ export function swordsFr(): CardMap[] {
         shadow: [
           "Sentir qu'un secret ou un mensonge est sur le point d'éclater",
           'Céder à une mauvaise conscience qui pousse à avouer et à réparer',
-          'Se faire prendre à bâcler et en assumer les conséquences',
+          'Se faire prendre à tricher et en assumer les conséquences',
           'Se mentir sur ses propres motivations',
           "Tout avouer et choisir l'honnêteté plutôt qu'une fuite habile",
         ],
@@ -312,7 +312,7 @@ export function swordsFr(): CardMap[] {
           "Vivre une fin si définitive qu'elle libère",
           'Se sentir lâché ou poignardé dans le dos',
           'Accepter la défaite pour que la guérison puisse commencer',
-          'Éprouver des émotions plus dramatiques que les faits',
+          'Vivre les choses de façon plus dramatique que les faits ne le justifient',
           'L\'heure la plus sombre, celle qui précède le retour de la lumière',
         ],
         shadow: [
@@ -346,7 +346,7 @@ export function swordsFr(): CardMap[] {
           "Rester attentif au moindre changement d'humeur autour de vous",
           'Défendre ses convictions, même quand elles sont impopulaires',
           'Caresser une idée neuve qui demande encore à mûrir',
-          'Recevoir juste à temps messages, billets et nouvelles',
+          'Recevoir juste à temps messages, lettres et nouvelles',
           'Défendre la vérité avec une énergie et une conviction juvéniles',
           'Observer finement les gens et leurs motivations',
         ],
@@ -380,13 +380,13 @@ export function swordsFr(): CardMap[] {
           "Défendre une cause ou une personne en qui l'on croit",
           'Progresser vite après une longue et lente attente',
           'Balayer la paperasse, les délais et les hésitations inutiles',
-          'Débattre avec une assurance difficile à battre',
+          'Débattre avec une assurance difficile à prendre en défaut',
           'Prendre la tête quand une crise éclate',
           'Décider vite et avec succès, parce que le terrain a été préparé',
         ],
         shadow: [
           'Se précipiter sans plan et le payer plus tard',
-          "Se montrer agressif, grossier ou maladroit dans le feu de l'action",
+          "Se montrer agressif, grossier ou dépourvu de tact dans le feu de l'action",
           'Commettre par impatience des erreurs bêtes et évitables',
           'Partir dans tous les sens sans rien achever',
           'Piétiner les sentiments des autres',
@@ -399,8 +399,8 @@ export function swordsFr(): CardMap[] {
       Affirmation: `"J'agis avec audace et je réfléchis avant de frapper."`,
       'Questions to Ask': [
         'Dans quel domaine est-ce que je me précipite alors que je devrais viser ?',
-        'Qui ma vitesse pourrait-elle blesser, et comment ralentir assez pour le voir ?',
-        'Pour quelle cause vous lèveriez-vous volontiers pour vous battre ?',
+        "Qui ma vitesse pourrait-elle blesser, et comment ralentir assez pour m'en apercevoir ?",
+        'Quelle cause vous donnerait envie de vous lever et de vous battre ?',
       ],
     }),
     minor('Épées', 13, {
@@ -455,7 +455,7 @@ export function swordsFr(): CardMap[] {
         shadow: [
           'Exercer sur les autres un pouvoir froid et calculateur',
           "Plier les règles à son avantage tout en exigeant l'obéissance",
-          'Habiller la tyrannie en raison et en nécessité',
+          'Déguiser la tyrannie en raison et en nécessité',
           'Blesser par des paroles cruelles et méprisantes depuis une position de pouvoir',
           'Connaître des ennuis judiciaires, ou un jugement injuste rendu contre vous',
           'Avoir une intelligence brillante coupée du cœur et de la compassion',
@@ -466,7 +466,7 @@ export function swordsFr(): CardMap[] {
       Affirmation: `"Je dirige avec raison, équité et intégrité."`,
       'Questions to Ask': [
         "Quelle décision prendrais-je si je m'en tenais aux seuls faits ?",
-        'Sont-ce vos principes qui vous guident, ou votre orgueil ?',
+        "Qu'est-ce qui vous guide : vos principes, ou votre orgueil ?",
         `Avant d'agir, à quel spécialiste devriez-vous demander "que feriez-vous à ma place ?" ?`,
       ],
     }),

@@ -19,7 +19,7 @@ export function wandsFr(): CardMap[] {
           'Oser un premier pas sans carte ni boussole',
           'Porter une idée créative pleine de potentiel, prête à grandir',
           "Connaître la fécondité du corps, de l'esprit ou de l'imagination",
-          "Rayonner d'un enthousiasme si chaleureux que les autres l'attrapent",
+          "Rayonner d'un enthousiasme si chaleureux qu'il se communique à tous ceux qui vous approchent",
         ],
         shadow: [
           "Voir un projet s'enliser avant même d'avoir décollé",
@@ -183,12 +183,12 @@ export function wandsFr(): CardMap[] {
           'Revenir en triomphe après un long et rude effort',
         ],
         shadow: [
-          "Laisser le succès monter à la tête et nourrir l'arrogance",
+          "Laisser le succès vous monter à la tête et nourrir l'arrogance",
           "Douter de soi, ou craindre d'échouer devant les autres",
           "Voir la reconnaissance revenir à quelqu'un d'autre que vous",
           "Dépendre trop de l'approbation et des applaudissements d'autrui",
           'Tomber en disgrâce après un faux pas public',
-          "Garder pour soi une réussite que l'on est seul à connaître",
+          "Vivre une réussite qui reste dans l'ombre, connue de vous et de personne d'autre",
         ],
       },
       Numerology: numerology[5],
@@ -262,7 +262,7 @@ export function wandsFr(): CardMap[] {
       Affirmation: `"J'avance avec le courant rapide de la vie."`,
       'Questions to Ask': [
         "Qu'est-ce qui avance plus vite que je ne l'attendais ?",
-        'Les choses peuvent-elles aller aussi vite pour vous ?',
+        'Êtes-vous prêt à ce que les choses aillent aussi vite ?',
         "Quel message est-ce que j'attends, et que ferai-je quand il arrivera ?",
       ],
     }),
@@ -288,7 +288,7 @@ export function wandsFr(): CardMap[] {
           "Ressentir un épuisement qui appelle le repos plutôt qu'un effort de plus",
           'Refuser par entêtement toute aide offerte',
           'Se fermer, par réflexe défensif, aux occasions nouvelles',
-          'Avoir le sentiment que la lutte ne finira jamais, au grand jamais',
+          "Avoir le sentiment que la lutte n'aura jamais de fin",
           "Voir de vieilles blessures rouvertes par un défi que l'on croyait terminé",
         ],
       },
@@ -298,7 +298,7 @@ export function wandsFr(): CardMap[] {
       'Questions to Ask': [
         "Vous protégez-vous d'un danger déjà passé ?",
         "Qu'est-ce qui vous fait tenir quand la fatigue vous gagne ?",
-        'Qui pourrait se tenir à mes côtés pour la dernière ligne droite ?',
+        "Qui pourrait m'épauler jusqu'à l'arrivée ?",
       ],
     }),
     minor('Bâtons', 10, {
@@ -379,13 +379,13 @@ export function wandsFr(): CardMap[] {
         shadow: [
           "S'emporter avec imprudence, précipitation et un tempérament vif",
           "Laisser des projets à moitié finis dès que l'excitation retombe",
-          "Faire preuve d'arrogance, frimer ou prendre des risques inutiles",
+          "Faire preuve d'arrogance, fanfaronner ou prendre des risques inutiles",
           "Fuir l'engagement et rester toujours en mouvement",
           'Subir des projets contrariés, des retards et une énergie dispersée',
         ],
       },
       Elemental: 'Air du Feu.',
-      Affirmation: `"Je poursuis ma passion avec courage et avec un but."`,
+      Affirmation: `"Je poursuis ma passion avec courage, en sachant où je vais."`,
       'Questions to Ask': [
         'Où votre agitation vous mène-t-elle ?',
         'Est-ce que je cours vers quelque chose, ou est-ce que je le fuis ?',
@@ -394,7 +394,7 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 13, {
       fortune_telling: [
-        "Cette carte représente une femme à la nature chaleureuse et assurée, vibrante et généreuse, probablement née entre le 11 mars et le 10 avril, qui remplit une pièce de sa présence et défend avec une loyauté farouche ceux qu'elle aime",
+        "Cette carte représente une femme à la nature chaleureuse et assurée, vibrante et généreuse, probablement née entre le 11 mars et le 10 avril, qui illumine une pièce par sa seule présence et défend avec une loyauté farouche ceux qu'elle aime",
       ],
       keywords: ['confiance rayonnante', 'magnétisme social', 'loyauté farouche', 'éclat'],
       meanings: {
