@@ -127,3 +127,42 @@ describe.each(['es', 'en', 'fr'])('reading tabs in %s', (lang) => {
     await context.close();
   });
 });
+
+describe('switching tabs', () => {
+  it('opens a tab at its own top when chosen from deep in another, the header still folded', async () => {
+    const { page, context, errors } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => 'lumraTest' in window);
+    await page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
+    await open(page, 'chartResult', { language: 'es', name: 'Lectura', city: 'Madrid', extra: true });
+    const screen = page.locator('[data-testid=chart-screen]');
+    await screen.waitFor({ state: 'visible' });
+    const list = screen.locator('.chart-scroll');
+    const tab = (name: string) => screen.getByRole('tab', { name, exact: true });
+    const scrollTop = () => list.evaluate((e) => e.scrollTop);
+
+    // From the top nothing moves.
+    await tab('Sombras').click();
+    await screen.getByTestId('shadows-tab').waitFor();
+    expect(await scrollTop()).toBe(0);
+
+    // Deep in the reading (far longer than the shadows tab), then the shadows again.
+    await tab('Lectura').click();
+    await screen.getByTestId('reading-tab').waitFor();
+    await list.evaluate((e) => e.scrollTo(0, 5000));
+    expect(await scrollTop()).toBe(5000);
+    await tab('Sombras').click();
+    const header = screen.getByTestId('shadow-header');
+    await header.waitFor();
+    const bar = (await screen.getByRole('tablist').boundingBox())!;
+    const top = (await header.boundingBox())!.y;
+    // Just under the tab bar, which still sticks below the top bar.
+    expect(bar.y).toBe(56);
+    expect(top).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(top).toBeLessThan(bar.y + bar.height + 40);
+    expect(await screen.getByTestId('chart-header').evaluate((e) => e.getBoundingClientRect().bottom)).toBeLessThanOrEqual(56);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -182,4 +182,44 @@ describe('card pictures', () => {
     expect(await page.locator('[data-testid="tarot-interp-1"] .interp-heading').first().innerText()).toMatch(/^🔄 .+ \(.+\):$/);
     await context.close();
   });
+
+  it('keeps the number of a reversed picture from showing through the name strip', async () => {
+    const { page, context } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => !!(window as any).lumraTest && !!document.querySelector('ion-nav > .ion-page'));
+    await page.evaluate(() => (window as any).lumraTest.open('tarotFallback'));
+    // The second card is a reversed picture with its number ("I") on top: turned over, it lies
+    // under the strip.
+    const card = page.locator('[data-testid="tarot-card-1"]');
+    await page.locator('[data-testid="tarot-card-0"]').click();
+    await card.click();
+    await expect.poll(() => card.getAttribute('data-face')).toBe('up');
+    await expect.poll(() => card.evaluate((e) => e.getAnimations({ subtree: true }).length)).toBe(0);
+    await card.locator('img.reversed').evaluate((img) => (img as HTMLImageElement).decode());
+    const strip = card.locator('.card-strip');
+    // Only the picture under the strip is measured, not the name on it.
+    await strip.evaluate((e) => ((e as HTMLElement).style.color = 'transparent'));
+    const box = (await strip.boundingBox())!;
+    // The lower two thirds, where the name stands; the middle, away from the gold frame.
+    const shot = await page.screenshot({
+      clip: { x: box.x + box.width * 0.2, y: box.y + box.height / 3, width: box.width * 0.6, height: (box.height * 2) / 3 },
+    });
+    const brightest = await page.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const d = g.getImageData(0, 0, c.width, c.height).data;
+      let max = 0;
+      for (let i = 0; i < d.length; i += 4) max = Math.max(max, d[i], d[i + 1], d[i + 2]);
+      return max;
+    }, shot.toString('base64'));
+    // The gold number would reach well above 100 in some channel; the dark strip stays far below.
+    expect(brightest).toBeLessThan(60);
+    await context.close();
+  });
 });

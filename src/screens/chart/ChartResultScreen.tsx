@@ -2,7 +2,7 @@
 // share menu. The screen never changes the chart and never writes to the store.
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage, IonPopover } from '@ionic/react';
 import { documentText, shareSocial, textOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ZodiacSign, type Aspect, type BirthChart, type PlanetaryPosition } from '../../models/birthChart';
 import { AstrologyCalculator } from '../../services/astrologyCalculator';
 import { InterpretationService } from '../../services/interpretationService';
@@ -176,6 +176,23 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
   const [_aspects] = useState<Aspect[]>(() => AstrologyCalculator.calculateAspects(chart.positions));
   const [tab, setTab] = useState(0);
   const [menu, setMenu] = useState<{ event: Event } | undefined>();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+
+  // The tabs share one scrolling list: a tab chosen from deep in another would open at that depth,
+  // often at its end. Scrolled past the header, it opens at its own top, the header still folded.
+  useLayoutEffect(() => {
+    const list = scrollRef.current;
+    const panel = panelRef.current;
+    if (!list || !panel) return;
+    const panelTop = panel.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    // The top bar and the tab bar stay in view over the list.
+    const covered = [...list.children]
+      .filter((el) => getComputedStyle(el).position === 'sticky')
+      .reduce((h, el) => h + (el as HTMLElement).offsetHeight, 0);
+    const start = Math.max(0, panelTop - covered);
+    if (list.scrollTop > start) list.scrollTop = start;
+  }, [tab]);
 
   const v = new ChartVocabulary(_language);
 
@@ -259,7 +276,7 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
   return (
     <IonPage data-testid="chart-screen" data-chart-id={chart.id}>
       <IonContent className="gradient-diagonal" scrollY={false}>
-        <div className="chart-scroll">
+        <div className="chart-scroll" ref={scrollRef}>
           <div className="chart-topbar">
             <BackButton label={screenLabel('back', _language)} />
             <IonButton fill="clear" aria-label={screenLabel('share', _language)} data-testid="share-menu" onClick={(e) => setMenu({ event: e.nativeEvent })}>
@@ -274,7 +291,7 @@ export function ChartResultScreen({ chart }: { chart: BirthChart }) {
               </button>
             ))}
           </div>
-          <div className="chart-tab-page" role="tabpanel" data-testid={`tab-${tab}`}>
+          <div className="chart-tab-page" role="tabpanel" data-testid={`tab-${tab}`} ref={panelRef}>
             {tabs[tab].build()}
           </div>
         </div>
