@@ -47,3 +47,20 @@ export async function phonePage(browser: Browser, opts: { locale?: string } = {}
   page.on('pageerror', (e) => errors.push(String(e)));
   return { context, page, errors };
 }
+
+/** The page on top of the stack; the ones below stay mounted but hidden. */
+export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Pushes the screen a test entry makes (test builds only). */
+export async function openEntry(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => (window as unknown as { lumraTest: { open(n: unknown, a: unknown): Promise<void> } }).lumraTest.open(n, a), [name, arg] as const);
+}
+
+/** A phone page on the app, once its page stack is ready (the root page is in). */
+export async function startApp(browser: Browser, locale = 'en-US'): Promise<PhonePage> {
+  const p = await phonePage(browser, { locale });
+  await p.page.goto(baseUrl());
+  await p.page.waitForFunction(() => 'lumraTest' in window);
+  await p.page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
+  return p;
+}

@@ -7,7 +7,7 @@ import { ChartVocabulary, aspectSubtitle, houseRows, planetSubtitle } from '../s
 import { CreateChartTexts } from '../src/screens/chart/createChartForm';
 import { HistoryTexts } from '../src/screens/chart/historyTexts';
 import { AstrologyCalculator } from '../src/services/astrologyCalculator';
-import { baseUrl, launch, phonePage } from './browser';
+import { launch, openEntry, startApp, topPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,21 +17,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The page on top of the stack; the ones below stay mounted but hidden. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const top = topPage;
 
-async function open(page: Page, name: string, arg?: unknown) {
-  await page.evaluate(([n, a]) => (window as unknown as { lumraTest: { open(n: unknown, a: unknown): Promise<void> } }).lumraTest.open(n, a), [name, arg] as const);
-}
+const open = openEntry;
 
-async function start(locale = 'en-US') {
-  const p = await phonePage(browser, { locale });
-  await p.page.goto(baseUrl());
-  await p.page.waitForFunction(() => 'lumraTest' in window);
-  // The page stack is ready once the root page is in.
-  await p.page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
-  return p;
-}
+const start = (locale?: string) => startApp(browser, locale);
 
 async function toastText(page: Page, text: string) {
   await page.locator('ion-toast .toast-message', { hasText: text }).first().waitFor({ state: 'visible' });

@@ -8,7 +8,7 @@ import { elementDistribution, readingSections } from '../src/screens/chart/chart
 import { ChartVocabulary } from '../src/screens/chart/chartVocabulary';
 import { AstrologyCalculator } from '../src/services/astrologyCalculator';
 import { InterpretationService } from '../src/services/interpretationService';
-import { baseUrl, launch, phonePage } from './browser';
+import { baseUrl, launch, openEntry, phonePage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,9 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(page: Page, name: string, arg?: unknown) {
-  await page.evaluate(([n, a]) => (window as unknown as { lumraTest: { open(n: unknown, a: unknown): Promise<void> } }).lumraTest.open(n, a), [name, arg] as const);
-}
+const open = openEntry;
 
 const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
 // Saturn, Uranus, Neptune and Pluto are retrograde on this day.

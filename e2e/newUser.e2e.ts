@@ -2,7 +2,7 @@
 // chart, and the screen-reader labels in the screen's language.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phonePage } from './browser';
+import { baseUrl, launch, openEntry, phonePage, startApp, topPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,19 +12,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const top = topPage;
 
-async function open(page: Page, name: string, arg?: unknown) {
-  await page.evaluate(([n, a]) => (window as unknown as { lumraTest: { open(n: unknown, a: unknown): Promise<void> } }).lumraTest.open(n, a), [name, arg] as const);
-}
+const open = openEntry;
 
-async function start(locale = 'en-US') {
-  const p = await phonePage(browser, { locale });
-  await p.page.goto(baseUrl());
-  await p.page.waitForFunction(() => 'lumraTest' in window);
-  await p.page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
-  return p;
-}
+const start = (locale?: string) => startApp(browser, locale);
 
 const datePicker = (page: Page) => page.locator('ion-modal.lumra-picker:not(.overlay-hidden)');
 
