@@ -1,30 +1,16 @@
 // Times the chart screens in the built app, in Chromium at phone size: a tap on create until the
 // chart screen is on screen, opening the history over 1,000 charts, and one search keystroke.
-import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
-import { serveDir } from '../e2e/server';
+import type { Page } from 'playwright-core';
+import { stats, withTestApp, type TestWindow } from './browser';
 
 // One folder per run, so that runs side by side never share a build.
 const outDir = `dist-bench/chart-${process.pid}`;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-type Win = Window & {
-  lumraTest: { open(name: string, arg?: unknown): Promise<void> };
+type Win = TestWindow & {
   __tap?: number;
   __shown?: (selector: string) => Promise<number>;
   __changed?: () => Promise<number>;
 };
-
-function stats(label: string, ms: number[], target: number) {
-  const s = [...ms].sort((a, b) => a - b);
-  const median = s[Math.floor(s.length / 2)];
-  const max = s[s.length - 1];
-  const verdict = median < target ? 'ok' : 'OVER';
-  console.log(
-    `${label.padEnd(44)} median ${median.toFixed(1).padStart(7)} ms   max ${max.toFixed(1).padStart(7)} ms   (target < ${target} ms, ${verdict}; n=${s.length})`,
-  );
-}
 
 /** In the page: resolves with the time of the first frame after `selector` has a visible box. */
 async function installProbes(page: Page) {
@@ -113,16 +99,7 @@ async function searchKeystroke(page: Page, runs: number): Promise<number[]> {
 }
 
 async function main() {
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const { server, url } = await serveDir(outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', String(e)));
-    await page.goto(url);
-    await page.waitForFunction(() => 'lumraTest' in window);
-    await page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
+  await withTestApp(outDir, async (page) => {
     await installProbes(page);
 
     const create = await tapToChart(page, 11);
@@ -134,12 +111,7 @@ async function main() {
     stats('tap on create to chart screen shown', create.slice(1), 300);
     stats('open history with 1,000 charts', history, 500);
     stats('one history search keystroke, 1,000 charts', keys, 50);
-    await context.close();
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

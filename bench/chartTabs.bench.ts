@@ -1,29 +1,15 @@
 // Times the summary, reading and shadows tabs of the chart screen in the built app, in Chromium at
 // phone size, over a chart of fifteen positions: from the tap on a tab to its content on screen.
-import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
-import { serveDir } from '../e2e/server';
+import type { Page } from 'playwright-core';
+import { stats, withTestApp, type TestWindow } from './browser';
 
 // One folder per run, so that runs side by side never share a build.
 const outDir = `dist-bench/tabs-${process.pid}`;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-type Win = Window & {
-  lumraTest: { open(name: string, arg?: unknown): Promise<void> };
+type Win = TestWindow & {
   __tap?: number;
   __shown?: (selector: string) => Promise<number>;
 };
-
-function stats(label: string, ms: number[], target: number) {
-  const s = [...ms].sort((a, b) => a - b);
-  const median = s[Math.floor(s.length / 2)];
-  const max = s[s.length - 1];
-  const verdict = median < target ? 'ok' : 'OVER';
-  console.log(
-    `${label.padEnd(44)} median ${median.toFixed(1).padStart(7)} ms   max ${max.toFixed(1).padStart(7)} ms   (target < ${target} ms, ${verdict}; n=${s.length})`,
-  );
-}
 
 /** In the page: the time of the tap, and the first frame after `selector` has a visible box. */
 async function installProbes(page: Page) {
@@ -66,16 +52,7 @@ async function tapTabs(page: Page, rounds: number): Promise<number[][]> {
 }
 
 async function main() {
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const { server, url } = await serveDir(outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', String(e)));
-    await page.goto(url);
-    await page.waitForFunction(() => 'lumraTest' in window);
-    await page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
+  await withTestApp(outDir, async (page) => {
     await installProbes(page);
     await page.evaluate(() =>
       (window as unknown as Win).lumraTest.open('chartResult', { language: 'en', city: 'Madrid', date: [1990, 7, 15], time: '09:30', extra: true }),
@@ -93,12 +70,7 @@ async function main() {
     stats('tap on Summary to its cards shown', summary.slice(1), 100);
     stats('tap on Reading to its eight sections shown', reading.slice(1), 100);
     stats('tap on Shadows to its text shown', shadows.slice(1), 100);
-    await context.close();
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

@@ -1,35 +1,22 @@
 // Times the chart report in Chromium: the first report of a page, which loads the PDF module and
 // its fonts, and then reports once loaded, for a 15-position chart. Prints the gzipped size of
 // what the first report loads in the production build of the app.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { serveDir } from '../e2e/server';
+import { phonePage, stats, viteBuild, withBrowser } from './browser';
 
 // One folder per run, so that runs side by side never share a build.
 const benchDir = `dist-bench/report-${process.pid}`;
 const appDir = `dist-bench/report-app-${process.pid}`;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type Win = Window & { benchReport(): Promise<{ ms: number; bytes: number; positions: number }> };
-
-function stats(label: string, ms: number[], target: number) {
-  const s = [...ms].sort((a, b) => a - b);
-  const median = s[Math.floor(s.length / 2)];
-  const max = s[s.length - 1];
-  const verdict = median < target ? 'ok' : 'OVER';
-  console.log(
-    `${label.padEnd(44)} median ${median.toFixed(1).padStart(7)} ms   max ${max.toFixed(1).padStart(7)} ms   (target < ${target} ms, ${verdict}; n=${s.length})`,
-  );
-}
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 /** The app's lazy report chunk and the fonts it fetches, raw and gzipped. */
 function lazySizes() {
-  execFileSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  viteBuild(appDir, ['--logLevel', 'warn']);
   const assets = join(appDir, 'assets');
   const files = readdirSync(assets).filter((f) => /^(pdfService|fontAssets)-.*\.js$/.test(f) || f.endsWith('.ttf'));
   let raw = 0;
@@ -47,21 +34,15 @@ function lazySizes() {
 }
 
 async function main() {
-  execFileSync('npx', ['vite', 'build', 'bench/report', '--outDir', join(process.cwd(), benchDir), '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-  });
-  const { server, url } = await serveDir(benchDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  viteBuild(join(process.cwd(), benchDir), ['bench/report', '--logLevel', 'error']);
+  await withBrowser(benchDir, [benchDir, appDir], async (browser, url) => {
     const first: number[] = [];
     const loaded: number[] = [];
     let size = 0;
     let positions = 0;
     // A fresh context per round, so every first report loads the module and fonts anew.
     for (let round = 0; round < 5; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => console.error('page error:', String(e)));
+      const page = await phonePage(browser);
       await page.goto(url);
       await page.waitForFunction(() => 'benchReport' in window);
       const r = await page.evaluate(() => (window as unknown as Win).benchReport());
@@ -69,19 +50,14 @@ async function main() {
       size = r.bytes;
       positions = r.positions;
       for (let i = 0; i < 8; i++) loaded.push((await page.evaluate(() => (window as unknown as Win).benchReport())).ms);
-      await context.close();
+      await page.context().close();
     }
     console.log(`Chart report (Chromium, ${positions}-position chart, ${kb(size)} PDF)`);
     stats('first report, module and fonts loaded by it', first, 600);
     stats('one report once loaded', loaded, 150);
     console.log('What the first report loads (production build):');
     lazySizes();
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(benchDir, { recursive: true, force: true });
-    rmSync(appDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

@@ -1,21 +1,8 @@
 // The report bench's page: a 15-position chart, and the report made on request, its module and
 // fonts loaded by the first call as in the app.
-import { HouseSystem } from '../../src/models/birthChart';
-import { AstrologyCalculator } from '../../src/services/astrologyCalculator';
+import { krakowChart } from '../../src/services/interpretation/testCharts';
 
-const chart = AstrologyCalculator.calculateChart({
-  id: '00000000-0000-4000-8000-000000000015',
-  name: 'Łucja Nowak',
-  birthDate: new Date(1990, 6, 15),
-  birthTime: '09:05',
-  birthPlace: 'Kraków',
-  country: 'Polonia',
-  latitude: 50.0647,
-  longitude: 19.945,
-  houseSystem: HouseSystem.placidus,
-  includeAdditionalPoints: true,
-  timeZone: 'Europe/Warsaw',
-});
+const chart = krakowChart('00000000-0000-4000-8000-000000000015');
 
 /** Milliseconds for one report, and its size in bytes. */
 async function report(): Promise<{ ms: number; bytes: number; positions: number }> {

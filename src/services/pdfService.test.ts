@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Aspect, AspectType, BirthChart, HouseSystem, Planet, PlanetaryPosition, ZodiacSign } from '../models/birthChart';
-import { AstrologyCalculator } from './astrologyCalculator';
+import { Aspect, AspectType, BirthChart, Planet, PlanetaryPosition, ZodiacSign } from '../models/birthChart';
+import { chartWith, krakowBirth, krakowChart, realChart } from './interpretation/testCharts';
 import { fallbackFontFiles, FontChooser, reportGlyphs, type FallbackFont, type ReportFontFiles } from './pdf/fontChoice';
 import type { Painter, TextStyle } from './pdf/layout';
 import { fontChooser } from './pdf/writer';
@@ -37,17 +37,10 @@ function painted(page: ReturnType<typeof PdfService._buildAspectsPage>): Recordi
 const bodies = ['Sol', 'Luna', 'Mercurio', 'Venus', 'Marte', 'Júpiter', 'Saturno', 'Urano', 'Neptuno', 'Plutón'];
 
 function chartOf(positions: PlanetaryPosition[], name = 'Ana'): BirthChart {
-  return new BirthChart({
+  return chartWith(positions, {
     id: '00000000-0000-4000-8000-000000000001',
     name,
-    birthDate: new Date(1990, 6, 15),
-    birthTime: '09:05',
-    birthPlace: 'Kraków',
-    country: 'Polonia',
-    latitude: 50.0647,
-    longitude: 19.945,
-    houseSystemCode: 'P',
-    positions,
+    ...krakowBirth(),
     houseCusps: Array.from({ length: 12 }, (_, i) => (i * 30 + 59.9999) % 360),
   });
 }
@@ -129,19 +122,8 @@ describe('cover and table pages', () => {
   });
 
   it('lists every position in stored order, the angles as AC and MC', () => {
-    const chart = AstrologyCalculator.calculateChart({
-      id: 'x',
-      name: 'Ana',
-      birthDate: new Date(1990, 6, 15),
-      birthTime: '12:00',
-      birthPlace: 'Madrid',
-      country: 'España',
-      latitude: 40.4168,
-      longitude: -3.7038,
-      houseSystem: HouseSystem.placidus,
-      includeAdditionalPoints: true,
-      timeZone: 'Europe/Madrid',
-    });
+    // Madrid, the first city of the table.
+    const chart = realChart(1990, 7, 15, '12:00');
     const texts = painted(PdfService._buildPlanetsPage(chart)).all;
     const names = texts.filter((t) => chart.positions.some((p) => p.planetName === t));
     expect(names).toEqual([...bodies, 'Ascendente', 'Medio Cielo', 'Nodo Norte', 'Quirón', 'Lilith']);
@@ -220,19 +202,7 @@ describe('a generated report read back', () => {
   let bytes: Uint8Array;
   let pages: string[];
   let doc: Awaited<ReturnType<typeof getDocument>['promise']>;
-  const chart = AstrologyCalculator.calculateChart({
-    id: '00000000-0000-4000-8000-000000000002',
-    name: 'Łucja Nowak',
-    birthDate: new Date(1990, 6, 15),
-    birthTime: '09:05',
-    birthPlace: 'Kraków',
-    country: 'Polonia',
-    latitude: 50.0647,
-    longitude: 19.945,
-    houseSystem: HouseSystem.placidus,
-    includeAdditionalPoints: true,
-    timeZone: 'Europe/Warsaw',
-  });
+  const chart = krakowChart('00000000-0000-4000-8000-000000000002');
 
   /** A page's text, line by line top down, with a space where items stand apart. */
   function pageText(items: TextItem[]): string {

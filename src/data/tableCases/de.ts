@@ -1,6 +1,7 @@
 // What the German card table must hold.
 import { tarotDataDe } from '../tarotDataDe';
 import { englishLengths } from './en';
+import { checkEnglish, courtElemental, digitSum, numerologyParser } from './helpers';
 import { SUITS, textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -81,10 +82,7 @@ export const de: TableCase = {
       'Der Ursprung', 'Das Andere', 'Das Ergebnis', 'Der Status Quo', 'Der Katalysator',
       'Die Anpassung', 'Das Motiv', 'Die Handlung', 'Die Vollendung', 'Das Ende',
     ],
-    parseNumerology: (text) => {
-      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
-      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
-    },
+    parseNumerology: numerologyParser(),
     numerologyVariants: { 51: 'reordered' },
     aceAstrology,
     // The sign stands in the dative with the article its gender takes.
@@ -97,7 +95,7 @@ export const de: TableCase = {
   },
 
   court: {
-    elemental: (rank, suit) => `${rankElements[rank]} ${suitElements[suit]}${rank === 'king' && suit === 'wands' ? '' : '.'}`,
+    elemental: courtElemental(rankElements, suitElements, ' '),
     opening,
     person: {
       page: pageSentence,
@@ -122,8 +120,7 @@ export const de: TableCase = {
       const two = /\) (?:und|oder) \d/.test(text);
       if (two !== [8, 10, 11, 19].includes(n)) return false;
       if (n < 12) return new RegExp(`^${n} \\(`).test(text);
-      const [a, b] = String(n).split('').map(Number);
-      return text.startsWith(`${n} = ${a} + ${b} = ${a + b}`);
+      return text.startsWith(digitSum(n));
     },
     // The Hierophant's text ends without a full stop.
     mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
@@ -151,8 +148,7 @@ export const de: TableCase = {
       const personCounts = { I: 0, you: 0, none: 0 };
       table.forEach((card, i) => {
         for (const [field, text] of textsOf(card)) {
-          const m = english.exec(text);
-          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+          checkEnglish(english, fault, i, field, text);
           if (field === 'fortune_telling' && text.endsWith(')')) {
             bracketFortunes++;
             if (i !== 19) fault(i, field, `ends in a parenthesis: ${JSON.stringify(text)}`);

@@ -1,5 +1,6 @@
 // What the English card table must hold; also the reference rows the other languages start from.
 import { tarotDataEn } from '../tarotDataEn';
+import { courtElemental, digitSum, numerologyParser } from './helpers';
 import { textsOf, type CourtRank, type LengthRow, type SuitKey, type TableCase } from './types';
 
 /** fortune_telling, keywords, light, shadow per card in deck order. */
@@ -55,10 +56,7 @@ export const en: TableCase = {
       'The Origin', 'The Other', 'The Result', 'The Status Quo', 'The Catalyst',
       'The Adjustment', 'The Motive', 'The Action', 'The Completion', 'The End',
     ],
-    parseNumerology: (text) => {
-      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
-      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
-    },
+    parseNumerology: numerologyParser(),
     numerologyVariants: { 51: 'reordered' },
     aceAstrology: { cups: 'Cancer, Scorpio, Pisces', swords: 'Gemini, Libra, Aquarius', wands: 'Aries, Leo, Sagittarius', pentacles: 'Taurus, Virgo, Capricorn' },
     parseAstrology: (text) => {
@@ -70,7 +68,7 @@ export const en: TableCase = {
   },
 
   court: {
-    elemental: (rank, suit) => (rank === 'king' && suit === 'wands' ? 'Fire of Fire' : `${rankElements[rank]} of ${suitElements[suit]}.`),
+    elemental: courtElemental(rankElements, suitElements, ' of '),
     opening: 'This card represents ',
     person: { page: /\byoung (man|woman|person)\b/, knight: /\bman\b/, queen: /\bwoman\b/, king: /\bolder man\b/ },
     plainFortune: [47, 75],
@@ -84,8 +82,7 @@ export const en: TableCase = {
     numerology: (text, n) => {
       if (!new RegExp(`^${n}(?!\\d)`).test(text) || !/\(.+\)/.test(text)) return false;
       if (n < 10) return true;
-      const [a, b] = String(n).split('').map(Number);
-      return text.includes(`${n} = ${a} + ${b} = ${a + b}`);
+      return text.includes(digitSum(n));
     },
     // The Empress and The Moon end in a blank after the last full stop, The Hierophant without a stop.
     mythical: (text, n) => (n === 3 || n === 18 ? /[^.\s]\. $/ : n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),

@@ -1,6 +1,7 @@
 // What the Spanish card table must hold.
 import { tarotDataEs } from '../tarotDataEs';
 import { englishLengths } from './en';
+import { astrologyParser, checkEnglish, courtElemental, digitSum, hebrewPattern, numerologyParser } from './helpers';
 import { textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -46,22 +47,16 @@ export const es: TableCase = {
       'El Origen', 'El Otro', 'El Resultado', 'El Status Quo', 'El Catalizador',
       'El Ajuste', 'El Motivo', 'La Acción', 'La Finalización', 'El Fin',
     ],
-    parseNumerology: (text) => {
-      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
-      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
-    },
+    parseNumerology: numerologyParser(),
     numerologyVariants: { 51: 'reordered', 66: 'replaced' },
     aceAstrology: { cups: 'Cáncer, Escorpio, Piscis', swords: 'Libra, Acuario, Géminis', wands: 'Aries, Leo, Sagitario', pentacles: 'Capricornio, Tauro, Virgo' },
-    parseAstrology: (text) => {
-      const m = /^(\p{L}+) en (\p{L}+)$/u.exec(text);
-      return m ? { planet: m[1], sign: m[2] } : undefined;
-    },
+    parseAstrology: astrologyParser('en'),
     planets,
     signs,
   },
 
   court: {
-    elemental: (rank, suit) => (rank === 'king' && suit === 'wands' ? 'Fuego de Fuego' : `${rankElements[rank]} de ${suitElements[suit]}.`),
+    elemental: courtElemental(rankElements, suitElements, ' de '),
     opening: 'Esta carta representa a ',
     person: {
       // Three signs, after "como" where the sentence names the element first.
@@ -75,18 +70,13 @@ export const es: TableCase = {
 
   major: {
     shortFieldsWithoutStop: true,
-    // Two triples: as alternatives for Strength and Justice, with a remark on decks for the Emperor and the Star.
-    hebrew: (text, n) =>
-      new RegExp(
-        [8, 11].includes(n) ? `^${triple} o ${triple}$` : [4, 17].includes(n) ? `^${triple} \\(${triple} en algunas barajas\\)$` : `^${triple}$`,
-      ).test(text),
+    hebrew: (text, n) => hebrewPattern(n, triple, 'o', 'en algunas barajas').test(text),
     numerology: (text, n) => {
       if (!new RegExp(`^${n}(?!\\d)`).test(text) || !/\(.+\)/.test(text)) return false;
       if (n === 8) return /\b11\b/.test(text);
       if (n === 10 || n === 11 || n === 19) return text.includes(`${n} = `);
       if (n < 12) return true;
-      const [a, b] = String(n).split('').map(Number);
-      return text.includes(`${n} = ${a} + ${b} = ${a + b}`);
+      return text.includes(digitSum(n));
     },
     // The Hierophant's text ends without a full stop.
     mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
@@ -116,8 +106,7 @@ export const es: TableCase = {
             }
             if (depth !== 0) fault(i, field, `unpaired ${open}${close} in ${JSON.stringify(text)}`);
           }
-          const m = english.exec(text);
-          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+          checkEnglish(english, fault, i, field, text);
         }
         if (i < 22 && !majorElements.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
       });

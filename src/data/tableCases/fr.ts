@@ -1,6 +1,7 @@
 // What the French card table must hold.
 import { tarotDataFr } from '../tarotDataFr';
 import { englishLengths } from './en';
+import { astrologyParser, checkEnglish, courtElemental, digitSum, hebrewPattern, numerologyParser } from './helpers';
 import { textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -61,22 +62,16 @@ export const fr: TableCase = {
       "L'Origine", "L'Autre", 'Le Résultat', 'Le Statu Quo', 'Le Catalyseur',
       "L'Ajustement", 'Le Motif', "L'Action", "L'Achèvement", 'La Fin',
     ],
-    parseNumerology: (text) => {
-      const m = /^(\d+) \(([^:]+) : ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
-      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
-    },
+    parseNumerology: numerologyParser(' : '),
     numerologyVariants: { 51: 'reordered', 66: 'replaced' },
     aceAstrology: { cups: 'Cancer, Scorpion, Poissons', swords: 'Balance, Verseau, Gémeaux', wands: 'Bélier, Lion, Sagittaire', pentacles: 'Capricorne, Taureau, Vierge' },
-    parseAstrology: (text) => {
-      const m = /^(\p{L}+) en (\p{L}+)$/u.exec(text);
-      return m ? { planet: m[1], sign: m[2] } : undefined;
-    },
+    parseAstrology: astrologyParser('en'),
     planets,
     signs,
   },
 
   court: {
-    elemental: (rank, suit) => (rank === 'king' && suit === 'wands' ? 'Feu du Feu' : `${rankElements[rank]} ${suitElements[suit]}.`),
+    elemental: courtElemental(rankElements, suitElements, ' '),
     opening: 'Cette carte représente ',
     person: {
       page: person('un jeune homme ou une jeune femme au comportement ', `né ${sign}, ${sign} ou ${sign}`),
@@ -90,12 +85,8 @@ export const fr: TableCase = {
 
   major: {
     shortFieldsWithoutStop: true,
-    // Two triples: as alternatives for Strength and Justice, with a remark on decks for the Emperor and the Star.
     hebrew: (text, n) =>
-      new RegExp(
-        [8, 11].includes(n) ? `^${triple} ou ${triple}$` : [4, 17].includes(n) ? `^${triple} \\(${triple} dans certains jeux\\)$` : `^${triple}$`,
-        'u',
-      ).test(text) &&
+      hebrewPattern(n, triple, 'ou', 'dans certains jeux', 'u').test(text) &&
       // "He" and "Pe" carry their mark wherever they stand, and only they do.
       !/(?<![A-Za-z])(?:He|Pe)(?!\[as\])(?![a-z])/.test(text) &&
       !/(?<!(?:^|[ (])(?:He|Pe))\[as\]/.test(text),
@@ -106,8 +97,7 @@ export const fr: TableCase = {
       if (n === 10) return text.includes('1 + 0 = 1');
       if (n === 19) return text.includes('19 = 1 + 9 = 10') && text.includes('10 = 1 + 0 = 1');
       if (n < 11) return true;
-      const [a, b] = String(n).split('').map(Number);
-      return text.includes(`${n} = ${a} + ${b} = ${a + b}`);
+      return text.includes(digitSum(n));
     },
     mythical: (text) => /[^\s.]\.$/.test(text) && !/ \./.test(text),
   },
@@ -132,8 +122,7 @@ export const fr: TableCase = {
           // One ordinary blank before every double punctuation mark, never two.
           if (/[^ ][?:;!]|  /.test(text)) fault(i, field, `French spacing in ${JSON.stringify(text)}`);
           if (withoutLigature.test(text) && !(i === 15 && field === 'Hebrew Alphabet')) fault(i, field, `"oe" for "œ" in ${JSON.stringify(text)}`);
-          const m = english.exec(text);
-          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+          checkEnglish(english, fault, i, field, text);
         }
         if (i < 22 && !majorElements.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
         // The person changes within a card as well as from card to card.

@@ -1,6 +1,7 @@
 // What the Italian card table must hold.
 import { tarotDataIt } from '../tarotDataIt';
 import { englishLengths } from './en';
+import { astrologyParser, checkEnglish, digitSum, numerologyParser } from './helpers';
 import { SUITS, textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -61,16 +62,10 @@ export const it: TableCase = {
       "L'Origine", "L'Altro", 'Il Risultato', 'Lo Status Quo', 'Il Catalizzatore',
       "L'Aggiustamento", 'Il Movente', "L'Azione", 'Il Compimento', 'La Fine',
     ],
-    parseNumerology: (text) => {
-      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
-      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
-    },
+    parseNumerology: numerologyParser(),
     numerologyVariants: { 51: 'reordered' },
     aceAstrology,
-    parseAstrology: (text) => {
-      const m = /^(\p{L}+) in (\p{L}+)$/u.exec(text);
-      return m ? { planet: m[1], sign: m[2] } : undefined;
-    },
+    parseAstrology: astrologyParser('in'),
     planets,
     signs,
   },
@@ -97,8 +92,7 @@ export const it: TableCase = {
       const readings = text.match(/\([^()]+\)/g)?.length ?? 0;
       if (readings !== ([8, 10, 11, 19].includes(n) ? 2 : 1)) return false;
       if (n < 11) return true;
-      const [a, b] = String(n).split('').map(Number);
-      return text.includes(`${n} = ${a} + ${b} = ${a + b}`);
+      return text.includes(digitSum(n));
     },
     // The Papa's text ends without a full stop.
     mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
@@ -121,8 +115,7 @@ export const it: TableCase = {
       let infinitives = 0;
       table.forEach((card, i) => {
         for (const [field, text] of textsOf(card)) {
-          const m = english.exec(text);
-          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+          checkEnglish(english, fault, i, field, text);
           if (field === 'meanings.light' || field === 'meanings.shadow') {
             entries++;
             if (infinitive.test(text)) infinitives++;

@@ -1,6 +1,7 @@
 // What the Portuguese card table must hold.
 import { tarotDataPt } from '../tarotDataPt';
 import { englishLengths } from './en';
+import { astrologyParser, checkEnglish, courtElemental, digitSum, numerologyParser } from './helpers';
 import { textsOf, withLengths, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -55,22 +56,16 @@ export const pt: TableCase = {
       'A Origem', 'O Outro', 'O Resultado', 'O Status Quo', 'O Catalisador',
       'O Ajuste', 'O Motivo', 'A Ação', 'A Conclusão', 'O Fim',
     ],
-    parseNumerology: (text) => {
-      const m = /^(\d+) \(([^:]+): ([^,]+), ([^,]+), ([^,]+)\)$/.exec(text);
-      return m ? { number: m[1], title: m[2], terms: [m[3], m[4], m[5]] } : undefined;
-    },
+    parseNumerology: numerologyParser(),
     numerologyVariants: { 51: 'reordered' },
     aceAstrology: { cups: 'Câncer, Escorpião, Peixes', swords: 'Gêmeos, Libra, Aquário', wands: 'Áries, Leão, Sagitário', pentacles: 'Touro, Virgem, Capricórnio' },
-    parseAstrology: (text) => {
-      const m = /^(\p{L}+) em (\p{L}+)$/u.exec(text);
-      return m ? { planet: m[1], sign: m[2] } : undefined;
-    },
+    parseAstrology: astrologyParser('em'),
     planets,
     signs,
   },
 
   court: {
-    elemental: (rank, suit) => (rank === 'king' && suit === 'wands' ? 'Fogo de Fogo' : `${rankElements[rank]} de ${suitElements[suit]}.`),
+    elemental: courtElemental(rankElements, suitElements, ' de '),
     opening: 'Esta carta representa ',
     person: {
       page: person('um jovem ou mulher', `nascido em ${sign}, ${sign} ou ${sign}`),
@@ -91,8 +86,7 @@ export const pt: TableCase = {
       if (n === 10) return /^10 \([^)]+\) e 10 = 1 \+ 0 = 1 \([^)]+\)$/.test(text);
       if (n === 11) return /^11 = 1 \+ 1 = 2 \([^)]+\) ou 8 \([^)]+\)$/.test(text);
       if (n < 10) return /^\d \([^)]+\)$/.test(text);
-      const [a, b] = String(n).split('').map(Number);
-      return text.startsWith(`${n} = ${a} + ${b} = ${a + b}`);
+      return text.startsWith(digitSum(n));
     },
     // The Hierophant's text ends without a full stop, the Moon's in a blank after it.
     mythical: (text, n) => (n === 5 ? /[^.\s]$/ : n === 18 ? /[^.\s]\. $/ : /[^\s]\.$/).test(text),
@@ -115,8 +109,7 @@ export const pt: TableCase = {
     extra: (table, fault) => {
       table.forEach((card, i) => {
         for (const [field, text] of textsOf(card)) {
-          const m = english.exec(text);
-          if (m && field !== 'Hebrew Alphabet') fault(i, field, `English word ${JSON.stringify(m[0])} in ${JSON.stringify(text)}`);
+          checkEnglish(english, fault, i, field, text);
           const eu = european.exec(text);
           if (eu) fault(i, field, `European form ${JSON.stringify(eu[0])} in ${JSON.stringify(text)}`);
         }

@@ -1,14 +1,8 @@
 // German texts of the fourteen Kelche, Ass to König.
 import type { CardMap } from '../tarotTypes';
+import { suitHead } from './shared';
 
-const ranks = ['Ass', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht', 'Neun', 'Zehn', 'Bube', 'Ritter', 'Königin', 'König'];
-const head = (n: number) => ({
-  name: `${ranks[n - 1]} der Kelche`,
-  number: String(n),
-  arcana: 'Kleine Arkana',
-  suit: 'Kelche',
-  img: `c${String(n).padStart(2, '0')}.jpg`,
-});
+const head = suitHead('Kelche');
 
 export function cupsDe(): CardMap[] {
   return [

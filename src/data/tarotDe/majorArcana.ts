@@ -1,13 +1,6 @@
 // German texts of the 22 major arcana, in deck order.
 import type { CardMap } from '../tarotTypes';
-
-const head = (name: string, n: number) => ({
-  name,
-  number: String(n),
-  arcana: 'Große Arkana',
-  suit: 'Trumpf',
-  img: `m${String(n).padStart(2, '0')}.jpg`,
-});
+import { majorHead as head } from './shared';
 
 export function majorArcanaDe(): CardMap[] {
   return [

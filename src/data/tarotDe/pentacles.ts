@@ -1,14 +1,8 @@
 // German texts of the fourteen Münzen, Ass to König.
 import type { CardMap } from '../tarotTypes';
+import { suitHead } from './shared';
 
-const ranks = ['Ass', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht', 'Neun', 'Zehn', 'Bube', 'Ritter', 'Königin', 'König'];
-const head = (n: number) => ({
-  name: `${ranks[n - 1]} der Münzen`,
-  number: String(n),
-  arcana: 'Kleine Arkana',
-  suit: 'Münzen',
-  img: `p${String(n).padStart(2, '0')}.jpg`,
-});
+const head = suitHead('Münzen');
 
 export function pentaclesDe(): CardMap[] {
   return [

@@ -1,14 +1,8 @@
 // German texts of the fourteen Schwerter, Ass to König.
 import type { CardMap } from '../tarotTypes';
+import { suitHead } from './shared';
 
-const ranks = ['Ass', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht', 'Neun', 'Zehn', 'Bube', 'Ritter', 'Königin', 'König'];
-const head = (n: number) => ({
-  name: `${ranks[n - 1]} der Schwerter`,
-  number: String(n),
-  arcana: 'Kleine Arkana',
-  suit: 'Schwerter',
-  img: `s${String(n).padStart(2, '0')}.jpg`,
-});
+const head = suitHead('Schwerter');
 
 export function swordsDe(): CardMap[] {
   return [

@@ -1,9 +1,6 @@
 // Spanish texts of the 22 major arcana, in deck order.
-import type { CardMap, CardValue } from '../tarotTypes';
-
-function major(n: number, name: string, texts: Record<string, CardValue>): CardMap {
-  return { name, number: String(n), arcana: 'Arcanos Mayores', suit: 'Triunfo', img: `m${String(n).padStart(2, '0')}.jpg`, ...texts };
-}
+import type { CardMap } from '../tarotTypes';
+import { major } from './shared';
 
 export function majorArcanaEs(): CardMap[] {
   return [

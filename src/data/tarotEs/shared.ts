@@ -1,9 +1,17 @@
-// What the Spanish minor arcana share: the fixed fields of a card and the numerology of 1 to 10.
-import type { CardMap, CardValue } from '../tarotTypes';
+// What the Spanish cards share: the fixed fields of each group and the numerology of 1 to 10.
+import { cardBuilders } from '../tarotCards';
 
 export type SuitEs = 'Copas' | 'Espadas' | 'Bastos' | 'Oros';
-const letter: Record<SuitEs, string> = { Copas: 'c', Espadas: 's', Bastos: 'w', Oros: 'p' };
-const ranks = ['As', 'Dos', 'Tres', 'Cuatro', 'Cinco', 'Seis', 'Siete', 'Ocho', 'Nueve', 'Diez', 'Sota', 'Caballero', 'Reina', 'Rey'];
+
+/** A card: name, number, arcana, suit and img, then its texts in the order written. */
+export const { major, minor } = cardBuilders<SuitEs>({
+  majorArcana: 'Arcanos Mayores',
+  minorArcana: 'Arcanos Menores',
+  trump: 'Triunfo',
+  letter: { Copas: 'c', Espadas: 's', Bastos: 'w', Oros: 'p' },
+  ranks: ['As', 'Dos', 'Tres', 'Cuatro', 'Cinco', 'Seis', 'Siete', 'Ocho', 'Nueve', 'Diez', 'Sota', 'Caballero', 'Reina', 'Rey'],
+  name: (rank, suit) => `${rank} de ${suit}`,
+});
 
 /** The same for a number in all four suits (two cards bend it, written out where they stand). */
 export const numerology = [
@@ -18,16 +26,3 @@ export const numerology = [
   '9 (La Finalización: plenitud, culminación, soledad)',
   '10 (El Fin: final, renovación, el ciclo completo)',
 ];
-
-/** A minor card: name, number, arcana, suit and img, then its texts in the order written. */
-export function minor(suit: SuitEs, n: number, texts: Record<string, CardValue>): CardMap {
-  const num = String(n);
-  return {
-    name: `${ranks[n - 1]} de ${suit}`,
-    number: num,
-    arcana: 'Arcanos Menores',
-    suit,
-    img: `${letter[suit]}${num.padStart(2, '0')}.jpg`,
-    ...texts,
-  };
-}

@@ -1,9 +1,17 @@
 // What the Portuguese cards share: the fixed fields of each group and the numerology of 1 to 10.
-import type { CardMap, CardValue } from '../tarotTypes';
+import { cardBuilders } from '../tarotCards';
 
 export type SuitPt = 'Copas' | 'Espadas' | 'Paus' | 'Ouros';
-const letter: Record<SuitPt, string> = { Copas: 'c', Espadas: 's', Paus: 'w', Ouros: 'p' };
-const ranks = ['Ás', 'Dois', 'Três', 'Quatro', 'Cinco', 'Seis', 'Sete', 'Oito', 'Nove', 'Dez', 'Pagem', 'Cavaleiro', 'Rainha', 'Rei'];
+
+/** A card: name, number, arcana, suit and img, then its texts in the order written. */
+export const { major, minor } = cardBuilders<SuitPt>({
+  majorArcana: 'Arcanos Maiores',
+  minorArcana: 'Arcanos Menores',
+  trump: 'Trunfo',
+  letter: { Copas: 'c', Espadas: 's', Paus: 'w', Ouros: 'p' },
+  ranks: ['Ás', 'Dois', 'Três', 'Quatro', 'Cinco', 'Seis', 'Sete', 'Oito', 'Nove', 'Dez', 'Pagem', 'Cavaleiro', 'Rainha', 'Rei'],
+  name: (rank, suit) => `${rank} de ${suit}`,
+});
 
 /** The same for a number in all four suits (the Two of Wands reorders its terms where it stands). */
 export const numerology = [
@@ -18,28 +26,3 @@ export const numerology = [
   '9 (A Conclusão: plenitude, culminância, solidão)',
   '10 (O Fim: finalidade, conclusão, exaustão)',
 ];
-
-/** A major arcanum: name, number, arcana, suit and img, then its texts in the order written. */
-export function major(n: number, name: string, texts: Record<string, CardValue>): CardMap {
-  return {
-    name,
-    number: String(n),
-    arcana: 'Arcanos Maiores',
-    suit: 'Trunfo',
-    img: `m${String(n).padStart(2, '0')}.jpg`,
-    ...texts,
-  };
-}
-
-/** A minor card: name, number, arcana, suit and img, then its texts in the order written. */
-export function minor(suit: SuitPt, n: number, texts: Record<string, CardValue>): CardMap {
-  const num = String(n);
-  return {
-    name: `${ranks[n - 1]} de ${suit}`,
-    number: num,
-    arcana: 'Arcanos Menores',
-    suit,
-    img: `${letter[suit]}${num.padStart(2, '0')}.jpg`,
-    ...texts,
-  };
-}

@@ -1,28 +1,16 @@
 import { accessibility, briefcase, flame, heart, person, star, sync, time } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
-import { BirthChart, PlanetaryPosition, ZodiacSign } from '../../models/birthChart';
+import { type BirthChart, ZodiacSign } from '../../models/birthChart';
 import { InterpretationService } from '../../services/interpretationService';
 import { chartDataRows, elementDistribution, formatCoordinate, formatDateTime, readingSections } from './chartReadings';
 import { ChartVocabulary } from './chartVocabulary';
+import { chartWith, positionsOf } from '../../services/interpretation/testCharts';
 
 const bodies = ['Sol', 'Luna', 'Mercurio', 'Venus', 'Marte', 'Júpiter', 'Saturno', 'Urano', 'Neptuno', 'Plutón'];
 const extras = ['Nodo Norte', 'Quirón', 'Lilith'];
 
 function chartOf(positions: [string, ZodiacSign][], fields: Partial<{ latitude: number; longitude: number; houseSystemCode: string; createdAt: Date }> = {}) {
-  return new BirthChart({
-    id: 'c',
-    name: 'Prueba',
-    birthDate: new Date(1990, 0, 1),
-    birthTime: '12:00',
-    birthPlace: 'Madrid',
-    country: 'España',
-    latitude: fields.latitude ?? 40.4168,
-    longitude: fields.longitude ?? -3.7038,
-    houseSystemCode: fields.houseSystemCode ?? 'P',
-    positions: positions.map(([n, s], i) => new PlanetaryPosition(n, s.index * 30 + 12, 0, 1 + (i % 12), false)),
-    houseCusps: Array.from({ length: 12 }, (_, i) => i * 30),
-    createdAt: fields.createdAt ?? new Date(2024, 6, 4, 9, 5),
-  });
+  return chartWith(positionsOf(positions.map(([n, s], i) => [n, s, 1 + (i % 12)]), 12), { id: 'c', createdAt: new Date(2024, 6, 4, 9, 5), ...fields });
 }
 
 const percents = (chart: BirthChart) => elementDistribution(chart, new ChartVocabulary('es')).map((e) => e.percent);

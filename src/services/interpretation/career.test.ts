@@ -2,24 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ZodiacSign as Z } from '../../models/birthChart';
 import { InterpretationService as S } from '../interpretationService';
 import { sunCareers } from './career';
-import { chartOf, type Placement } from './testCharts';
-
-const main = (sun: Z, moon: Z, asc: Z): Placement[] => [
-  ['Sol', sun, 1],
-  ['Luna', moon, 2],
-  ['Ascendente', asc, 1],
-];
+import { chartOf, chartsWithout, main } from './testCharts';
 
 const closing =
   '\n\nCOMBINACIÓN ÚNICA:\nTu mezcla de Sol en Tauro, Luna en Piscis y Ascendente en Virgo sugiere que prosperarás en ambientes donde puedas combinar la creatividad de Tauro, la seguridad emocional de Piscis y la imagen profesional de Virgo.' +
   '\n\nCONSEJO PROFESIONAL:\nRecuerda que el éxito para ti no es solo logro externo (Sol en Tauro) sino también satisfacción emocional (Luna en Piscis). Busca un equilibrio entre ambos.';
 
 describe('getCareerGuidance', () => {
-  it.each([
-    ['Sol', chartOf(['Luna', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Luna', chartOf(['Sol', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Ascendente', chartOf(['Sol', Z.aries, 1], ['Luna', Z.aries, 1])],
-  ])('is empty without a "%s" position', (_, chart) => {
+  it.each(chartsWithout(['Sol', 'Luna', 'Ascendente']))('is empty without a "%s" position', (_, chart) => {
     expect(S.getCareerGuidance(chart)).toBe('');
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BirthChart, PlanetaryPosition, ZodiacSign } from '../../models/birthChart';
+import { type BirthChart, ZodiacSign } from '../../models/birthChart';
 import { InterpretationService } from '../interpretationService';
 import {
   ascendantEssences,
@@ -12,6 +12,7 @@ import {
   moonEssences,
   sunEssences,
 } from './chartSummary';
+import { chartWith, positionsOf } from './testCharts';
 
 const S = InterpretationService;
 const lines = (counts: Map<string, number>, total: number): string => S['_getDistributionLines'](counts, total);
@@ -20,20 +21,7 @@ const names = ['Sol', 'Luna', 'Mercurio', 'Venus', 'Marte', 'Júpiter', 'Saturno
 
 /** A chart whose positions, in the usual order of names, stand in the given signs (mid-sign). */
 function chartOf(signs: ZodiacSign[], order: string[] = names): BirthChart {
-  return new BirthChart({
-    id: 'c',
-    name: 'Prueba',
-    birthDate: new Date(1990, 0, 1),
-    birthTime: '12:00',
-    birthPlace: 'Madrid',
-    country: 'España',
-    latitude: 40.4168,
-    longitude: -3.7038,
-    houseSystemCode: 'P',
-    positions: signs.map((s, i) => new PlanetaryPosition(order[i], s.index * 30 + 15, 0, 1 + (i % 12), false)),
-    houseCusps: Array.from({ length: 12 }, (_, i) => i * 30),
-    createdAt: new Date(2024, 6, 4, 9, 5),
-  });
+  return chartWith(positionsOf(signs.map((s, i) => [order[i], s, 1 + (i % 12)])), { id: 'c', createdAt: new Date(2024, 6, 4, 9, 5) });
 }
 
 const { aries, taurus, gemini, cancer, leo, virgo, libra, scorpio, sagittarius, capricorn, aquarius, pisces } = ZodiacSign;

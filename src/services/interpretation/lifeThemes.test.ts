@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ZodiacSign as Z } from '../../models/birthChart';
 import { InterpretationService as S } from '../interpretationService';
-import { chartOf, type Placement } from './testCharts';
+import { chartOf, chartsWithout, main } from './testCharts';
 
 const careers = (sun: Z, moon: Z, asc: Z) => S['_getCareerSuggestions'](sun, moon, asc);
-const main = (sun: Z, moon: Z, asc: Z): Placement[] => [
-  ['Sol', sun, 1],
-  ['Luna', moon, 2],
-  ['Ascendente', asc, 1],
-];
-
 describe('life themes and challenges', () => {
-  it.each([
-    ['Sol', chartOf(['Luna', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Luna', chartOf(['Sol', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Ascendente', chartOf(['Sol', Z.aries, 1], ['Luna', Z.aries, 1])],
-  ])('are empty without a "%s" position', (_, chart) => {
+  it.each(chartsWithout(['Sol', 'Luna', 'Ascendente']))('are empty without a "%s" position', (_, chart) => {
     expect(S.getLifeThemes(chart)).toBe('');
     expect(S.getChallengesAndLessons(chart)).toBe('');
   });

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../../data/cityDatabase';
 import { type BirthChart, HouseSystem } from '../../models/birthChart';
-import { AstrologyCalculator } from '../astrologyCalculator';
 import { InterpretationService as S } from '../interpretationService';
 import { oppositeSigns } from './relationships';
+import { cityChart } from './testCharts';
 
 const thisYear = new Date().getFullYear();
 
@@ -14,19 +14,7 @@ const charts: [string, BirthChart, Date][] = CityDatabase.cities.map((city, i) =
   const houseSystem = HouseSystem.values[i % HouseSystem.values.length];
   const extras = Math.floor(i / HouseSystem.values.length) % 2 === 0;
   const birthTime = `${String((i * 7) % 24).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}`;
-  const chart = AstrologyCalculator.calculateChart({
-    id: `c${i}`,
-    name: city.name,
-    birthDate: new Date(year, i % 12, 1 + ((i * 5) % 28)),
-    birthTime,
-    birthPlace: city.name,
-    country: city.country,
-    latitude: city.latitude,
-    longitude: city.longitude,
-    houseSystem,
-    includeAdditionalPoints: extras,
-    timeZone: city.timeZone,
-  });
+  const chart = cityChart(city, new Date(year, i % 12, 1 + ((i * 5) % 28)), birthTime, { houseSystem, extraPoints: extras, id: `c${i}`, name: city.name });
   const shownOn = new Date(2027, 0, 1 + i * 3, (i * 5) % 24);
   return [`${city.name} ${year} ${birthTime} ${houseSystem.code}${extras ? ' +3' : ''}`, chart, shownOn];
 });

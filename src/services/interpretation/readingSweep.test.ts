@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../../data/cityDatabase';
 import { HouseSystem, type BirthChart } from '../../models/birthChart';
-import { AstrologyCalculator } from '../astrologyCalculator';
 import { InterpretationService as S } from '../interpretationService';
+import { cityChart } from './testCharts';
 import { seasonOf } from './timing';
 
 const cities = CityDatabase.cities;
@@ -23,18 +23,11 @@ function cases(): Case[] {
     const year = 1900 + ((i * 37) % (thisYear - 1900));
     const birthDate = new Date(year, (i * 5) % 12, 1 + ((i * 11) % 28));
     out.push({
-      chart: AstrologyCalculator.calculateChart({
+      chart: cityChart(city, birthDate, `${String((i * 7) % 24).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}`, {
+        houseSystem: HouseSystem.values[(i + Math.floor(i / cities.length)) % 8],
+        extraPoints: i % 2 === 0,
         id: `sweep-${i}`,
         name: 'Sweep',
-        birthDate,
-        birthTime: `${String((i * 7) % 24).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}`,
-        birthPlace: city.name,
-        country: city.country,
-        latitude: city.latitude,
-        longitude: city.longitude,
-        houseSystem: HouseSystem.values[(i + Math.floor(i / cities.length)) % 8],
-        includeAdditionalPoints: i % 2 === 0,
-        timeZone: city.timeZone,
       }),
       // A day of every month of a leap year, for the timing section.
       today: new Date(2024, i % 12, 1 + ((i * 3) % 29), 10, 0),

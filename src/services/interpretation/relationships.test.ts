@@ -2,24 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ZodiacSign as Z } from '../../models/birthChart';
 import { InterpretationService as S } from '../interpretationService';
 import { marsPassionMeaning, venusLoveMeaning } from './relationships';
-import { chartOf, realChart, type Placement } from './testCharts';
-
-const main = (sun: Z, moon: Z, asc: Z): Placement[] => [
-  ['Sol', sun, 1],
-  ['Luna', moon, 2],
-  ['Ascendente', asc, 1],
-];
+import { chartOf, chartsWithout, main, realChart } from './testCharts';
 
 const venusRetro =
   'Venus retrógrado sugiere que estás revisando patrones antiguos en el amor y aprendiendo nuevas formas de relacionarte.';
 const marsRetro = 'Marte retrógrado indica que expresas tu pasión de formas más sutiles e internas.';
 
 describe('getRelationshipAnalysis', () => {
-  it.each([
-    ['Sol', chartOf(['Luna', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Luna', chartOf(['Sol', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Ascendente', chartOf(['Sol', Z.aries, 1], ['Luna', Z.aries, 1])],
-  ])('is empty without a "%s" position', (_, chart) => {
+  it.each(chartsWithout(['Sol', 'Luna', 'Ascendente']))('is empty without a "%s" position', (_, chart) => {
     expect(S.getRelationshipAnalysis(chart)).toBe('');
   });
 

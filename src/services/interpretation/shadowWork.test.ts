@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../../data/cityDatabase';
-import { BirthChart, HouseSystem, PlanetaryPosition, ZodiacSign } from '../../models/birthChart';
-import { AstrologyCalculator } from '../astrologyCalculator';
+import { type BirthChart, ZodiacSign } from '../../models/birthChart';
 import { InterpretationService } from '../interpretationService';
 import {
   ascendantShadows,
@@ -13,27 +12,12 @@ import {
   shadowAdvice,
   sunShadows,
 } from './shadowWork';
+import { chartWith, positionsOf, realChart, type Placement } from './testCharts';
 
 const S = InterpretationService;
 const { aries, taurus, gemini, cancer, leo, virgo, libra, scorpio, capricorn, pisces } = ZodiacSign;
 
-type Pos = [name: string, sign: ZodiacSign, house: number, retrograde?: boolean];
-
-function chartOf(positions: Pos[]): BirthChart {
-  return new BirthChart({
-    id: 'c',
-    name: 'Prueba',
-    birthDate: new Date(1990, 0, 1),
-    birthTime: '12:00',
-    birthPlace: 'Madrid',
-    country: 'España',
-    latitude: 40.4168,
-    longitude: -3.7038,
-    houseSystemCode: 'P',
-    positions: positions.map(([n, s, h, r]) => new PlanetaryPosition(n, s.index * 30 + 10, 0, h, r ?? false)),
-    houseCusps: Array.from({ length: 12 }, (_, i) => i * 30),
-  });
-}
+const chartOf = (positions: Placement[]): BirthChart => chartWith(positionsOf(positions, 10), { id: 'c' });
 
 const rule = '═'.repeat(39);
 const heading = (h: string) => `${rule}\n${h}\n${rule}\n`;
@@ -107,7 +91,7 @@ describe('shadow text', () => {
 
   it('is empty without any one of Sol, Luna and Ascendente', () => {
     for (const missing of ['Sol', 'Luna', 'Ascendente']) {
-      const positions: Pos[] = ([['Sol', aries, 1], ['Luna', cancer, 4], ['Ascendente', leo, 1], ['Saturno', virgo, 12]] as Pos[]).filter(
+      const positions: Placement[] = ([['Sol', aries, 1], ['Luna', cancer, 4], ['Ascendente', leo, 1], ['Saturno', virgo, 12]] as Placement[]).filter(
         ([n]) => n !== missing,
       );
       expect(S.getShadowAspects(chartOf(positions))).toBe('');
@@ -175,20 +159,7 @@ describe('retrograde and karmic entries', () => {
 
   it('a real chart with retrograde bodies lists each of them, in position order', () => {
     // 17 March 1999: Mercury moves back through 0° Aries.
-    const lima = CityDatabase.cities.find((c) => c.name === 'Lima')!;
-    const chart = AstrologyCalculator.calculateChart({
-      id: 'r',
-      name: 'R',
-      birthDate: new Date(1999, 2, 17),
-      birthTime: '12:00',
-      birthPlace: lima.name,
-      country: lima.country,
-      latitude: lima.latitude,
-      longitude: lima.longitude,
-      houseSystem: HouseSystem.placidus,
-      includeAdditionalPoints: true,
-      timeZone: lima.timeZone,
-    });
+    const chart = realChart(1999, 3, 17, '12:00', CityDatabase.cities.findIndex((c) => c.name === 'Lima'));
     const retro = chart.positions.filter((p) => p.isRetrograde).map((p) => p.planetName);
     expect(retro).toContain('Mercurio');
     const text = S.getShadowAspects(chart);

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ZodiacSign as Z } from '../../models/birthChart';
 import { InterpretationService as S } from '../interpretationService';
-import { chartOf } from './testCharts';
+import { chartOf, chartsWithout } from './testCharts';
 
 const archetype = (sun: Z, moon: Z) => S['_getSpiritualArchetype'](sun, moon);
 
 describe('getSpiritualPath', () => {
-  it.each([
-    ['Sol', chartOf(['Luna', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-    ['Luna', chartOf(['Sol', Z.aries, 1], ['Ascendente', Z.aries, 1])],
-  ])('is empty without a "%s" position, like the timing text', (_, chart) => {
+  it.each(chartsWithout(['Sol', 'Luna']))('is empty without a "%s" position, like the timing text', (_, chart) => {
     expect(S.getSpiritualPath(chart)).toBe('');
     expect(S.getTimingAndTransits(chart, () => new Date(2026, 5, 1))).toBe('');
   });
