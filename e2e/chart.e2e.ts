@@ -7,6 +7,7 @@ import { ChartVocabulary, aspectSubtitle, houseRows, planetSubtitle } from '../s
 import { CreateChartTexts } from '../src/screens/chart/createChartForm';
 import { HistoryTexts } from '../src/screens/chart/historyTexts';
 import { AstrologyCalculator } from '../src/services/astrologyCalculator';
+import { cityChart } from '../src/services/interpretation/testCharts';
 import { launch, openEntry, startApp, topPage } from './browser';
 
 let browser: Browser;
@@ -77,19 +78,7 @@ describe.each(['es', 'en', 'de'])('chart form and chart screen in %s', (lang) =>
   const v = new ChartVocabulary(lang);
   const t = new CreateChartTexts(lang);
   const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
-  const expected = AstrologyCalculator.calculateChart({
-    id: 'x',
-    name: 'Koch',
-    birthDate: new Date(1990, 6, 15),
-    birthTime: '09:30',
-    birthPlace: madrid.name,
-    country: madrid.country,
-    latitude: madrid.latitude,
-    longitude: madrid.longitude,
-    houseSystem: HouseSystem.koch,
-    includeAdditionalPoints: true,
-    timeZone: madrid.timeZone,
-  });
+  const expected = cityChart(madrid, new Date(1990, 6, 15), '09:30', { houseSystem: HouseSystem.koch, id: 'x', name: 'Koch' });
   const aspects = AstrologyCalculator.calculateAspects(expected.positions);
 
   it('computes, stores and shows a chart, then finds it again', async () => {

@@ -6,8 +6,8 @@ import { CityDatabase } from '../src/data/cityDatabase';
 import { HouseSystem } from '../src/models/birthChart';
 import { elementDistribution, readingSections } from '../src/screens/chart/chartReadings';
 import { ChartVocabulary } from '../src/screens/chart/chartVocabulary';
-import { AstrologyCalculator } from '../src/services/astrologyCalculator';
 import { InterpretationService } from '../src/services/interpretationService';
+import { cityChart } from '../src/services/interpretation/testCharts';
 import { baseUrl, launch, openEntry, phonePage } from './browser';
 
 let browser: Browser;
@@ -22,19 +22,7 @@ const open = openEntry;
 
 const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
 // Saturn, Uranus, Neptune and Pluto are retrograde on this day.
-const expected = AstrologyCalculator.calculateChart({
-  id: 'x',
-  name: 'Lectura',
-  birthDate: new Date(1990, 6, 15),
-  birthTime: '09:30',
-  birthPlace: madrid.name,
-  country: madrid.country,
-  latitude: madrid.latitude,
-  longitude: madrid.longitude,
-  houseSystem: HouseSystem.koch,
-  includeAdditionalPoints: true,
-  timeZone: madrid.timeZone,
-});
+const expected = cityChart(madrid, new Date(1990, 6, 15), '09:30', { houseSystem: HouseSystem.koch, id: 'x', name: 'Lectura' });
 
 /** The creation time as the summary writes it, read from the page's own clock. */
 const pageNow = (page: Page) =>
