@@ -1,6 +1,6 @@
 // The chart form, the chart screen and the history, driven in Chromium at phone size.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../src/data/cityDatabase';
 import { HouseSystem } from '../src/models/birthChart';
 import { ChartVocabulary, aspectSubtitle, houseRows, planetSubtitle } from '../src/screens/chart/chartVocabulary';
@@ -8,21 +8,11 @@ import { CreateChartTexts } from '../src/screens/chart/createChartForm';
 import { HistoryTexts } from '../src/screens/chart/historyTexts';
 import { AstrologyCalculator } from '../src/services/astrologyCalculator';
 import { cityChart } from '../src/services/interpretation/testCharts';
-import { launch, openEntry, startApp, topPage } from './browser';
+import { openEntry as open, sharedBrowser, startApp, topPage as top } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const top = topPage;
-
-const open = openEntry;
-
-const start = (locale?: string) => startApp(browser, locale);
+const start = (locale?: string) => startApp(browser(), locale);
 
 async function toastText(page: Page, text: string) {
   await page.locator('ion-toast .toast-message', { hasText: text }).first().waitFor({ state: 'visible' });

@@ -1,24 +1,16 @@
 // The summary, reading and shadows tabs of the chart screen, in Chromium at phone size, in three
 // languages: headings follow the language, the long texts stay Spanish.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../src/data/cityDatabase';
 import { HouseSystem } from '../src/models/birthChart';
 import { elementDistribution, readingSections } from '../src/screens/chart/chartReadings';
 import { ChartVocabulary } from '../src/screens/chart/chartVocabulary';
 import { InterpretationService } from '../src/services/interpretationService';
 import { cityChart } from '../src/services/interpretation/testCharts';
-import { baseUrl, launch, openEntry, phonePage } from './browser';
+import { openEntry as open, sharedBrowser, startApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const open = openEntry;
+const browser = sharedBrowser();
 
 const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
 // Saturn, Uranus, Neptune and Pluto are retrograde on this day.
@@ -37,10 +29,7 @@ describe.each(['es', 'en', 'fr'])('reading tabs in %s', (lang) => {
   const v = new ChartVocabulary(lang);
 
   it('shows the summary, the reading and the shadows of a real chart', async () => {
-    const { page, context, errors } = await phonePage(browser, { locale: 'en-US' });
-    await page.goto(baseUrl());
-    await page.waitForFunction(() => 'lumraTest' in window);
-    await page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
+    const { page, context, errors } = await startApp(browser(), 'en-US');
 
     const before = await pageNow(page);
     await open(page, 'chartResult', { language: lang, name: 'Lectura', city: 'Madrid', date: [1990, 7, 15], time: '09:30', houseSystem: 'koch', extra: true });
@@ -116,10 +105,7 @@ describe.each(['es', 'en', 'fr'])('reading tabs in %s', (lang) => {
 
 describe('switching tabs', () => {
   it('opens a tab at its own top when chosen from deep in another, the header still folded', async () => {
-    const { page, context, errors } = await phonePage(browser);
-    await page.goto(baseUrl());
-    await page.waitForFunction(() => 'lumraTest' in window);
-    await page.waitForSelector('ion-nav .ion-page', { state: 'attached' });
+    const { page, context, errors } = await startApp(browser());
     await open(page, 'chartResult', { language: 'es', name: 'Lectura', city: 'Madrid', extra: true });
     const screen = page.locator('[data-testid=chart-screen]');
     await screen.waitFor({ state: 'visible' });

@@ -1,28 +1,20 @@
 // The chart screen's share menu in Chromium: the text summary, the report as a file and in the
 // print preview, a report that cannot be made, and a share sheet closed without sharing.
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HouseSystem, ZodiacSign } from '../src/models/birthChart';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { CityDatabase } from '../src/data/cityDatabase';
+import type { ZodiacSign } from '../src/models/birthChart';
 import { ChartVocabulary } from '../src/screens/chart/chartVocabulary';
-import { AstrologyCalculator } from '../src/services/astrologyCalculator';
-import { baseUrl, launch, phonePage } from './browser';
+import { cityChart } from '../src/services/interpretation/testCharts';
+import { baseUrl, openEntry, phonePage, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-type Win = Window & {
-  lumraTest: { open(name: string, arg?: unknown): Promise<void> };
-  lumraFakes: { record: { crashReports: unknown[] } };
-};
+type Win = Window & { lumraFakes: { record: { crashReports: unknown[] } } };
 
 async function start(opts: { clipboard?: boolean; init?: () => void } = {}) {
-  const p = await phonePage(browser);
+  const p = await phonePage(browser());
   if (opts.clipboard) await p.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
   if (opts.init) await p.page.addInitScript(opts.init);
   await p.page.goto(baseUrl());
@@ -34,7 +26,7 @@ async function start(opts: { clipboard?: boolean; init?: () => void } = {}) {
 const name = 'Ana María';
 
 async function openChart(page: Page, language: string, chartName = name) {
-  await page.evaluate(([l, n]) => (window as unknown as Win).lumraTest.open('chartResult', { language: l, name: n }), [language, chartName]);
+  await openEntry(page, 'chartResult', { language, name: chartName });
   await page.getByTestId('chart-screen').waitFor({ state: 'visible' });
 }
 
@@ -62,19 +54,8 @@ async function watchToasts(page: Page) {
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: { message: string; background: string }[] }).__toasts);
 
 // The chart of the test entry: Madrid, 15 July 1990, 09:30, Placidus with the extra points.
-const chart = AstrologyCalculator.calculateChart({
-  id: 'x',
-  name,
-  birthDate: new Date(1990, 6, 15),
-  birthTime: '09:30',
-  birthPlace: 'Madrid',
-  country: 'España',
-  latitude: 40.4168,
-  longitude: -3.7038,
-  houseSystem: HouseSystem.placidus,
-  includeAdditionalPoints: true,
-  timeZone: 'Europe/Madrid',
-});
+const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
+const chart = cityChart(madrid, new Date(1990, 6, 15), '09:30', { id: 'x', name });
 
 const rule = '━'.repeat(18);
 const headings = {
@@ -239,8 +220,8 @@ describe('chart share menu', () => {
 
   it('says what the fallback did for a tarot reading too, in the screen\'s language', async () => {
     const { page, context, errors } = await start({ clipboard: true });
-    await page.evaluate(() => (window as unknown as Win).lumraTest.open('setLanguage', 'it'));
-    await page.evaluate(() => (window as unknown as Win).lumraTest.open('tarotFallback'));
+    await openEntry(page, 'setLanguage', 'it');
+    await openEntry(page, 'tarotFallback');
     await page.locator('[data-testid="reading-share"]').click();
     const shared = await page.waitForFunction(() => window.__lumraShared).then((h) => h.jsonValue() as Promise<string>);
     await page.locator('ion-toast .toast-message', { hasText: 'Copiato negli appunti' }).waitFor({ state: 'attached' });

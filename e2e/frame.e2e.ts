@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, phonePage, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Outcome = 'rewardThenClose' | 'closeEarly' | 'noFill' | 'failToShow' | 'noAnswer';
 
@@ -21,7 +15,7 @@ interface FakeRecord {
 
 /** A fresh phone (empty store), with the fakes' start settings. */
 async function launchApp(opts: { locale?: string; fakes?: object } = {}) {
-  const phone = await phonePage(browser, { locale: opts.locale });
+  const phone = await phonePage(browser(), { locale: opts.locale });
   await phone.page.addInitScript((cfg) => localStorage.setItem('lumraFakes', JSON.stringify(cfg)), opts.fakes ?? {});
   await phone.page.goto(baseUrl());
   await firstScreen(phone.page);
@@ -118,7 +112,7 @@ describe('first launch and onboarding', () => {
   });
 
   it('shows the sparkle circle when the app image is missing', async () => {
-    const phone = await phonePage(browser);
+    const phone = await phonePage(browser());
     await phone.page.route('**/fox_icon.png', (route) => route.fulfill({ status: 404, body: '' }));
     await phone.page.goto(baseUrl());
     await phone.page.waitForSelector('[data-screen=onboarding] [data-testid=app-image-fallback]');
@@ -347,7 +341,7 @@ describe('screen views and crash reports', () => {
   });
 
   it('a store that cannot be opened ends start-up: no screen, one fatal report', async () => {
-    const phone = await phonePage(browser);
+    const phone = await phonePage(browser());
     await phone.page.addInitScript(() => localStorage.setItem('lumraFakes', JSON.stringify({ failStore: true })));
     await phone.page.goto(baseUrl());
     await phone.page.waitForFunction(() => (window as any).lumraFakes?.record.crashReports.length > 0);
@@ -359,7 +353,7 @@ describe('screen views and crash reports', () => {
   });
 
   it('a test entry opened while start-up still runs waits for the page stack', async () => {
-    const phone = await phonePage(browser);
+    const phone = await phonePage(browser());
     await phone.page.goto(baseUrl());
     await phone.page.waitForFunction(() => 'lumraTest' in window, undefined, { polling: 1 });
     await phone.page.evaluate(() => (window as any).lumraTest.open('frame.blank'));

@@ -1,22 +1,12 @@
 // What a new user meets first: a cold start, the form's options and pickers, a long name on the
 // chart, and the screen-reader labels in the screen's language.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, openEntry, phonePage, startApp, topPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openEntry as open, phonePage, sharedBrowser, startApp, topPage as top } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const top = topPage;
-
-const open = openEntry;
-
-const start = (locale?: string) => startApp(browser, locale);
+const start = (locale?: string) => startApp(browser(), locale);
 
 const datePicker = (page: Page) => page.locator('ion-modal.lumra-picker:not(.overlay-hidden)');
 
@@ -178,7 +168,7 @@ describe('the chart screen', () => {
 
 describe('a cold start', () => {
   it('shows the icon and a spinner until the app draws, and loads its favicon', async () => {
-    const { page, context, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(browser());
     const missing: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400) missing.push(r.url());
@@ -211,7 +201,7 @@ describe('a cold start', () => {
 
 describe('screen-reader labels', () => {
   it('speak the screen language', async () => {
-    const { page, context } = await phonePage(browser, { locale: 'de-DE' });
+    const { page, context } = await phonePage(browser(), { locale: 'de-DE' });
     await page.goto(baseUrl());
     await page.click('[data-testid=onboarding-skip]');
     const home = page.locator('[data-screen=home]');

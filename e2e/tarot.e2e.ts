@@ -1,15 +1,9 @@
 // The tarot flow at phone size: choose each spread, ask, turn the cards in order, read, share.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openEntry, phonePage, sharedBrowser, startApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const spreads = [
   { name: 'daily', count: 1, en: 'Daily Card', es: 'Carta del Día' },
@@ -69,7 +63,7 @@ describe.each(['en', 'es'] as const)('tarot in %s', (language) => {
   const t = ui[language];
 
   it('draws, turns, reads and shares every spread', async () => {
-    const { page, context, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(browser());
     await openTarot(page, language);
 
     // The three-card spread is chosen when the screen opens.
@@ -161,7 +155,7 @@ describe.each(['en', 'es'] as const)('tarot in %s', (language) => {
 
 describe('card pictures', () => {
   it('falls back to the card name when a picture is missing, and turns a reversed picture over', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(browser());
     await page.goto(baseUrl());
     await page.waitForSelector('ion-app.hydrated');
     await page.waitForFunction(() => !!(window as any).lumraTest && !!document.querySelector('ion-nav > .ion-page'));
@@ -184,10 +178,8 @@ describe('card pictures', () => {
   });
 
   it('keeps the number of a reversed picture from showing through the name strip', async () => {
-    const { page, context } = await phonePage(browser);
-    await page.goto(baseUrl());
-    await page.waitForFunction(() => !!(window as any).lumraTest && !!document.querySelector('ion-nav > .ion-page'));
-    await page.evaluate(() => (window as any).lumraTest.open('tarotFallback'));
+    const { page, context } = await startApp(browser());
+    await openEntry(page, 'tarotFallback');
     // The second card is a reversed picture with its number ("I") on top: turned over, it lies
     // under the strip.
     const card = page.locator('[data-testid="tarot-card-1"]');

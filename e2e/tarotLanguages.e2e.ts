@@ -1,7 +1,7 @@
 // A reading in each language with a card table of its own shows that table's names and texts,
 // on the cards, in the interpretation and in the shared text.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { tarotDataDe } from '../src/data/tarotDataDe';
 import { tarotDataEn } from '../src/data/tarotDataEn';
 import { tarotDataEs } from '../src/data/tarotDataEs';
@@ -9,15 +9,9 @@ import { tarotDataFr } from '../src/data/tarotDataFr';
 import { tarotDataIt } from '../src/data/tarotDataIt';
 import { tarotDataPt } from '../src/data/tarotDataPt';
 import type { CardMap, CardTable } from '../src/data/tarotTypes';
-import { baseUrl, launch, phonePage } from './browser';
+import { baseUrl, phonePage, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface LanguageCase {
   code: string;
@@ -85,7 +79,7 @@ const meanings = (card: CardMap) => card.meanings as { light: string[]; shadow: 
 
 describe.each(cases)('a tarot reading in $code', (c) => {
   it('shows the cards, meanings, predictions and questions of its own table', async () => {
-    const { page, context, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(browser());
     await openTarot(page, c);
     const own = c.table();
     const english = tarotDataEn();

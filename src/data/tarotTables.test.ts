@@ -246,34 +246,152 @@ describe.each(tableCases)('the $language card table', (c) => {
   });
 });
 
-describe('the checks themselves', () => {
-  // A mangled copy of the English table must be caught, or a pass above means nothing.
-  const en = tableCases.find((c) => c.code === 'en')!;
-  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
-    const cards = structuredClone(tarotDataEn()) as CardMap[];
-    edit(cards);
-    return cards;
-  };
-  const light = (card: CardMap) => (card.meanings as { light: string[] }).light;
+type Mangling = [what: string, edit: (cards: CardMap[]) => void, fault: RegExp];
 
-  it.each<[string, (cards: CardMap[]) => void, RegExp]>([
-    ['a key out of order', (t) => { const { keywords, ...rest } = t[5]; t[5] = { keywords, ...rest }; }, /card 5 .* keys/],
-    ['a light entry too many', (t) => light(t[40]).push('An extra meaning'), /card 40 .* list lengths/],
-    ['a final full stop', (t) => { light(t[60])[0] += '.'; }, /card 60 .* light: start or end/],
-    ['a capital keyword', (t) => { (t[70].keywords as string[])[0] = 'Prudence'; }, /card 70 .* keywords/],
-    ['a curly quote', (t) => { light(t[30])[0] = 'A \u201Cfresh\u201D start'; }, /curly quote/],
-    ['a repeated text', (t) => { light(t[31])[0] = light(t[30])[0]; }, /text repeated/],
-    ['a second Page elemental', (t) => { t[60].Elemental = 'Earth of Earth.'; }, /card 60 .* Elemental/],
-    ['an American spelling', (t) => { light(t[64])[0] = 'Moving toward a goal'; }, /American spelling "toward"/],
-    ['an unquoted affirmation', (t) => { t[64].Affirmation = 'I welcome abundance.'; }, /card 64 .* Affirmation/],
-    ['a Numerology text unlike its suit siblings', (t) => { t[66].Numerology = '3 (The Result: expression, productivity, yield)'; }, /card 66 .* Numerology/],
-  ])('finds %s', (_, edit, fault) => {
-    const faults = structuralFaults(en, mangled(edit));
-    expect(faults.join('\n')).toMatch(fault);
+/** A deep copy of the case's table with `edit` applied. */
+function mangled(c: TableCase, edit: (cards: CardMap[]) => void): CardTable {
+  const cards = structuredClone(c.table()) as CardMap[];
+  edit(cards);
+  return cards;
+}
+const qs = (card: CardMap) => lists(card).qs;
+const ft = (card: CardMap) => lists(card).ft;
+const kw = (card: CardMap) => lists(card).kw;
+const light = (card: CardMap) => lists(card).light;
+
+// Per language, faults its rules see, each planted in a mangled copy of its own table: a pass above
+// means nothing unless every one is caught.
+const manglings: [code: string, cases: Mangling[]][] = [
+  [
+    'en',
+    [
+      ['a key out of order', (t) => { const { keywords, ...rest } = t[5]; t[5] = { keywords, ...rest }; }, /card 5 .* keys/],
+      ['a light entry too many', (t) => light(t[40]).push('An extra meaning'), /card 40 .* list lengths/],
+      ['a final full stop', (t) => { light(t[60])[0] += '.'; }, /card 60 .* light: start or end/],
+      ['a capital keyword', (t) => { (t[70].keywords as string[])[0] = 'Prudence'; }, /card 70 .* keywords/],
+      ['a curly quote', (t) => { light(t[30])[0] = 'A \u201Cfresh\u201D start'; }, /curly quote/],
+      ['a repeated text', (t) => { light(t[31])[0] = light(t[30])[0]; }, /text repeated/],
+      ['a second Page elemental', (t) => { t[60].Elemental = 'Earth of Earth.'; }, /card 60 .* Elemental/],
+      ['an American spelling', (t) => { light(t[64])[0] = 'Moving toward a goal'; }, /American spelling "toward"/],
+      ['an unquoted affirmation', (t) => { t[64].Affirmation = 'I welcome abundance.'; }, /card 64 .* Affirmation/],
+      ['a Numerology text unlike its suit siblings', (t) => { t[66].Numerology = '3 (The Result: expression, productivity, yield)'; }, /card 66 .* Numerology/],
+    ],
+  ],
+  [
+    'es',
+    [
+      ['a question without its opening mark', (t) => { qs(t[40])[0] = 'Qué quieres?'; }, /card 40 .* Questions to Ask/],
+      ['an exclamation without its opening mark', (t) => { ft(t[41])[0] += ': ya llega!'; }, /card 41 .* unpaired ¡!/],
+      ['the formal address', (t) => { ft(t[42])[0] = 'Usted tiene una oportunidad'; }, /card 42 .* address form "Usted"/],
+      ['an English word left in', (t) => { ft(t[43])[0] = 'Llega the news'; }, /card 43 .* English word "the"/],
+      ['a Queen born "nacido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nacida', 'nacido'); }, /card 34 .* fortune_telling: not one/],
+      ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/bajo [^,]+, [^,]+ o [^,]+,/, 'en verano,'); }, /card 60 .* fortune_telling: not one/],
+      ['a Knight without its span of dates', (t) => { ft(t[33])[0] = ft(t[33])[0].replace(/entre el [^,]+,/, 'en febrero,'); }, /card 33 .* fortune_telling: not one/],
+      ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Teth/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
+      ['a major element in English', (t) => { t[7].Elemental = 'Water/Cáncer'; }, /card 7 .* Elemental/],
+      ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
+    ],
+  ],
+  [
+    'it',
+    [
+      ['the formal address', (t) => { qs(t[40])[0] = 'Che cosa desidera Lei, adesso?'; }, /card 40 .* address form "Lei"/],
+      ['a courtesy capital inside a sentence', (t) => { qs(t[41])[0] = 'Chi La sta aiutando?'; }, /card 41 .* address form "La"/],
+      ['an English word left in', (t) => { ft(t[43])[0] = 'Arriva the news'; }, /card 43 .* English word "the"/],
+      ['a decomposed accent', (t) => { ft(t[44])[0] = 'Una liberta\u0300 nuova'; }, /card 44 .* character/],
+      ['a second em dash', (t) => { light(t[45])[0] += ' \u2014 subito'; }, /"\u2014" at .*45 meanings.light/],
+      ['a Regina born "nato"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace(' nata ', ' nato '); }, /card 34 .* fortune_telling: not one/],
+      ['a Fante under the signs of another suit', (t) => {
+        ft(t[60])[0] = ft(t[60])[0].replace("dell'Ariete, del Leone o del Sagittario", "del Cancro, dello Scorpione o dei Pesci");
+      }, /card 60 .* fortune_telling: signs/],
+      ['an elided "d\'" before Aria', (t) => { t[47].Elemental = "Aria d'Aria."; }, /card 47 .* Elemental/],
+      ['the Re di Bastoni without his full stop', (t) => { t[63].Elemental = 'Fuoco di Fuoco'; }, /card 63 .* Elemental/],
+      ['the question mark of card 76 outside its quotation', (t) => { qs(t[76])[2] = qs(t[76])[2].replace('?"', '"?'); }, /card 76 .* Questions to Ask/],
+      ['Strength without its second reading', (t) => { t[8].Numerology = '8 (potere interiore; resistenza)'; }, /card 8 .* Numerology/],
+      ['meanings written as noun phrases', (t) => {
+        for (const card of t.slice(22)) { const m = card.meanings as { light: string[] }; m.light = m.light.map((s) => `Il ${s.toLowerCase()}`); }
+      }, /entries open with an infinitive/],
+    ],
+  ],
+  [
+    'de',
+    [
+      ['the polite address', (t) => { qs(t[40])[0] = 'Was wünschen Sie sich jetzt?'; }, /card 40 .* address form "Sie"/],
+      ['a keyword in lower case', (t) => { (t[50].keywords as string[])[0] = 'plötzliche Eingebung'; }, /card 50 .* keywords/],
+      ['a sign with the wrong article', (t) => { t[37].Astrology = 'Mond im Waage'; }, /card 37 .* Astrology/],
+      ['the Four of Wands under another sign', (t) => { t[53].Astrology = 'Venus im Löwen'; }, /card 53 .* Astrology.*expected "Venus im Widder"/],
+      ['a Queen with the relative "der"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace(', die ', ', der '); }, /card 34 .* fortune_telling: not one/],
+      ['a Bube under the signs of another suit', (t) => {
+        ft(t[60])[0] = ft(t[60])[0].replace('Widder, Löwe oder Schütze', 'Krebs, Skorpion oder Fische');
+      }, /card 60 .* fortune_telling: signs/],
+      ['a Ritter born over two months', (t) => { ft(t[33])[0] = ft(t[33])[0].replace('11. November', '11. Dezember'); }, /card 33 .* span/],
+      ['a card that changes person', (t) => { qs(t[40])[2] = 'Was will ich wirklich?'; }, /card 40 .* mixes persons/],
+      ['Strength with one letter', (t) => { t[8]['Hebrew Alphabet'] = 'Tet/Schlange/9'; }, /card 8 .* Hebrew Alphabet/],
+      ['the mark [as] on another card', (t) => { t[15]['Hebrew Alphabet'] = 'Ajin[as]/Auge/70'; }, /card 15 .* Hebrew Alphabet/],
+      ['Justice reduced at once', (t) => { t[11].Numerology = '11 = 1 + 1 = 2 (Gleichgewicht; Abwägung)'; }, /card 11 .* Numerology/],
+      ['an element in parentheses', (t) => { t[1].Elemental = 'Luft (Merkur)'; }, /card 1 .* Elemental/],
+      ['an affirmation not in the first person', (t) => { t[64].Affirmation = '"Die Fülle kommt."'; }, /card 64 .* Affirmation/],
+      ['German low-high quotes', (t) => { light(t[30])[0] = 'Ein \u201Efrischer\u201C Anfang'; }, /card 30 .* (curly quote|character)/],
+      ['an English word left in', (t) => { ft(t[43])[0] = 'Eine große Show beginnt'; }, /card 43 .* English word "Show"/],
+    ],
+  ],
+  [
+    'pt',
+    [
+      ['the address with "tu"', (t) => { qs(t[40])[0] = 'O que tu queres de verdade?'; }, /card 40 .* address form "tu"/],
+      ['a European form', (t) => { ft(t[41])[0] = 'Os factos falam por si'; }, /card 41 .* European form "factos"/],
+      ['the European progressive', (t) => { ft(t[42])[0] = 'Alguém está a esconder algo'; }, /card 42 .* European form "está a esconder"/],
+      ['an English word left in', (t) => { ft(t[43])[0] = 'Chega the news que você esperava'; }, /card 43 .* English word "the"/],
+      ['a Queen born "nascido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nascida', 'nascido'); }, /card 34 .* fortune_telling: not one/],
+      ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/em [^,]+, [^,]+ ou [^,]+,/, 'no verão,'); }, /card 60 .* fortune_telling: not one/],
+      ['a King without his span of dates', (t) => { ft(t[35])[0] = ft(t[35])[0].replace(/entre [^,]+,/, 'em outubro,'); }, /card 35 .* fortune_telling: not one/],
+      ['Strength with one reading', (t) => { t[8].Numerology = '8 (poder interior; resistência; a mão paciente)'; }, /card 8 .* Numerology/],
+      ['a major element in parentheses', (t) => { t[2].Elemental = 'Água (Lua)'; }, /card 2 .* Elemental/],
+      ['the quoted question of card 71 with its mark outside', (t) => { qs(t[71])[2] = qs(t[71])[2].replace('?"', '"?'); }, /card 71 .* 0 questions ending in a quoted question/],
+      ['the repeat of the World folded into one keyword', (t) => { kw(t[21])[2] = 'realização'; }, /card 21 .* "totalidade" first and third/],
+      ['the Seven of Pentacles with a fourth keyword', (t) => { kw(t[70]).push('colheita'); }, /card 70 .* list lengths/],
+    ],
+  ],
+  [
+    'fr',
+    [
+      ['the familiar address', (t) => { qs(t[40])[0] = 'Que veux-tu vraiment ?'; }, /card 40 .* address form "tu"/],
+      ['a question mark without its blank', (t) => { qs(t[41])[0] = 'Que voulez-vous vraiment?'; }, /card 41 .* Questions to Ask/],
+      ['a colon without its blank', (t) => { ft(t[50])[0] = 'Une idée arrive: agissez'; }, /card 50 .* French spacing/],
+      ['a non-breaking space before a colon', (t) => { ft(t[42])[0] = 'Une nouvelle arrive\u00A0: elle change tout'; }, /card 42 .* character/],
+      ['"oe" written for the ligature', (t) => { light(t[43])[0] = 'Ouvrir son coeur'; }, /card 43 .* "oe" for "œ"/],
+      ['guillemets', (t) => { light(t[44])[0] = 'Dire \u00AB oui \u00BB'; }, /card 44 .* guillemet/],
+      ['an English word left in', (t) => { ft(t[45])[0] = 'Une grande nouvelle arrive with joie'; }, /card 45 .* English word "with"/],
+      ['a meaning written as a noun phrase', (t) => { light(t[46])[0] = 'Une curiosité qui ne se lasse pas'; }, /card 46 .* noun phrase/],
+      ['a Queen born "né"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('probablement née', 'probablement né'); }, /card 34 .* fortune_telling: not one/],
+      ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace('né Bélier, Lion ou Sagittaire', 'né en été'); }, /card 60 .* fortune_telling: not one/],
+      ['the King of Wands with a full stop', (t) => { t[63].Elemental = 'Feu du Feu.'; }, /card 63 .* Elemental/],
+      ['"Pe" without its mark', (t) => { t[16]['Hebrew Alphabet'] = 'Pe/Bouche/80'; }, /card 16 .* Hebrew Alphabet/],
+      ['Strength with one reading', (t) => { t[8].Numerology = '8 (puissance intérieure ; endurance)'; }, /card 8 .* Numerology/],
+      ['a major element in parentheses', (t) => { t[1].Elemental = 'Air (Mercure)'; }, /card 1 .* Elemental/],
+      ['an affirmation not in the first person', (t) => { t[64].Affirmation = `"L'abondance vient à moi."`; }, /card 64 .* Affirmation/],
+      ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
+      ['a card whose questions keep one person', (t) => { qs(t[70])[0] = 'Que changerais-je si je regardais mes résultats avec honnêteté ?'; }, /card 70 .* all in one person/],
+    ],
+  ],
+];
+
+describe.each(
+  manglings.map(([code, cases]) => {
+    const c = tableCases.find((t) => t.code === code)!;
+    return [c.language, c, cases] as const;
+  }),
+)('the %s checks themselves', (_, c, cases) => {
+  it.each(cases)('find %s', (_, edit, fault) => {
+    expect(structuralFaults(c, mangled(c, edit)).join('\n')).toMatch(fault);
   });
+});
+
+describe('the wording checks themselves', () => {
+  const en = tableCases.find((c) => c.code === 'en')!;
 
   it('finds shared openings and a stock order of persons', () => {
-    const table = mangled((t) => {
+    const table = mangled(en, (t) => {
       light(t[40])[0] = 'Holding on to what is yours';
       light(t[41])[0] = 'Holding on to what is known';
       t.forEach((card) => { card['Questions to Ask'] = ['What do I want?', 'Where are you going?', 'What do I fear?']; });
@@ -286,165 +404,4 @@ describe('the checks themselves', () => {
 
 it('checks every language that has a table of its own', () => {
   expect(tableCases.map((c) => c.code).sort()).toEqual(['en', ...otherCodes].sort());
-});
-
-describe('the Spanish checks themselves', () => {
-  // Faults only the Spanish rules see; each must be caught in a mangled copy of the Spanish table.
-  const es = tableCases.find((c) => c.code === 'es')!;
-  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
-    const cards = structuredClone(es.table()) as CardMap[];
-    edit(cards);
-    return cards;
-  };
-  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
-  const ft = (card: CardMap) => card.fortune_telling as string[];
-
-  it.runIf(es).each<[string, (cards: CardMap[]) => void, RegExp]>([
-    ['a question without its opening mark', (t) => { qs(t[40])[0] = 'Qué quieres?'; }, /card 40 .* Questions to Ask/],
-    ['an exclamation without its opening mark', (t) => { ft(t[41])[0] += ': ya llega!'; }, /card 41 .* unpaired ¡!/],
-    ['the formal address', (t) => { ft(t[42])[0] = 'Usted tiene una oportunidad'; }, /card 42 .* address form "Usted"/],
-    ['an English word left in', (t) => { ft(t[43])[0] = 'Llega the news'; }, /card 43 .* English word "the"/],
-    ['a Queen born "nacido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nacida', 'nacido'); }, /card 34 .* fortune_telling: not one/],
-    ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/bajo [^,]+, [^,]+ o [^,]+,/, 'en verano,'); }, /card 60 .* fortune_telling: not one/],
-    ['a Knight without its span of dates', (t) => { ft(t[33])[0] = ft(t[33])[0].replace(/entre el [^,]+,/, 'en febrero,'); }, /card 33 .* fortune_telling: not one/],
-    ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Teth/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
-    ['a major element in English', (t) => { t[7].Elemental = 'Water/Cáncer'; }, /card 7 .* Elemental/],
-    ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
-  ])('find %s', (_, edit, fault) => {
-    expect(structuralFaults(es, mangled(edit)).join('\n')).toMatch(fault);
-  });
-});
-
-describe('the Italian checks themselves', () => {
-  // Faults only the Italian rules see; each must be caught in a mangled copy of the Italian table.
-  const it_ = tableCases.find((c) => c.code === 'it')!;
-  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
-    const cards = structuredClone(it_.table()) as CardMap[];
-    edit(cards);
-    return cards;
-  };
-  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
-  const ft = (card: CardMap) => card.fortune_telling as string[];
-  const meanings = (card: CardMap) => card.meanings as { light: string[]; shadow: string[] };
-
-  it.runIf(it_).each<[string, (cards: CardMap[]) => void, RegExp]>([
-    ['the formal address', (t) => { qs(t[40])[0] = 'Che cosa desidera Lei, adesso?'; }, /card 40 .* address form "Lei"/],
-    ['a courtesy capital inside a sentence', (t) => { qs(t[41])[0] = 'Chi La sta aiutando?'; }, /card 41 .* address form "La"/],
-    ['an English word left in', (t) => { ft(t[43])[0] = 'Arriva the news'; }, /card 43 .* English word "the"/],
-    ['a decomposed accent', (t) => { ft(t[44])[0] = 'Una liberta\u0300 nuova'; }, /card 44 .* character/],
-    ['a second em dash', (t) => { meanings(t[45]).light[0] += ' \u2014 subito'; }, /"\u2014" at .*45 meanings.light/],
-    ['a Regina born "nato"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace(' nata ', ' nato '); }, /card 34 .* fortune_telling: not one/],
-    ['a Fante under the signs of another suit', (t) => {
-      ft(t[60])[0] = ft(t[60])[0].replace("dell'Ariete, del Leone o del Sagittario", "del Cancro, dello Scorpione o dei Pesci");
-    }, /card 60 .* fortune_telling: signs/],
-    ['an elided "d\'" before Aria', (t) => { t[47].Elemental = "Aria d'Aria."; }, /card 47 .* Elemental/],
-    ['the Re di Bastoni without his full stop', (t) => { t[63].Elemental = 'Fuoco di Fuoco'; }, /card 63 .* Elemental/],
-    ['the question mark of card 76 outside its quotation', (t) => { qs(t[76])[2] = qs(t[76])[2].replace('?"', '"?'); }, /card 76 .* Questions to Ask/],
-    ['Strength without its second reading', (t) => { t[8].Numerology = '8 (potere interiore; resistenza)'; }, /card 8 .* Numerology/],
-    ['meanings written as noun phrases', (t) => {
-      for (const card of t.slice(22)) { const m = meanings(card); m.light = m.light.map((s) => `Il ${s.toLowerCase()}`); }
-    }, /entries open with an infinitive/],
-  ])('find %s', (_, edit, fault) => {
-    expect(structuralFaults(it_, mangled(edit)).join('\n')).toMatch(fault);
-  });
-});
-
-describe('the German checks themselves', () => {
-  // Faults only the German rules see; each must be caught in a mangled copy of the German table.
-  const de = tableCases.find((c) => c.code === 'de')!;
-  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
-    const cards = structuredClone(de.table()) as CardMap[];
-    edit(cards);
-    return cards;
-  };
-  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
-  const ft = (card: CardMap) => card.fortune_telling as string[];
-  const light = (card: CardMap) => (card.meanings as { light: string[] }).light;
-
-  it.runIf(de).each<[string, (cards: CardMap[]) => void, RegExp]>([
-    ['the polite address', (t) => { qs(t[40])[0] = 'Was wünschen Sie sich jetzt?'; }, /card 40 .* address form "Sie"/],
-    ['a keyword in lower case', (t) => { (t[50].keywords as string[])[0] = 'plötzliche Eingebung'; }, /card 50 .* keywords/],
-    ['a sign with the wrong article', (t) => { t[37].Astrology = 'Mond im Waage'; }, /card 37 .* Astrology/],
-    ['the Four of Wands under another sign', (t) => { t[53].Astrology = 'Venus im Löwen'; }, /card 53 .* Astrology.*expected "Venus im Widder"/],
-    ['a Queen with the relative "der"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace(', die ', ', der '); }, /card 34 .* fortune_telling: not one/],
-    ['a Bube under the signs of another suit', (t) => {
-      ft(t[60])[0] = ft(t[60])[0].replace('Widder, Löwe oder Schütze', 'Krebs, Skorpion oder Fische');
-    }, /card 60 .* fortune_telling: signs/],
-    ['a Ritter born over two months', (t) => { ft(t[33])[0] = ft(t[33])[0].replace('11. November', '11. Dezember'); }, /card 33 .* span/],
-    ['a card that changes person', (t) => { qs(t[40])[2] = 'Was will ich wirklich?'; }, /card 40 .* mixes persons/],
-    ['Strength with one letter', (t) => { t[8]['Hebrew Alphabet'] = 'Tet/Schlange/9'; }, /card 8 .* Hebrew Alphabet/],
-    ['the mark [as] on another card', (t) => { t[15]['Hebrew Alphabet'] = 'Ajin[as]/Auge/70'; }, /card 15 .* Hebrew Alphabet/],
-    ['Justice reduced at once', (t) => { t[11].Numerology = '11 = 1 + 1 = 2 (Gleichgewicht; Abwägung)'; }, /card 11 .* Numerology/],
-    ['an element in parentheses', (t) => { t[1].Elemental = 'Luft (Merkur)'; }, /card 1 .* Elemental/],
-    ['an affirmation not in the first person', (t) => { t[64].Affirmation = '"Die Fülle kommt."'; }, /card 64 .* Affirmation/],
-    ['German low-high quotes', (t) => { light(t[30])[0] = 'Ein \u201Efrischer\u201C Anfang'; }, /card 30 .* (curly quote|character)/],
-    ['an English word left in', (t) => { ft(t[43])[0] = 'Eine große Show beginnt'; }, /card 43 .* English word "Show"/],
-  ])('find %s', (_, edit, fault) => {
-    expect(structuralFaults(de, mangled(edit)).join('\n')).toMatch(fault);
-  });
-});
-
-describe('the Portuguese checks themselves', () => {
-  // Faults only the Portuguese rules see; each must be caught in a mangled copy of the Portuguese table.
-  const pt = tableCases.find((c) => c.code === 'pt')!;
-  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
-    const cards = structuredClone(pt.table()) as CardMap[];
-    edit(cards);
-    return cards;
-  };
-  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
-  const ft = (card: CardMap) => card.fortune_telling as string[];
-  const kw = (card: CardMap) => card.keywords as string[];
-
-  it.runIf(pt).each<[string, (cards: CardMap[]) => void, RegExp]>([
-    ['the address with "tu"', (t) => { qs(t[40])[0] = 'O que tu queres de verdade?'; }, /card 40 .* address form "tu"/],
-    ['a European form', (t) => { ft(t[41])[0] = 'Os factos falam por si'; }, /card 41 .* European form "factos"/],
-    ['the European progressive', (t) => { ft(t[42])[0] = 'Alguém está a esconder algo'; }, /card 42 .* European form "está a esconder"/],
-    ['an English word left in', (t) => { ft(t[43])[0] = 'Chega the news que você esperava'; }, /card 43 .* English word "the"/],
-    ['a Queen born "nascido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nascida', 'nascido'); }, /card 34 .* fortune_telling: not one/],
-    ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/em [^,]+, [^,]+ ou [^,]+,/, 'no verão,'); }, /card 60 .* fortune_telling: not one/],
-    ['a King without his span of dates', (t) => { ft(t[35])[0] = ft(t[35])[0].replace(/entre [^,]+,/, 'em outubro,'); }, /card 35 .* fortune_telling: not one/],
-    ['Strength with one reading', (t) => { t[8].Numerology = '8 (poder interior; resistência; a mão paciente)'; }, /card 8 .* Numerology/],
-    ['a major element in parentheses', (t) => { t[2].Elemental = 'Água (Lua)'; }, /card 2 .* Elemental/],
-    ['the quoted question of card 71 with its mark outside', (t) => { qs(t[71])[2] = qs(t[71])[2].replace('?"', '"?'); }, /card 71 .* 0 questions ending in a quoted question/],
-    ['the repeat of the World folded into one keyword', (t) => { kw(t[21])[2] = 'realização'; }, /card 21 .* "totalidade" first and third/],
-    ['the Seven of Pentacles with a fourth keyword', (t) => { kw(t[70]).push('colheita'); }, /card 70 .* list lengths/],
-  ])('find %s', (_, edit, fault) => {
-    expect(structuralFaults(pt, mangled(edit)).join('\n')).toMatch(fault);
-  });
-});
-
-describe('the French checks themselves', () => {
-  // Faults only the French rules see; each must be caught in a mangled copy of the French table.
-  const fr = tableCases.find((c) => c.code === 'fr')!;
-  const mangled = (edit: (cards: CardMap[]) => void): CardTable => {
-    const cards = structuredClone(fr.table()) as CardMap[];
-    edit(cards);
-    return cards;
-  };
-  const qs = (card: CardMap) => card['Questions to Ask'] as string[];
-  const ft = (card: CardMap) => card.fortune_telling as string[];
-  const light = (card: CardMap) => (card.meanings as { light: string[] }).light;
-
-  it.runIf(fr).each<[string, (cards: CardMap[]) => void, RegExp]>([
-    ['the familiar address', (t) => { qs(t[40])[0] = 'Que veux-tu vraiment ?'; }, /card 40 .* address form "tu"/],
-    ['a question mark without its blank', (t) => { qs(t[41])[0] = 'Que voulez-vous vraiment?'; }, /card 41 .* Questions to Ask/],
-    ['a colon without its blank', (t) => { ft(t[50])[0] = 'Une idée arrive: agissez'; }, /card 50 .* French spacing/],
-    ['a non-breaking space before a colon', (t) => { ft(t[42])[0] = 'Une nouvelle arrive\u00A0: elle change tout'; }, /card 42 .* character/],
-    ['"oe" written for the ligature', (t) => { light(t[43])[0] = 'Ouvrir son coeur'; }, /card 43 .* "oe" for "œ"/],
-    ['guillemets', (t) => { light(t[44])[0] = 'Dire \u00AB oui \u00BB'; }, /card 44 .* guillemet/],
-    ['an English word left in', (t) => { ft(t[45])[0] = 'Une grande nouvelle arrive with joie'; }, /card 45 .* English word "with"/],
-    ['a meaning written as a noun phrase', (t) => { light(t[46])[0] = 'Une curiosité qui ne se lasse pas'; }, /card 46 .* noun phrase/],
-    ['a Queen born "né"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('probablement née', 'probablement né'); }, /card 34 .* fortune_telling: not one/],
-    ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace('né Bélier, Lion ou Sagittaire', 'né en été'); }, /card 60 .* fortune_telling: not one/],
-    ['the King of Wands with a full stop', (t) => { t[63].Elemental = 'Feu du Feu.'; }, /card 63 .* Elemental/],
-    ['"Pe" without its mark', (t) => { t[16]['Hebrew Alphabet'] = 'Pe/Bouche/80'; }, /card 16 .* Hebrew Alphabet/],
-    ['Strength with one reading', (t) => { t[8].Numerology = '8 (puissance intérieure ; endurance)'; }, /card 8 .* Numerology/],
-    ['a major element in parentheses', (t) => { t[1].Elemental = 'Air (Mercure)'; }, /card 1 .* Elemental/],
-    ['an affirmation not in the first person', (t) => { t[64].Affirmation = `"L'abondance vient à moi."`; }, /card 64 .* Affirmation/],
-    ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
-    ['a card whose questions keep one person', (t) => { qs(t[70])[0] = 'Que changerais-je si je regardais mes résultats avec honnêteté ?'; }, /card 70 .* all in one person/],
-  ])('find %s', (_, edit, fault) => {
-    expect(structuralFaults(fr, mangled(edit)).join('\n')).toMatch(fault);
-  });
 });

@@ -3,16 +3,9 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { StoreLockError, type Appender, type FileLayer, type FileLock } from '../store';
+import { toBase64 } from './base64';
 
 const directory = Directory.Documents;
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    s += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000) as unknown as number[]);
-  }
-  return btoa(s);
-}
 
 function fromBase64(data: string): Uint8Array {
   const s = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);

@@ -4,6 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { toBase64 } from './base64';
 import { downloadFile, isShareCancel, type ShareOutcome } from './share';
 
 declare global {
@@ -13,24 +14,17 @@ declare global {
   }
 }
 
-export function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  // In slices: one call with every byte as an argument overflows the stack.
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
-export async function shareFile(bytes: Uint8Array, name: string, type: string, subject?: string): Promise<ShareOutcome> {
+export async function shareFile(bytes: Uint8Array, name: string, type: string): Promise<ShareOutcome> {
   if (import.meta.env.MODE === 'test') window.__lumraSharedFile = { name, type, base64: toBase64(bytes) };
   try {
     if (Capacitor.isNativePlatform()) {
       const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
-      await Share.share({ files: [uri], title: subject, dialogTitle: subject });
+      await Share.share({ files: [uri] });
       return 'shared';
     }
     const file = new File([bytes as BlobPart], name, { type });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      await navigator.share({ files: [file], title: subject });
+      await navigator.share({ files: [file] });
       return 'shared';
     }
   } catch (error) {

@@ -1,7 +1,7 @@
 // The system print preview for a PDF: the printer plugin opens it on a phone and prints through
 // a hidden frame in a browser. Test builds print into `window` instead (fakes/printer.ts).
 import { Printer } from '@capgo/capacitor-printer';
-import { toBase64 } from './fileShare';
+import { toBase64 } from './base64';
 import { isShareCancel } from './share';
 
 /** Resolves when the preview has closed; a preview closed without printing is no failure. */

@@ -1,11 +1,10 @@
 // Spanish interpretation texts for the elements of a natal chart. All members are static; the
 // only state is the text tables, each built on first use.
 
-import type { Aspect, ZodiacSign } from '../models/birthChart';
+import type { Aspect, BirthChart, PlanetaryPosition, ZodiacSign } from '../models/birthChart';
 import { buildPlanetInHouseInterpretations } from './interpretation/planetInHouse';
 import { buildPlanetInSignInterpretations } from './interpretation/planetInSign';
 import { buildSunMoonAspectInterpretations } from './interpretation/sunMoonAspects';
-import type { BirthChart, PlanetaryPosition } from '../models/birthChart';
 import {
   careerInfluenceFallback,
   mcCareerMeaning,
@@ -350,21 +349,13 @@ export class InterpretationService {
 
   // ---- Professional reading: life themes, challenges, career, relationships, spirit, timing ----
 
-  /** The Sun, Moon and Ascendant signs; absent when one of their positions is missing. */
-  private static _readingSigns(chart: BirthChart): [ZodiacSign, ZodiacSign, ZodiacSign] | undefined {
-    const { sunSign, moonSign, ascendantSign } = chart;
-    return sunSign && moonSign && ascendantSign ? [sunSign, moonSign, ascendantSign] : undefined;
-  }
-
   static getLifeThemes(chart: BirthChart): string {
-    const signs = InterpretationService._readingSigns(chart);
-    if (!signs) return '';
-    const [sun, moon, asc] = signs;
-    const rule = '═'.repeat(39);
+    const { sunSign: sun, moonSign: moon, ascendantSign: asc } = chart;
+    if (!sun || !moon || !asc) return '';
     const lines = [
-      rule,
+      ruleLine,
       '       TEMAS DE VIDA PRINCIPALES',
-      rule,
+      ruleLine,
       '',
       '🎯 PROPÓSITO DE VIDA',
       `Con tu Sol en ${sun.displayName}, tu propósito central es ${InterpretationService._getLifePurpose(sun)}.`,
@@ -426,9 +417,8 @@ export class InterpretationService {
   }
 
   static getChallengesAndLessons(chart: BirthChart): string {
-    const signs = InterpretationService._readingSigns(chart);
-    if (!signs) return '';
-    const [sun, moon] = signs;
+    const { sunSign: sun, moonSign: moon, ascendantSign: asc } = chart;
+    if (!sun || !moon || !asc) return '';
     const challenges: string[] = [];
     const karmic: string[] = [];
     for (const p of chart.positions) {
@@ -465,7 +455,7 @@ export class InterpretationService {
         ? karmic.join('\n\n')
         : `Tu lección principal es aprender a expresar autenticamente tu Sol en ${sun.displayName} mientras honras las necesidades de tu Luna en ${moon.displayName}.`) +
       '\n\nÁREA DE CRECIMIENTO:\n' +
-      InterpretationService._getGrowthArea(...signs)
+      InterpretationService._getGrowthArea(sun, moon, asc)
     );
   }
 
@@ -474,9 +464,8 @@ export class InterpretationService {
   }
 
   static getCareerGuidance(chart: BirthChart): string {
-    const signs = InterpretationService._readingSigns(chart);
-    if (!signs) return '';
-    const [sun, moon, asc] = signs;
+    const { sunSign: sun, moonSign: moon, ascendantSign: asc } = chart;
+    if (!sun || !moon || !asc) return '';
     const mc = chart.getPosition('Medio Cielo')?.sign;
     const midheaven = mc
       ? `MEDIO CIELO EN ${mc.displayName.toUpperCase()}:\nTu vocación pública y la imagen profesional que proyectas está teñida de la energía de ${mc.displayName}. ${InterpretationService._getMCCareerMeaning(mc)}`
@@ -532,9 +521,8 @@ export class InterpretationService {
   }
 
   static getRelationshipAnalysis(chart: BirthChart): string {
-    const signs = InterpretationService._readingSigns(chart);
-    if (!signs) return '';
-    const [sun, moon, asc] = signs;
+    const { sunSign: sun, moonSign: moon, ascendantSign: asc } = chart;
+    if (!sun || !moon || !asc) return '';
     let venus: PlanetaryPosition | undefined;
     let mars: PlanetaryPosition | undefined;
     const seventh: string[] = [];

@@ -11,6 +11,7 @@ import {
   paintPage,
   ring,
   rule,
+  spacer,
   spreadRow,
   table,
   text,
@@ -23,7 +24,7 @@ import {
 } from './pdf/layout';
 import { A4, PdfWriter } from './pdf/writer';
 
-export const reportColors = {
+const reportColors = {
   purple: '#6B4EAB',
   gold: '#FFD700',
   orange: '#FF9800',
@@ -33,7 +34,7 @@ export const reportColors = {
   black: '#000000',
 } as const;
 
-export const reportElementColors: Record<string, string> = {
+const reportElementColors: Record<string, string> = {
   Fuego: '#F44336',
   Tierra: '#4CAF50',
   Aire: '#FFEB3B',
@@ -43,14 +44,14 @@ export const reportElementColors: Record<string, string> = {
 const margin = 56.69;
 const inset = 40;
 /** The page's content block: the 2 cm margin and a further 40 points on every side. */
-export const contentRect: PageRect = {
+const contentRect: PageRect = {
   x: margin + inset,
   y: margin + inset,
   width: A4.width - 2 * (margin + inset),
   height: A4.height - 2 * (margin + inset),
 };
 
-export const houseMeanings = [
+const houseMeanings = [
   'Personalidad, apariencia física, primera impresión',
   'Recursos, valores materiales, autoestima',
   'Comunicación, hermanos, mente consciente',
@@ -203,7 +204,7 @@ export class PdfService {
         },
         { gap: 40, block: text('DISTRIBUCIÓN ELEMENTAL', bold(18, reportColors.purple)) },
         { gap: 20, block: PdfService._buildElementsChart(chart) },
-        { gap: 0, block: () => ({ width: 0, height: 0, paint() {} }), flexible: true },
+        { gap: 0, block: spacer(0), flexible: true },
         { gap: 0, block: text('Generado con Lumra', { size: 12, weight: 'italic', color: reportColors.lightGrey }) },
         { gap: 0, block: text(PdfService._formatDate(today), plain(10, reportColors.lightGrey)) },
       ],
@@ -230,7 +231,7 @@ export class PdfService {
     let counted = 0;
     for (const p of chart.positions) {
       if (p.planetName === 'Ascendente' || p.planetName === 'Medio Cielo') continue;
-      counts[ZodiacSign.fromDegrees(p.longitude).element as keyof typeof counts]++;
+      counts[p.sign.element as keyof typeof counts]++;
       counted++;
     }
     const pct = (n: number) => (counted === 0 ? 0 : Math.round((n / counted) * 100));
@@ -256,17 +257,14 @@ export class PdfService {
 
   static _buildPlanetsPage(chart: BirthChart): ReportPage {
     const cell = PdfService._buildTableCell;
-    const rows = chart.positions.map((p) => {
-      const sign = ZodiacSign.fromDegrees(p.longitude);
-      return [
-        cell(p.planetName),
-        cell(p.planet.symbol, { center: true }),
-        cell(`${sign.symbol} ${sign.displayName}`),
-        cell(String(p.house), { center: true }),
-        cell(p.formattedPosition),
-        cell(p.isRetrograde ? '℞' : '', { center: true }),
-      ];
-    });
+    const rows = chart.positions.map((p) => [
+      cell(p.planetName),
+      cell(p.planet.symbol, { center: true }),
+      cell(`${p.sign.symbol} ${p.sign.displayName}`),
+      cell(String(p.house), { center: true }),
+      cell(p.formattedPosition),
+      cell(p.isRetrograde ? '℞' : '', { center: true }),
+    ]);
     return {
       align: 'start',
       items: [

@@ -73,7 +73,7 @@ export class NestingError extends RangeError {
 }
 
 /** Index of the first surrogate without its partner, or -1. Such a text has no UTF-8 form. */
-export function loneSurrogateAt(text: string): number {
+function loneSurrogateAt(text: string): number {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0xd800 || c > 0xdfff) continue;
@@ -249,36 +249,35 @@ export class BinaryWriter {
 
   /** A list of typed values (kind 10), each element through `write`. */
   writeList(items: readonly unknown[]): void {
-    this.enter();
-    try {
+    this.nested(() => {
       this.writeByte(Kind.list);
       this.writeUint32(items.length);
       for (const v of items) this.write(v);
-    } finally {
-      this.depth--;
-    }
+    });
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
-    this.enter();
-    try {
+    this.nested(() => {
       this.writeByte(Kind.map);
       this.writeUint32(map.size);
       for (const [k, v] of map) {
         this.write(k);
         this.write(v);
       }
-    } finally {
-      this.depth--;
-    }
+    });
   }
 
-  /** One level deeper into a list, map or record; also stops a value that contains itself. */
-  private enter(): void {
+  /** `run` one level deeper into a list, map or record; also stops a value that contains itself. */
+  private nested(run: () => void): void {
     if (this.depth >= maxNesting) {
       throw new NestingError(`Cannot write a value nested more than ${maxNesting} levels deep.`);
     }
     this.depth++;
+    try {
+      run();
+    } finally {
+      this.depth--;
+    }
   }
 
   writeDateTime(d: Date, isUtc: boolean): void {
@@ -335,12 +334,7 @@ export class BinaryWriter {
     }
     this.writeByte(codec.typeByte);
     if (codec.typeByte < recordTypeBytes) return codec.write(this, value);
-    this.enter();
-    try {
-      codec.write(this, value);
-    } finally {
-      this.depth--;
-    }
+    this.nested(() => codec.write(this, value));
   }
 
   private writeReferences(refs: BoxReferences): void {
@@ -457,9 +451,8 @@ export class BinaryReader {
         for (let i = 0; i < n; i++) out.push(this.readTextPayload(this.readUint32()));
         return { kind, value: out };
       }
-      case Kind.list: {
-        this.enter();
-        try {
+      case Kind.list:
+        return this.nested(() => {
           const n = this.readUint32();
           const out: unknown[] = [];
           const kinds: number[] = [];
@@ -469,13 +462,9 @@ export class BinaryReader {
             kinds.push(t.kind);
           }
           return { kind, value: out, elementKinds: kinds };
-        } finally {
-          this.depth--;
-        }
-      }
-      case Kind.map: {
-        this.enter();
-        try {
+        });
+      case Kind.map:
+        return this.nested(() => {
           const n = this.readUint32();
           const out = new Map<unknown, unknown>();
           for (let i = 0; i < n; i++) {
@@ -483,10 +472,7 @@ export class BinaryReader {
             out.set(k, this.read());
           }
           return { kind, value: out };
-        } finally {
-          this.depth--;
-        }
-      }
+        });
       case Kind.references: {
         const n = this.readUint32();
         const nameLength = this.readByte();
@@ -504,19 +490,19 @@ export class BinaryReader {
       throw new Error(`Cannot read, unknown typeId: ${kind}. Did you forget to register an adapter?`);
     }
     if (kind < recordTypeBytes) return { kind, value: codec.read(this) };
-    this.enter();
-    try {
-      return { kind, value: codec.read(this) };
-    } finally {
-      this.depth--;
-    }
+    return this.nested(() => ({ kind, value: codec.read(this) }));
   }
 
   /** Counts levels as the writer does, so whatever was accepted can be read back. */
-  private enter(): void {
+  private nested<R>(run: () => R): R {
     if (this.depth >= maxNesting) {
       throw new NestingError(`Cannot read a value nested more than ${maxNesting} levels deep. Frame might be corrupted.`);
     }
     this.depth++;
+    try {
+      return run();
+    } finally {
+      this.depth--;
+    }
   }
 }

@@ -1,7 +1,7 @@
 // What the German card table must hold.
 import { tarotDataDe } from '../tarotDataDe';
 import { englishLengths } from './en';
-import { checkEnglish, courtElemental, digitSum, numerologyParser } from './helpers';
+import { checkEnglish, courtElemental, digitSum, mythicalEnding, numerologyParser, quotedSentence, words } from './helpers';
 import { SUITS, textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -33,8 +33,6 @@ const astrology: Record<SuitKey, readonly string[]> = {
 };
 const months = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'];
 
-// Whole words, umlauts included (\b is ASCII-only).
-const words = (list: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, flags);
 const opening = 'Diese Karte repräsentiert ';
 const sign = `(${signNames.join('|')})`;
 const date = `(\\d{1,2})\\. (${months.join('|')})`;
@@ -47,11 +45,11 @@ const pageSentence = sentence('einen jungen Mann oder eine junge Frau', 'Auftret
 const triple = '[A-Z][a-z]+(?:\\[as\\])?/[^/]+/\\d+';
 const elementOrBody = `(?:Feuer|Wasser|Luft|Erde|${planets.join('|')}|${signNames.join('|')})`;
 // English words that would betray an untranslated text.
-const english = words('the|and|you|your|with|of|to|is|are|this|that|what|show|timing', 'iu');
+const english = words('the|and|you|your|with|of|to|is|are|this|that|what|show|timing');
 // The polite address; a capital "Sie" or "Ihr" opening a sentence is "she" or "her" and passes.
 const formal = /(?<!(?:^|[.!?:"] ))(?<!^)(?<!\p{L})(?:Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?!\p{L})|(?<!\p{L})(?:euch|euer|eure[mnrs]?)(?!\p{L})/u;
-const firstPerson = words('[Ii]ch|[Mm]ich|[Mm]ir|[Mm]ein|[Mm]eine|[Mm]einen|[Mm]einem|[Mm]einer|[Mm]eines');
-const reader = words('[Dd]u|[Dd]ich|[Dd]ir|[Dd]ein|[Dd]eine|[Dd]einen|[Dd]einem|[Dd]einer|[Dd]eines');
+const firstPerson = words('[Ii]ch|[Mm]ich|[Mm]ir|[Mm]ein|[Mm]eine|[Mm]einen|[Mm]einem|[Mm]einer|[Mm]eines', 'u');
+const reader = words('[Dd]u|[Dd]ich|[Dd]ir|[Dd]ein|[Dd]eine|[Dd]einen|[Dd]einem|[Dd]einer|[Dd]eines', 'u');
 
 function daysBetween(d1: string, m1: string, d2: string, m2: string): number {
   const from = Date.UTC(2001, months.indexOf(m1), Number(d1));
@@ -123,7 +121,7 @@ export const de: TableCase = {
       return text.startsWith(digitSum(n));
     },
     // The Hierophant's text ends without a full stop.
-    mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
+    mythical: mythicalEnding(),
   },
 
   habits: {
@@ -139,7 +137,7 @@ export const de: TableCase = {
     questionFortuneCards: [10, 27],
     questionFortune: (text) => /^\p{Lu}.*\p{Ll}\?$/u.test(text),
     question: (q) => /[^\s]\?$/.test(q),
-    affirmation: (a) => /^"\p{Lu}[^"]*\."$/u.test(a) && firstPerson.test(a),
+    affirmation: (a) => quotedSentence(a) && firstPerson.test(a),
     forbiddenWords: { pattern: formal },
     extra: (table, fault) => {
       let bracketFortunes = 0;

@@ -1,6 +1,6 @@
 // What the English card table must hold; also the reference rows the other languages start from.
 import { tarotDataEn } from '../tarotDataEn';
-import { courtElemental, digitSum, numerologyParser } from './helpers';
+import { courtElemental, digitSum, mythicalEnding, numerologyParser } from './helpers';
 import { textsOf, type CourtRank, type LengthRow, type SuitKey, type TableCase } from './types';
 
 /** fortune_telling, keywords, light, shadow per card in deck order. */
@@ -85,7 +85,7 @@ export const en: TableCase = {
       return text.includes(digitSum(n));
     },
     // The Empress and The Moon end in a blank after the last full stop, The Hierophant without a stop.
-    mythical: (text, n) => (n === 3 || n === 18 ? /[^.\s]\. $/ : n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
+    mythical: mythicalEnding([3, 18]),
   },
 
   habits: {

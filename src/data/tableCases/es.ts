@@ -1,7 +1,7 @@
 // What the Spanish card table must hold.
 import { tarotDataEs } from '../tarotDataEs';
 import { englishLengths } from './en';
-import { astrologyParser, checkEnglish, courtElemental, digitSum, hebrewPattern, numerologyParser } from './helpers';
+import { astrologyParser, checkEnglish, courtElemental, digitSum, hebrewPattern, lowerCaseWords, mythicalEnding, numerologyParser, quotedSentence, words } from './helpers';
 import { textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -17,8 +17,6 @@ const planets = ['Sol', 'Luna', 'Mercurio', 'Venus', 'Marte', 'Júpiter', 'Satur
 const signs = ['Aries', 'Tauro', 'Géminis', 'Cáncer', 'Leo', 'Virgo', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'];
 const months = 'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre';
 
-// Whole words, accented letters included (\b is ASCII-only).
-const words = (list: string) => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, 'iu');
 const sign = `(?:${signs.join('|')})`;
 const span = `entre el \\d{1,2}(?: de (?:${months}))? y el \\d{1,2} de (?:${months})`;
 const person = (who: string, born: string) => new RegExp(`^${who}, con [^,].*, probablemente ${born}, que \\S`, 'u');
@@ -79,20 +77,20 @@ export const es: TableCase = {
       return text.includes(digitSum(n));
     },
     // The Hierophant's text ends without a full stop.
-    mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
+    mythical: mythicalEnding(),
   },
 
   habits: {
     character: /^[ -~áéíóúüñÁÉÍÓÚÜÑ¿¡]$/,
     rareCharacters: {},
     blankEdges: [],
-    keyword: (k) => /^\p{Ll}+(?: \p{Ll}+)*$/u.test(k),
+    keyword: lowerCaseWords,
     entry: (text, field) => (field === 'fortune_telling' ? /^[\p{Lu}¿]/u : /^\p{Lu}/u).test(text) && /[\p{L}\d")]$/u.test(text),
     questionFortuneCards: [10, 27],
     questionFortune: (text) => /^\p{Lu}[^¿?]*¿[^¿?]+\?$/u.test(text),
     // Opens with "¿" or with a lead-in clause before it.
     question: (q) => /^(?:¿|\p{Lu}[^¿?]*, ¿)[^¿]*\?(?: ¿[^¿?]+\?)*$/u.test(q),
-    affirmation: (a) => /^"\p{Lu}[^"]*\."$/u.test(a),
+    affirmation: quotedSentence,
     forbiddenWords: { pattern: words('usted|ustedes|vosotros|vosotras|vuestro|vuestra|vuestros|vuestras|os') },
     extra: (table, fault) => {
       table.forEach((card, i) => {

@@ -1,7 +1,7 @@
 // What the French card table must hold.
 import { tarotDataFr } from '../tarotDataFr';
 import { englishLengths } from './en';
-import { astrologyParser, checkEnglish, courtElemental, digitSum, hebrewPattern, numerologyParser } from './helpers';
+import { astrologyParser, capitalEntry, checkEnglish, courtElemental, digitSum, hebrewPattern, lowerCaseWords, numerologyParser } from './helpers';
 import { textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -107,8 +107,8 @@ export const fr: TableCase = {
     character: /^[ -~À-ÖØ-öø-ÿœ]$/,
     rareCharacters: { '\u2014': ['67 fortune_telling'] },
     blankEdges: [],
-    keyword: (k, card) => k === joinedKeywords[card] || /^\p{Ll}+(?: \p{Ll}+)*$/u.test(k),
-    entry: (text) => /^\p{Lu}/u.test(text) && /[\p{L}\d")]$/u.test(text),
+    keyword: (k, card) => k === joinedKeywords[card] || lowerCaseWords(k),
+    entry: capitalEntry,
     questionFortuneCards: [10, 27],
     questionFortune: (text) => /^\p{Lu}[^?]*[^ ?] \?$/u.test(text),
     // Every question, the last included, is closed by a blank and "?".

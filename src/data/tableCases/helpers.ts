@@ -3,6 +3,11 @@ import type { CourtRank, SuitKey, TableCase } from './types';
 
 type Numbered = TableCase['numbered'];
 
+/** Whole words of `list`, accented letters included (\b is ASCII-only); any case unless `flags` says otherwise. */
+export function words(list: string, flags = 'iu'): RegExp {
+  return new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, flags);
+}
+
 /** "n (Title: a, b, c)"; `colon` is the title's colon with its blanks (French sets one before it). */
 export function numerologyParser(colon = ': '): Numbered['parseNumerology'] {
   const shape = new RegExp(`^(\\d+) \\(([^:]+)${colon}([^,]+), ([^,]+), ([^,]+)\\)$`);
@@ -42,6 +47,20 @@ export function hebrewPattern(n: number, triple: string, or: string, someDecks: 
 export function digitSum(n: number): string {
   const [a, b] = String(n).split('').map(Number);
   return `${n} = ${a} + ${b} = ${a + b}`;
+}
+
+/** Keywords: words in lower case, one blank between them. */
+export const lowerCaseWords = (keyword: string): boolean => /^\p{Ll}+(?: \p{Ll}+)*$/u.test(keyword);
+
+/** A list entry opening with a capital and ending in a letter, a digit, a quotation mark or a parenthesis. */
+export const capitalEntry = (text: string): boolean => /^\p{Lu}/u.test(text) && /[\p{L}\d")]$/u.test(text);
+
+/** An affirmation: one quoted sentence, a capital first and its full stop inside the quotation marks. */
+export const quotedSentence = (text: string): boolean => /^"\p{Lu}[^"]*\."$/u.test(text);
+
+/** A major's "Mythical/Spiritual" ends in a full stop: the Hierophant's without one, those of `blankAfterStop` in a blank after it. */
+export function mythicalEnding(blankAfterStop: readonly number[] = []): TableCase['major']['mythical'] {
+  return (text, n) => (blankAfterStop.includes(n) ? /[^.\s]\. $/ : n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text);
 }
 
 type Fault = (card: number, field: string, what: string) => void;

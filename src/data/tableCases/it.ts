@@ -1,7 +1,7 @@
 // What the Italian card table must hold.
 import { tarotDataIt } from '../tarotDataIt';
 import { englishLengths } from './en';
-import { astrologyParser, checkEnglish, digitSum, numerologyParser } from './helpers';
+import { astrologyParser, capitalEntry, checkEnglish, digitSum, mythicalEnding, numerologyParser, quotedSentence, words } from './helpers';
 import { SUITS, textsOf, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -26,8 +26,6 @@ const aceAstrology: Record<SuitKey, string> = {
 };
 const months = 'gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre';
 
-// Whole words, accented letters included (\b is ASCII-only).
-const words = (list: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, flags);
 const sign = `(${Object.values(signOf).join('|')})`;
 const date = `(?:il |l')\\d{1,2} (?:${months})`;
 // A span may name its month once, at its end ("tra il 13 e il 31 dicembre").
@@ -36,7 +34,7 @@ const born = (who: string, rest: string) => new RegExp(`^${who} ${rest}, \\S`, '
 const pageSentence = born('un ragazzo o una ragazza', `nati sotto il segno ${sign}, ${sign} o ${sign}`);
 const triple = '[A-Z][a-z]+/[^/]+/\\d+';
 // English words that would betray an untranslated text.
-const english = words('the|and|you|your|with|of|to|is|are|this|that|what', 'iu');
+const english = words('the|and|you|your|with|of|to|is|are|this|that|what');
 // The formal address: "Lei" and its capitalised forms inside a sentence, and the plural "voi".
 const formal = /(?<!\p{L})(?:Lei|Ella|[Vv]oi|[Vv]ostr[oaie])(?!\p{L})|(?<=[\p{Ll},;:] )(?:Suo|Sua|Suoi|Sue|La|Le|Gli)(?!\p{L})/u;
 // A light or shadow entry opening with an infinitive, clitics and the clipped form ("Lasciar", "Farla") included.
@@ -95,7 +93,7 @@ export const it: TableCase = {
       return text.includes(digitSum(n));
     },
     // The Papa's text ends without a full stop.
-    mythical: (text, n) => (n === 5 ? /[^.\s]$/ : /[^\s]\.$/).test(text),
+    mythical: mythicalEnding(),
   },
 
   habits: {
@@ -103,12 +101,12 @@ export const it: TableCase = {
     rareCharacters: { '\u2014': ['3 Mythical/Spiritual'] },
     blankEdges: [],
     keyword: (k) => /^[a-zàèéìòù]+(?: [a-zàèéìòù]+)*$/.test(k),
-    entry: (text) => /^\p{Lu}/u.test(text) && /[\p{L}\d")]$/u.test(text),
+    entry: capitalEntry,
     questionFortuneCards: [10, 27],
     questionFortune: (text) => /^\p{Lu}.*\p{Ll}\?$/u.test(text),
     // Only the Regina di Denari closes a question inside a quotation.
     question: (q, card) => (card === 76 ? /\?"?$/ : /[^"]\?$/).test(q),
-    affirmation: (a) => /^"\p{Lu}[^"]*\."$/u.test(a),
+    affirmation: quotedSentence,
     forbiddenWords: { pattern: formal },
     extra: (table, fault) => {
       let entries = 0;
@@ -139,8 +137,8 @@ export const it: TableCase = {
   },
 
   wording: {
-    firstPerson: words('io|mi|me|mio|mia|miei|mie|noi|nostro|nostra|nostri|nostre'),
-    reader: words('tu|te|ti|tuo|tua|tuoi|tue'),
+    firstPerson: words('io|mi|me|mio|mia|miei|mie|noi|nostro|nostra|nostri|nostre', 'u'),
+    reader: words('tu|te|ti|tuo|tua|tuoi|tue', 'u'),
     // An Italian verb carries its person without a pronoun, so such a question counts as impersonal.
     everyQuestionHasPerson: false,
     openingFields: [

@@ -1,7 +1,7 @@
 // What the Portuguese card table must hold.
 import { tarotDataPt } from '../tarotDataPt';
 import { englishLengths } from './en';
-import { astrologyParser, checkEnglish, courtElemental, digitSum, numerologyParser } from './helpers';
+import { astrologyParser, capitalEntry, checkEnglish, courtElemental, digitSum, lowerCaseWords, mythicalEnding, numerologyParser, quotedSentence, words } from './helpers';
 import { textsOf, withLengths, type CourtRank, type SuitKey, type TableCase } from './types';
 
 const majorNames = [
@@ -17,8 +17,6 @@ const planets = ['Sol', 'Lua', 'Mercúrio', 'Vênus', 'Marte', 'Júpiter', 'Satu
 const signs = ['Áries', 'Touro', 'Gêmeos', 'Câncer', 'Leão', 'Virgem', 'Libra', 'Escorpião', 'Sagitário', 'Capricórnio', 'Aquário', 'Peixes'];
 const months = 'janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
 
-// Whole words, accented letters included (\b is ASCII-only).
-const words = (list: string, flags = 'iu') => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, flags);
 const sign = `(?:${signs.join('|')})`;
 const span = `entre \\d{1,2}(?: de (?:${months}))? e \\d{1,2} de (?:${months})`;
 const person = (who: string, born: string) => new RegExp(`^${who} com [^,].*, provavelmente ${born}, que \\S`, 'u');
@@ -89,7 +87,7 @@ export const pt: TableCase = {
       return text.startsWith(digitSum(n));
     },
     // The Hierophant's text ends without a full stop, the Moon's in a blank after it.
-    mythical: (text, n) => (n === 5 ? /[^.\s]$/ : n === 18 ? /[^.\s]\. $/ : /[^\s]\.$/).test(text),
+    mythical: mythicalEnding([18]),
   },
 
   habits: {
@@ -98,13 +96,13 @@ export const pt: TableCase = {
     // A keyword list may hold one word twice.
     repeats: [['21 keywords', '21 keywords'], ['26 keywords', '26 keywords']],
     blankEdges: ['18 Mythical/Spiritual'],
-    keyword: (k) => /^\p{Ll}+(?: \p{Ll}+)*$/u.test(k),
-    entry: (text) => /^\p{Lu}/u.test(text) && /[\p{L}\d")]$/u.test(text),
+    keyword: lowerCaseWords,
+    entry: capitalEntry,
     questionFortuneCards: [10, 27],
     questionFortune: (text) => /^\p{Lu}[^?]*\p{L}\?$/u.test(text),
     // Two cards end one question inside a quoted phrase.
     question: (q, card) => /^\p{Lu}/u.test(q) && (quotedQuestionCards.includes(card) ? /\?"?$/ : /\?$/).test(q),
-    affirmation: (a) => /^"\p{Lu}[^"]*\."$/u.test(a),
+    affirmation: quotedSentence,
     forbiddenWords: { pattern: words('tu|te|ti|teu|tua|teus|tuas|contigo|vós|vos|vosso|vossa|vossos|vossas|convosco') },
     extra: (table, fault) => {
       table.forEach((card, i) => {

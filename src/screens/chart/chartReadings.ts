@@ -6,6 +6,7 @@ import type { BirthChart } from '../../models/birthChart';
 import { InterpretationService } from '../../services/interpretationService';
 import { AppTheme } from '../../theme/appTheme';
 import type { ChartVocabulary } from './chartVocabulary';
+import { formatDateField } from './createChartForm';
 
 /** Four decimals with a point, a minus sign for south and west: "-34.6037°". */
 export function formatCoordinate(degrees: number): string {
@@ -14,7 +15,7 @@ export function formatCoordinate(degrees: number): string {
 
 /** "4/7/2024 9:05": day, month and hour without leading zeros, the minute with two digits. */
 export function formatDateTime(d: Date): string {
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+  return `${formatDateField(d)} ${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
 export interface InfoRow {

@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BirthChart, PlanetaryPosition } from '../../models/birthChart';
+import { chartWith } from '../../services/interpretation/testCharts';
 import { shareNotice } from '../shareNoticeTexts';
 import { chartShareText, reportFileName } from './chartShareText';
 import { ChartVocabulary } from './chartVocabulary';
 
 function chart(positions: PlanetaryPosition[], houseSystemCode = 'W'): BirthChart {
-  return new BirthChart({
-    id: '00000000-0000-4000-8000-000000000001',
-    name: 'Ana María',
-    birthDate: new Date(1990, 2, 1),
-    birthTime: '09:05',
-    birthPlace: 'Sevilla',
-    country: 'España',
-    latitude: 37.3891,
-    longitude: -5.9845,
-    houseSystemCode,
-    positions,
-    houseCusps: Array.from({ length: 12 }, (_, i) => i * 30),
-  });
+  return chartWith(positions, { name: 'Ana María', birthDate: new Date(1990, 2, 1), birthTime: '09:05', birthPlace: 'Sevilla', country: 'España', houseSystemCode });
 }
 
 const positions = [

@@ -1,5 +1,5 @@
 // The chart's plain-text summary and the report's file name.
-import { ZodiacSign, type BirthChart, type PlanetaryPosition } from '../../models/birthChart';
+import type { BirthChart, PlanetaryPosition, ZodiacSign } from '../../models/birthChart';
 import type { ChartVocabulary } from './chartVocabulary';
 
 const rule = '━'.repeat(18);
@@ -10,9 +10,8 @@ function bigThreeLine(emoji: string, label: string, sign: ZodiacSign | undefined
 }
 
 function positionLine(p: PlanetaryPosition, v: ChartVocabulary): string {
-  const sign = ZodiacSign.fromDegrees(p.longitude);
   const tail = p.isRetrograde ? ' ℞' : '';
-  return `${p.planet.symbol} ${v._getPlanetName(p.planetName)}: ${v._getSignName(sign.displayName)} (${v._getHouseLabel()} ${p.house})${tail}`;
+  return `${p.planet.symbol} ${v._getPlanetName(p.planetName)}: ${v._getSignName(p.sign.displayName)} (${v._getHouseLabel()} ${p.house})${tail}`;
 }
 
 /** The plain-text summary, every line ended by a line feed. */

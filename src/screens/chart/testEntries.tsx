@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { CityDatabase } from '../../data/cityDatabase';
 import { BirthChart, HouseSystem } from '../../models/birthChart';
 import { openAppStore } from '../../platform/appStorage';
-import { AstrologyCalculator } from '../../services/astrologyCalculator';
 import { DatabaseService } from '../../services/databaseService';
+import { cityChart } from '../../services/interpretation/testCharts';
 import { LocalizationService } from '../../services/localizationService';
 import { ChartResultScreen } from './ChartResultScreen';
 import { CreateChartScreen } from './CreateChartScreen';
@@ -52,19 +52,7 @@ async function prepare(arg: unknown): Promise<ChartArgs> {
 async function seedCharts(n: number): Promise<void> {
   const cities = CityDatabase.cities;
   const base = cities.slice(0, 24).map((city, i) =>
-    AstrologyCalculator.calculateChart({
-      id: 'seed',
-      name: 'seed',
-      birthDate: new Date(1960 + i, i % 12, 1 + i),
-      birthTime: `${String(i % 24).padStart(2, '0')}:15`,
-      birthPlace: city.name,
-      country: city.country,
-      latitude: city.latitude,
-      longitude: city.longitude,
-      houseSystem: HouseSystem.placidus,
-      includeAdditionalPoints: false,
-      timeZone: city.timeZone,
-    }),
+    cityChart(city, new Date(1960 + i, i % 12, 1 + i), `${String(i % 24).padStart(2, '0')}:15`, { id: 'seed', name: 'seed', extraPoints: false }),
   );
   const start = Date.now() - n * 60_000;
   const entries: [string, BirthChart][] = [];
@@ -85,19 +73,7 @@ async function seedList(list: { name: string; city: string; country?: string }[]
   for (const [i, s] of list.entries()) {
     const city = CityDatabase.cities.find((c) => c.name === s.city && (!s.country || c.country === s.country));
     if (!city) throw new Error(`No city ${s.city}`);
-    const chart = AstrologyCalculator.calculateChart({
-      id: crypto.randomUUID(),
-      name: s.name,
-      birthDate: new Date(1990, 6, 15),
-      birthTime: '09:30',
-      birthPlace: city.name,
-      country: city.country,
-      latitude: city.latitude,
-      longitude: city.longitude,
-      houseSystem: HouseSystem.placidus,
-      includeAdditionalPoints: false,
-      timeZone: city.timeZone,
-    });
+    const chart = cityChart(city, new Date(1990, 6, 15), '09:30', { id: crypto.randomUUID(), name: s.name, extraPoints: false });
     await DatabaseService.saveChart(new BirthChart({ ...chart, createdAt: new Date(start + i * 1000) }));
   }
 }
@@ -119,18 +95,11 @@ export const entries: Record<string, (arg?: unknown) => ReactElement | Promise<R
     await prepare(a);
     const city = CityDatabase.cities.find((c) => c.name === (a.city ?? 'Madrid')) ?? CityDatabase.cities[0];
     const [y, m, d] = a.date ?? [1990, 7, 15];
-    const chart = AstrologyCalculator.calculateChart({
+    const chart = cityChart(city, new Date(y, m - 1, d), a.time ?? '09:30', {
       id: crypto.randomUUID(),
       name: a.name ?? 'Test',
-      birthDate: new Date(y, m - 1, d),
-      birthTime: a.time ?? '09:30',
-      birthPlace: city.name,
-      country: city.country,
-      latitude: city.latitude,
-      longitude: city.longitude,
-      houseSystem: HouseSystem.values.find((h) => h.name === a.houseSystem) ?? HouseSystem.placidus,
-      includeAdditionalPoints: a.extra ?? true,
-      timeZone: city.timeZone,
+      houseSystem: HouseSystem.values.find((h) => h.name === a.houseSystem),
+      extraPoints: a.extra,
     });
     return <ChartResultScreen chart={chart} />;
   },

@@ -1,9 +1,11 @@
 // Every text of the summary, the reading and the shadows tabs over a few hundred real charts: every
-// city, births from 1900 to today, every house system, with and without the extra points.
+// city, births from 1900 to today, every house system, with and without the extra points, shown on
+// any day.
 import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../../data/cityDatabase';
 import { HouseSystem, type BirthChart } from '../../models/birthChart';
 import { InterpretationService as S } from '../interpretationService';
+import { oppositeSigns } from './relationships';
 import { cityChart } from './testCharts';
 import { seasonOf } from './timing';
 
@@ -15,7 +17,7 @@ interface Case {
   today: Date;
 }
 
-/** Three charts per city, spread over the years, the house systems, the hours and the extra points. */
+/** Four charts per city, spread over the years, the house systems, the hours, the extra points and the days shown. */
 function cases(): Case[] {
   const out: Case[] = [];
   for (let i = 0; i < cities.length * 3; i++) {
@@ -33,6 +35,20 @@ function cases(): Case[] {
       today: new Date(2024, i % 12, 1 + ((i * 3) % 29), 10, 0),
     });
   }
+  cities.forEach((city, i) => {
+    const year = 1900 + ((i * 37) % (thisYear - 1899));
+    const birthTime = `${String((i * 7) % 24).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}`;
+    out.push({
+      chart: cityChart(city, new Date(year, i % 12, 1 + ((i * 5) % 28)), birthTime, {
+        houseSystem: HouseSystem.values[i % HouseSystem.values.length],
+        extraPoints: Math.floor(i / HouseSystem.values.length) % 2 === 0,
+        id: `real-${i}`,
+        name: city.name,
+      }),
+      // Days walking through 2027 from New Year, at any hour.
+      today: new Date(2027, 0, 1 + i * 3, (i * 5) % 24),
+    });
+  });
   return out;
 }
 
@@ -79,6 +95,9 @@ function checkChart({ chart, today }: Case) {
   for (const [name, text] of Object.entries(sections)) expect(textFaults(text), `${name} of ${chart.id}`).toEqual([]);
 
   const { summary, elements, modalities, lifeThemes, challenges, career, relationships, spiritual, timing, shadows } = sections;
+  // The professional reading holds no blank before a line feed nor a run of empty lines either.
+  for (const [name, text] of Object.entries({ lifeThemes, challenges, career, relationships, spiritual, timing }))
+    expect(text, `${name} of ${chart.id}`).not.toMatch(/undefined|NaN|null|\{|\}|\S {2}| \n|\n{7}/);
   const paragraphs = summary.split('\n\n');
   expect(paragraphs).toHaveLength(5);
   expect(paragraphs[0].startsWith(`Tu Sol en ${sun} revela tu esencia central: el `)).toBe(true);
@@ -102,12 +121,12 @@ function checkChart({ chart, today }: Case) {
   expect([5, 6]).toContain(careers.length);
   expect(lines).toHaveLength(25 + careers.length);
   expect([lines[0], lines[1], lines[2], lines[3]]).toEqual([rule, '       TEMAS DE VIDA PRINCIPALES', rule, '']);
-  expect(lines[5]).toMatch(new RegExp(`^Con tu Sol en ${sun}, tu propósito central es .+\\.$`));
+  expect(lines[5]).toMatch(new RegExp(`^Con tu Sol en ${sun}, tu propósito central es [a-záéíóúñ].*[^.]\\.$`));
   expect(lines[lines.length - 1]).toMatch(/^Tu principal lección en esta vida es .+\.$/);
 
   expect(challenges.startsWith('DESAFÍOS PRINCIPALES:\n')).toBe(true);
-  expect(challenges).toContain('\n\nLECCIONES KÁRMICAS:\nSaturno en ');
-  expect(challenges).toMatch(new RegExp(`\\n\\nÁREA DE CRECIMIENTO:\\n[^\\n]+ Ascendente ${asc} de forma genuina\\.$`));
+  expect(challenges).toMatch(/\n\nLECCIONES KÁRMICAS:\nSaturno en \S+ \(Casa \d+\) indica /);
+  expect(challenges).toMatch(new RegExp(`\\n\\nÁREA DE CRECIMIENTO:\\n[^\\n]+ tu Ascendente ${asc} de forma genuina\\.$`));
 
   expect(career).toMatch(new RegExp(`^CARRERAS AFINES A TU ESENCIA SOLAR \\(${sun}\\):\\n(• [^\\n]+\\n){5}MEDIO CIELO EN `));
   expect(career).toContain(`\n\nCOMBINACIÓN ÚNICA:\nTu mezcla de Sol en ${sun}, Luna en ${moon} y Ascendente en ${asc} sugiere`);
@@ -116,15 +135,20 @@ function checkChart({ chart, today }: Case) {
   expect(relationships.startsWith(`TU ESTILO DE AMAR:\nCon Sol en ${sun} y Luna en ${moon}, necesitas una pareja que `)).toBe(true);
   const venus = chart.getPosition('Venus')!;
   expect(relationships).toContain(`VENUS EN ${venus.sign.displayName.toUpperCase()} (Casa ${venus.house}):\n`);
+  expect(relationships).toMatch(/\nVENUS EN [A-ZÁÉÍÓÚ]+ \(Casa \d+\):\n.+\n(Venus retrógrado.+)?\nMARTE EN /);
+  expect(relationships).toContain(`\n\nDESCENDENTE EN ${oppositeSigns[asc]}:\n`);
   expect(relationships).toMatch(/\n\nDESCENDENTE EN (\S+):\n/);
   expect(relationships.match(/DESCENDENTE EN (\S+):/)![1]).toMatch(signName);
   expect(relationships.endsWith('El verdadero amor honra ambas partes de ti.')).toBe(true);
 
   expect(spiritual.startsWith('ARQUETIPO ESPIRITUAL:\nTu combinación Sol-Luna sugiere un arquetipo de el ')).toBe(true);
-  expect(spiritual).toContain('\n\nMEDITACIÓN SUGERIDA:\nMeditación');
+  expect(spiritual).toMatch(/\nNEPTUNO EN [A-ZÁÉÍÓÚ]+:\n.+\nPLUTÓN EN [A-ZÁÉÍÓÚ]+:\n/);
+  expect(spiritual).toMatch(/\n\nMEDITACIÓN SUGERIDA:\nMeditación [^\n]+\n\nMENSAJE DE TU CARTA:\n/);
   expect(spiritual.endsWith('Confía en tu camino.')).toBe(true);
 
   expect(timing.startsWith(`MOMENTO ASTROLÓGICO ACTUAL:\nEstamos en la temporada de ${seasonOf(today.getMonth() + 1, today.getDate())}.\n\n`)).toBe(true);
+  expect(timing).toMatch(/^MOMENTO ASTROLÓGICO ACTUAL:\nEstamos en la temporada de [A-Z][a-záéíóú]+\.\n\n/);
+  expect(timing).toContain(`• Luna Llena en ${oppositeSigns[sun]}: `);
   expect(timing.endsWith('cuando la Luna esté en signos desafiantes para ti.')).toBe(true);
 
   // Shadows: the seven headings in order, the optional ones exactly when they have entries.

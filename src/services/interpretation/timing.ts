@@ -9,7 +9,7 @@ export const systemClock: Clock = () => new Date();
  * Rows tried in order: [month, day bound or null, sign]. A row fits when the month matches and
  * the day is below the bound (or there is no bound); no fitting row gives Piscis.
  */
-export const seasonRows: ReadonlyArray<readonly [number, number | null, string]> = [
+const seasonRows: ReadonlyArray<readonly [number, number | null, string]> = [
   [3, 21, 'Piscis'],
   [3, null, 'Aries'],
   [4, 20, 'Aries'],

@@ -211,8 +211,8 @@ export function ring(diameter: number, ringWidth: number, color: string, label: 
       height: diameter,
       paint(p, x, y) {
         p.circle(x + diameter / 2, y + diameter / 2, (diameter - ringWidth) / 2, { stroke: color, lineWidth: ringWidth });
-        // Centre the cap height of the line in the ring.
-        const baseline = y + diameter / 2 + (style.size * 0.718) / 2;
+        // Centre the cap height of the line in the ring (Helvetica's equals its ascender).
+        const baseline = y + diameter / 2 + (ascent * style.size) / 2;
         p.text(label, x + (diameter - w) / 2, baseline, style);
       },
     };

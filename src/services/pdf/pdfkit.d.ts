@@ -19,7 +19,6 @@ declare module 'pdfkit' {
     font(name: string): this;
     fontSize(size: number): this;
     fillColor(color: string): this;
-    strokeColor(color: string): this;
     lineWidth(width: number): this;
     widthOfString(text: string): number;
     text(text: string, x: number, y: number, options?: TextOptions): this;
@@ -31,12 +30,8 @@ declare module 'pdfkit' {
     fill(color?: string): this;
     stroke(color?: string): this;
     end(): void;
-    on(event: 'data', listener: (chunk: Uint8Array) => void): this;
-    on(event: 'end', listener: () => void): this;
-    on(event: 'error', listener: (error: unknown) => void): this;
   }
   export function registerStdFonts(...fonts: unknown[]): void;
-  export default PDFDocument;
 }
 
 declare module 'pdfkit/output' {

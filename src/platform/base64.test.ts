@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toBase64 } from './fileShare';
+import { toBase64 } from './base64';
 
 describe('base 64 of a file', () => {
   it.each([0, 1, 2, 3, 0x8000, 0x8001, 100_003])('matches the standard encoding for %d bytes', (n) => {
