@@ -239,6 +239,11 @@ export class HouseSystem {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A local date-time as ISO-8601 text without a zone designator, milliseconds included. */
+/** A local date as "1/3/1990": day, month and year, no padding. */
+export function formatDayMonthYear(d: Date): string {
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+}
+
 export function localIsoString(d: Date): string {
   const ms = d.getMilliseconds();
   return (
@@ -434,8 +439,23 @@ export class BirthChart {
 
   /** "1/3/1990". */
   get formattedBirthDate(): string {
-    const d = this.birthDate;
-    return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+    return formatDayMonthYear(this.birthDate);
+  }
+
+  /**
+   * Whole percentages of the bodies in each element, the ascendant and midheaven left out; over
+   * no counted body every share is 0.
+   */
+  get elementShares(): Record<(typeof elements)[number], number> {
+    const counts = { Fuego: 0, Tierra: 0, Aire: 0, Agua: 0 };
+    let counted = 0;
+    for (const p of this.positions) {
+      if (p.planetName === 'Ascendente' || p.planetName === 'Medio Cielo') continue;
+      counts[p.sign.element as keyof typeof counts]++;
+      counted++;
+    }
+    const pct = (n: number) => (counted === 0 ? 0 : Math.round((n / counted) * 100));
+    return { Fuego: pct(counts.Fuego), Tierra: pct(counts.Tierra), Aire: pct(counts.Aire), Agua: pct(counts.Agua) };
   }
 
   get summary(): string {

@@ -46,6 +46,9 @@ class SnackBarQueue {
 
 export const snackBars = new SnackBarQueue();
 
+/** An error as a snack bar shows it after its screen's words and ": ". */
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
 export function showSnackBar(message: string, opts: Omit<SnackBar, 'message'> = {}): void {
   snackBars.show({ message, ...opts });
 }

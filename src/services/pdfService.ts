@@ -1,6 +1,6 @@
 // The four-page chart report, in Spanish whatever the app's language: cover, planets, houses,
 // aspects. Loaded on the first report only; the fonts are fetched then.
-import { Aspect, BirthChart, ZodiacSign } from '../models/birthChart';
+import { Aspect, BirthChart, formatDayMonthYear, ZodiacSign } from '../models/birthChart';
 import { AstrologyCalculator } from './astrologyCalculator';
 import type { ReportFontFiles } from './pdf/fontChoice';
 import {
@@ -145,7 +145,7 @@ export class PdfService {
   }
 
   static _formatDate(date: Date): string {
-    return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+    return formatDayMonthYear(date);
   }
 
   static _buildTable(flex: number[], headers: string[], rows: TableCell[][]): Block {
@@ -227,15 +227,7 @@ export class PdfService {
 
   /** Percentages of the four elements over the positions counted (the two angles are not). */
   static elementPercentages(chart: BirthChart): Record<(typeof elements)[number], number> {
-    const counts = { Fuego: 0, Tierra: 0, Aire: 0, Agua: 0 };
-    let counted = 0;
-    for (const p of chart.positions) {
-      if (p.planetName === 'Ascendente' || p.planetName === 'Medio Cielo') continue;
-      counts[p.sign.element as keyof typeof counts]++;
-      counted++;
-    }
-    const pct = (n: number) => (counted === 0 ? 0 : Math.round((n / counted) * 100));
-    return { Fuego: pct(counts.Fuego), Tierra: pct(counts.Tierra), Aire: pct(counts.Aire), Agua: pct(counts.Agua) };
+    return chart.elementShares;
   }
 
   static _buildElementsChart(chart: BirthChart): Block {

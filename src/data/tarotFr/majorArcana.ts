@@ -76,7 +76,7 @@ export function majorArcanaFr(): CardMap[] {
         `Le Bateleur fait écho à Hermès, messager des dieux et patron des voyageurs, des orateurs et des voleurs. La vieille maxime "ce qui est en haut est comme ce qui est en bas" est la sienne : ce que l'esprit veut peut prendre forme dans la matière. Il est le premier pas après le Mat, là où le pur potentiel trouve un but.`,
       'Questions to Ask': [
         "Lequel de mes outils est-ce que je n'utilise pas encore ?",
-        'Que voulez-vous faire naître, dit en une seule phrase ?',
+        'En une seule phrase, que voulez-vous faire naître ?',
         'Mon assurance est-elle sincère, ou suis-je en train de jouer un rôle ?',
       ],
     }),

@@ -58,7 +58,7 @@ export function pentaclesIt(): CardMap[] {
           'Bilanciare le esigenze del lavoro, della casa e dello svago',
           'Amministrare il denaro con attenzione quando le entrate sono irregolari',
           'Prendere con leggerezza gli alti e bassi della vita',
-          'Restare in piedi mentre la vita sale e scende intorno a te',
+          "Mantenere l'equilibrio mentre la vita sale e scende intorno a te",
           'Decidere dove spendere il poco tempo e la poca energia che hai',
         ],
         shadow: [

@@ -47,11 +47,9 @@ import './chartScreens.css';
 import { PickerDialog, type PickedValue } from './PickerDialog';
 import { BackButton, pageStack, useIsOpen } from '../navigation';
 import { screenLabel } from '../screenLabels';
-import { showSnackBar } from '../snackBar';
+import { errorText, showSnackBar } from '../snackBar';
 
 const fullName = (c: CityData) => `${c.name}, ${c.country}`;
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 function nowTime(): TimeOfDay {
   const n = new Date();
   return { hour: n.getHours(), minute: n.getMinutes() };

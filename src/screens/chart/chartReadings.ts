@@ -42,8 +42,7 @@ export interface ElementShare {
   percent: number;
 }
 
-const elementOrder = ['Fuego', 'Tierra', 'Aire', 'Agua'];
-const angles = new Set(['Ascendente', 'Medio Cielo']);
+const elementOrder = ['Fuego', 'Tierra', 'Aire', 'Agua'] as const;
 
 /**
  * Shares of the four elements among the bodies and extra points; the two angles are left out.
@@ -51,19 +50,12 @@ const angles = new Set(['Ascendente', 'Medio Cielo']);
  * one with nothing to count shows 0% everywhere.
  */
 export function elementDistribution(chart: BirthChart, v: ChartVocabulary): ElementShare[] {
-  const counts = new Map(elementOrder.map((e) => [e, 0]));
-  let counted = 0;
-  for (const p of chart.positions) {
-    if (angles.has(p.planetName)) continue;
-    const e = p.sign.element;
-    counts.set(e, counts.get(e)! + 1);
-    counted++;
-  }
+  const shares = chart.elementShares;
   return elementOrder.map((element) => ({
     element,
     label: v._getLocalizedElement(element),
     color: AppTheme.getElementColor(element),
-    percent: counted > 0 ? Math.round((counts.get(element)! / counted) * 100) : 0,
+    percent: shares[element],
   }));
 }
 

@@ -3,7 +3,7 @@
 import type { BirthChart } from '../../models/birthChart';
 import { shareText } from '../../platform/share';
 import { announceShare } from '../shareNotice';
-import { showSnackBar } from '../snackBar';
+import { errorText, showSnackBar } from '../snackBar';
 import { chartShareText, reportFileName } from './chartShareText';
 import { ChartVocabulary } from './chartVocabulary';
 
@@ -15,8 +15,6 @@ export interface ShareScreen {
 }
 
 const errorRed = '#F44336';
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function shareChartAsText(s: ShareScreen): void {
   const v = new ChartVocabulary(s.language);
   // Failures of the share sheet are left to the global error report.

@@ -1,6 +1,7 @@
 // The chart form's words in six languages, its validation and the formats of its fields. Dates
 // are built from local calendar fields only: an ISO date text would be read as UTC and land on
 // the day before in zones west of Greenwich.
+import { formatDayMonthYear } from '../../models/birthChart';
 
 /** One text per language, in the order en, es, it, fr, de, pt. */
 type Texts = readonly [string, string, string, string, string, string];
@@ -91,9 +92,7 @@ export function birthTimeText(t: TimeOfDay): string {
 }
 
 /** "15/7/1990": day, month, year of the local date, without leading zeros. */
-export function formatDateField(d: Date): string {
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-}
+export const formatDateField = formatDayMonthYear;
 
 /**
  * Whether the device's locale (or the one given) tells the time on a 24-hour clock. The device
