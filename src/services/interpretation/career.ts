@@ -57,7 +57,7 @@ export const mcCareerMeaning: Readonly<Record<string, string>> = {
 
 /** What a body in the tenth house brings: completes "potencia tu carrera a través de …". */
 export const planetCareerInfluence: Readonly<Record<string, string>> = {
-  Sol: 'tu identidad brilla en tu profesión; buscas reconocimiento y puedes liderar',
+  Sol: 'tu identidad, que brilla en tu profesión; buscas reconocimiento y puedes liderar',
   Luna: 'tu sensibilidad hacia el público; tu reputación puede fluctuar, pero conectas con las necesidades de la gente',
   Mercurio: 'la comunicación y el intelecto; destacas hablando, escribiendo, negociando o enseñando',
   Venus: 'un encanto natural y un fino sentido estético; el arte, la diplomacia o el trato con el público te abren puertas',

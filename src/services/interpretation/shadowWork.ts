@@ -1,5 +1,5 @@
 // Spanish texts of the shadow work: the difficult side of each Sun, Moon and Ascendant sign, the
-// natal retrograde bodies, the three Sun-Moon clashes and the advice. Signs are keyed by their
+// natal retrograde bodies, the four Sun-Moon clashes and the advice. Signs are keyed by their
 // Spanish display names, bodies by their exact display names.
 
 /** "TITLE: paragraph", five warning signs and the core wound. */
@@ -234,11 +234,17 @@ export const fireWaterTension =
   'CONFLICTO: Tu ambición empuja hacia delante mientras tu necesidad de seguridad emocional te pide detenerte y proteger lo que sientes.' +
   '\n\nSÍNTOMAS: Alternas rachas de actividad frenética con retiradas emocionales en las que te encierras. Te lanzas a los proyectos con entusiasmo y luego te sientes agotado/a o herido/a sin entender por qué.';
 
+export const waterFireTension =
+  'Tu Sol de Agua quiere sentir a fondo y proteger lo que ama, pero tu Luna de Fuego necesita reaccionar al instante y pasar a la acción. ' +
+  gap +
+  'CONFLICTO: Tu identidad pide tiempo para sumergirse y comprender, mientras tus emociones quieren resolver ya y pasar página.' +
+  '\n\nSÍNTOMAS: Reaccionas con un arrebato y después te retiras a rumiar lo que has dicho o hecho. Pasas de la intensidad callada a la impaciencia, y a quienes te rodean les cuesta seguir tus cambios de temperatura.';
+
 export const earthAirTension =
   'Tu Sol práctico choca con tu Luna intelectual (o viceversa).' +
   gap +
   'CONFLICTO: Una parte de ti quiere resultados tangibles y seguridad concreta, y la otra necesita libertad mental, ideas y posibilidades abiertas.' +
-  '\n\nSÍNTOMAS: Te cuesta comprometerte con un plan porque siempre imaginas otra opción mejor. Sientes frustración entre lo que idealizas y lo que la vida práctica te exige.';
+  '\n\nSÍNTOMAS: Te cuesta comprometerte con un plan porque siempre imaginas otra opción mejor. Te frustra la distancia entre lo que idealizas y lo que la vida práctica te exige.';
 
 export const fixedCardinalTension =
   'Tu Sol fijo quiere estabilidad pero tu Luna cardinal necesita iniciar y cambiar constantemente.' +
