@@ -10,7 +10,7 @@ export const sunCareers: Readonly<Record<string, string>> = {
   Géminis:
     '• Periodismo y redacción\n• Enseñanza de idiomas\n• Mercadotecnia y publicidad\n• Traducción e interpretación\n• Radio y medios digitales',
   Cáncer:
-    '• Enfermería y pediatría\n• Hostelería y restauración\n• Psicología infantil\n• Inmobiliaria y vivienda\n• Historia y conservación del patrimonio',
+    '• Enfermería y pediatría\n• Cocina y repostería\n• Psicología infantil\n• Inmobiliaria y vivienda\n• Historia y conservación del patrimonio',
   Leo: '• Artes escénicas y actuación\n• Dirección creativa y publicidad\n• Diseño de moda y joyería\n• Producción audiovisual\n• Animación y educación infantil',
   Virgo:
     '• Medicina y ciencias de la salud\n• Análisis de datos\n• Nutrición y dietética\n• Edición y corrección de textos\n• Contabilidad y auditoría',
@@ -75,7 +75,7 @@ export const careerInfluenceFallback = 'energía única que influye en tu profes
 /** What a body in the sixth house brings: completes "influye en tu rutina laboral: …". */
 export const planetWorkInfluence: Readonly<Record<string, string>> = {
   Sol: 'brillas en tu trabajo diario y buscas que sea significativo',
-  Luna: 'tu ánimo se refleja en el trabajo, y necesitas un ambiente cálido donde sentirte útil',
+  Luna: 'tu ánimo se refleja en tu rendimiento, y trabajas mejor en un ambiente cálido y con compañeros de confianza',
   Mercurio: 'organizas tareas con agilidad mental y rindes mejor cuando puedes analizar y comunicar',
   Venus: 'buscas armonía con tus compañeros y un espacio de trabajo agradable y bello',
   Marte: 'trabajas con energía y rapidez, aunque la impaciencia puede generar roces con tus colegas',

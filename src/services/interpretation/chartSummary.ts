@@ -9,9 +9,9 @@ export const sunEssences: SignTable = {
   Aries: 'el pionero valiente que lidera con coraje y entusiasmo',
   Tauro: 'el jardinero paciente que convierte la constancia en raíces firmes y frutos duraderos',
   Géminis: 'el mensajero curioso que enlaza ideas, personas y palabras con rapidez y gracia',
-  Cáncer: 'el guardián del hogar que cuida de los suyos y de la memoria con una ternura tenaz',
+  Cáncer: 'el guardián que cuida de los suyos y de la memoria con una ternura tenaz',
   Leo: 'el rey generoso que irradia calidez y alegría a su alrededor',
-  Virgo: 'el artesano meticuloso que sirve con humildad y perfecciona cada detalle',
+  Virgo: 'el artesano meticuloso que pule cada detalle con paciencia',
   Libra: 'el diplomático que busca la armonía, la justicia y la belleza en cada vínculo',
   Escorpio: 'el alquimista que convierte las crisis en poder y mira sin miedo lo oculto',
   Sagitario: 'el explorador optimista que persigue la verdad más allá de cada horizonte',
@@ -23,7 +23,7 @@ export const sunEssences: SignTable = {
 /** After "muestra tu mundo emocional: ": a second-person verb phrase, lower case, no final period. */
 export const moonEssences: SignTable = {
   Aries: 'necesitas acción y desafío para sentirte vivo/a',
-  Tauro: 'tardas en abrirte, pero cuando quieres lo haces con una fidelidad que el tiempo no desgasta',
+  Tauro: 'tardas en abrirte, pero cuando quieres a alguien, lo quieres con una fidelidad que el tiempo no desgasta',
   Géminis: 'cambias de humor tan deprisa como de tema y una buena charla te rescata de cualquier tristeza',
   Cáncer: 'llevas las emociones a flor de piel y no olvidas un gesto de cariño ni un desaire',
   Leo: 'vives tus sentimientos a lo grande y con un orgullo que se hiere con facilidad',

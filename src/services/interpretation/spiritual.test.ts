@@ -41,7 +41,7 @@ describe('getSpiritualPath', () => {
         'Neptuno en Casa 12: Conexión natural con lo trascendente. Dones psíquicos.\n' +
         'Quirón en Casa 12: Energía que opera desde el inconsciente.\n' +
         '\n\nMEDITACIÓN SUGERIDA:\n' +
-        'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño/a interior pueda descansar.\n\n' +
+        'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño interior pueda descansar.\n\n' +
         'MENSAJE DE TU CARTA:\n' +
         'Tu alma eligió nacer con Sol en Aries y Luna en Cáncer por una razón. Viniste a aprender las lecciones de esta combinación única y a compartir sus dones con el mundo. Confía en tu camino.',
     );
