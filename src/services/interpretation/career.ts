@@ -75,7 +75,7 @@ export const careerInfluenceFallback = 'energía única que influye en tu profes
 /** What a body in the sixth house brings: completes "influye en tu rutina laboral: …". */
 export const planetWorkInfluence: Readonly<Record<string, string>> = {
   Sol: 'brillas en tu trabajo diario y buscas que sea significativo',
-  Luna: 'tu ánimo se refleja en tu rendimiento, y trabajas mejor en un ambiente cálido y con compañeros de confianza',
+  Luna: 'te implicas en el trabajo como en una familia y cuidas de tus compañeros sin que te lo pidan',
   Mercurio: 'organizas tareas con agilidad mental y rindes mejor cuando puedes analizar y comunicar',
   Venus: 'buscas armonía con tus compañeros y un espacio de trabajo agradable y bello',
   Marte: 'trabajas con energía y rapidez, aunque la impaciencia puede generar roces con tus colegas',

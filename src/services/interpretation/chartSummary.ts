@@ -7,7 +7,7 @@ type SignTable = Readonly<Record<string, string>>;
 /** After "revela tu esencia central: ": a noun phrase with "el", lower case, no final period. */
 export const sunEssences: SignTable = {
   Aries: 'el pionero valiente que lidera con coraje y entusiasmo',
-  Tauro: 'el jardinero paciente que convierte la constancia en raíces firmes y frutos duraderos',
+  Tauro: 'el sembrador paciente que convierte la constancia en raíces firmes y frutos duraderos',
   Géminis: 'el mensajero curioso que enlaza ideas, personas y palabras con rapidez y gracia',
   Cáncer: 'el guardián que cuida de los suyos y de la memoria con una ternura tenaz',
   Leo: 'el rey generoso que irradia calidez y alegría a su alrededor',
@@ -17,7 +17,7 @@ export const sunEssences: SignTable = {
   Sagitario: 'el explorador optimista que persigue la verdad más allá de cada horizonte',
   Capricornio: 'el estratega ambicioso que escala con disciplina hacia metas a largo plazo',
   Acuario: 'el visionario rebelde que imagina el futuro y defiende la libertad de todos',
-  Piscis: 'el soñador compasivo que disuelve fronteras y encuentra lo sagrado en la belleza del mundo',
+  Piscis: 'el soñador que disuelve fronteras y encuentra lo sagrado en la belleza del mundo',
 };
 
 /** After "muestra tu mundo emocional: ": a second-person verb phrase, lower case, no final period. */
@@ -79,7 +79,7 @@ export const elementStrengths: Readonly<Record<string, string>> = {
 export const elementLacks: Readonly<Record<string, string>> = {
   Fuego: 'podrías necesitar más chispa, iniciativa y confianza para lanzarte a la acción sin esperar a tenerlo todo seguro',
   Tierra: 'podrías necesitar raíces: hábitos estables, contacto con tu cuerpo y cuidado de tus recursos materiales',
-  Aire: 'podrías beneficiarte de cultivar la curiosidad, la ligereza y el hábito de poner en palabras lo que piensas',
+  Aire: 'podrías beneficiarte de cultivar la curiosidad, la ligereza y el hábito de contar lo que piensas',
   Agua: 'podrías beneficiarte de conectar más con tus emociones, intuición y vulnerabilidad',
 };
 

@@ -12,11 +12,11 @@ export const lifePurpose: Readonly<Record<string, string>> = {
   cancer: 'nutrir a los tuyos, acoger a quienes lo necesitan y convertir cualquier lugar en un hogar',
   leo: 'descubrir tu talento único, darle forma con un orgullo sano y compartirlo como quien hace un regalo',
   virgo:
-    'ordenar el caos, dominar un oficio con paciencia y cuidar la salud y el bienestar de quienes te rodean',
+    'ordenar el caos, dominar un oficio hasta hacerlo tuyo y cuidar la salud y el bienestar de quienes te rodean',
   libra:
     'tender puentes entre las personas, defender lo que es justo y poner belleza y cortesía en la vida común',
   scorpio:
-    'acompañar a otros en sus crisis, llegar a la raíz de lo que duele y ayudar a transformarlo',
+    'estar junto a otros en sus crisis, llegar a la raíz de lo que duele y ayudar a transformarlo',
   sagittarius:
     'buscar el sentido de la vida a través de viajes, estudios o creencias y compartir lo que aprendes como maestro/a o como guía',
   capricorn: 'ganar autoridad a base de trabajo honesto, construir estructuras que sostengan a otros y ser un apoyo firme para quienes vienen detrás',
@@ -73,7 +73,7 @@ export const karmicLesson: Readonly<Record<string, string>> = {
     'aflojar el control sobre lo material, confiar en lo que no se puede medir y dejar espacio a lo que la vida trae sin planearlo',
   Aire: 'asumir compromisos con las personas y las ideas que eliges, pasar de la teoría a la experiencia y dejarte tocar por lo que sientes',
   Agua:
-    'soltar las heridas que ya cumplieron su función, confiar en lo que intuyes y dar forma concreta a lo que sientes',
+    'soltar las heridas que ya cumplieron su función, confiar en lo que intuyes y expresar lo que sientes con hechos',
 };
 
 /** Five careers per element, in their order. */

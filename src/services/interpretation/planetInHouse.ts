@@ -16,9 +16,9 @@ export function buildPlanetInHouseInterpretations(): ReadonlyMap<string, string>
       sol_6:
         'El Sol en Casa 6 pone tu vitalidad al servicio de la rutina, el oficio y el cuidado de la salud. Te sientes realizado/a cuando eres útil y cuando mejoras los procesos que te rodean.',
       sol_7:
-        'El Sol en Casa 7 pone el foco de tu vida en el encuentro con el otro: pareja, socios, rivales y colaboradores. Tienes talento para negociar y para trabajar en equipo, y te conviene no delegar en nadie las decisiones que te corresponden.',
+        'El Sol en Casa 7 pone el foco de tu vida en los demás: pareja, socios, rivales y colaboradores. Tienes talento para negociar y para trabajar en equipo, y te conviene no delegar en nadie las decisiones que te corresponden.',
       sol_8:
-        'El Sol en Casa 8 te lleva a vivir en profundidad y a explorar lo que otros prefieren no mirar. Te interesan la psicología, los misterios y los recursos compartidos, y tu fuerza aparece en los momentos en que otros se rinden.',
+        'El Sol en Casa 8 te lleva a explorar lo que a otros les da miedo mirar. Te interesan la psicología, los misterios y los recursos compartidos, y los vínculos en los que todo se pone en común te cambian de arriba abajo.',
       sol_9:
         'El Sol en Casa 9 impulsa tu identidad hacia la búsqueda de sentido, los viajes y el conocimiento superior. Te realizas explorando culturas, filosofías o creencias que amplían tu visión del mundo.',
       sol_10:
@@ -30,19 +30,19 @@ export function buildPlanetInHouseInterpretations(): ReadonlyMap<string, string>
       luna_1:
         'La Luna en Casa 1 hace que tus emociones se vean en tu rostro y en tu forma de moverte. Eres sensible al ambiente y reaccionas con rapidez a lo que sientes. Los demás perciben enseguida tu estado de ánimo.',
       luna_2:
-        'La Luna en Casa 2 liga tu seguridad emocional a la estabilidad material. Te tranquiliza tener recursos propios, y tus ingresos pueden fluctuar con tu estado de ánimo.',
+        'La Luna en Casa 2 liga tu seguridad emocional a la estabilidad material. Te tranquiliza tener recursos propios, y tu relación con el dinero cambia con tu humor.',
       luna_3:
-        'La Luna en Casa 3 te lleva a expresar tus emociones hablando o escribiendo. Tu mente está muy influida por tus sentimientos, y los vínculos con hermanos y vecinos te marcan afectivamente.',
+        'La Luna en Casa 3 hace que tu ánimo dependa mucho de tu entorno cercano: el barrio, los trayectos, las noticias del día. Los vínculos con hermanos, primos y vecinos te marcan afectivamente.',
       luna_4:
         'La Luna en Casa 4 está en su lugar natural: tus raíces y tu infancia marcan profundamente tu vida emocional. Necesitas un rincón propio donde recogerte, y puede que cambies varias veces de casa en busca de ese nido.',
       luna_5:
-        'La Luna en Casa 5 encuentra alegría en la creatividad, el romance y el juego. Te expresas emocionalmente a través del arte o de los hijos, y necesitas sentir que tu corazón tiene un escenario.',
+        'La Luna en Casa 5 encuentra alegría en la creatividad, el romance y el juego. Expresas lo que sientes con el arte o con los hijos, y necesitas sentir que tu corazón tiene un escenario.',
       luna_6:
         'La Luna en Casa 6 conecta emociones con el trabajo diario y la salud. Tu bienestar físico refleja tu estado emocional. Necesitas sentirte útil emocionalmente.',
       luna_7:
-        'La Luna en Casa 7 te hace muy sensible al ánimo de quien tienes al lado. Tus relaciones cercanas marcan tu estado emocional, y te sientes en casa cuando compartes la vida con alguien.',
+        'La Luna en Casa 7 te hace muy sensible al ánimo de quien tienes al lado. Te sientes en casa cuando compartes la vida con alguien, y sueles dar mucho de ti en tus relaciones.',
       luna_8:
-        'La Luna en Casa 8 vive las emociones con intensidad y profundidad. Te atraen los vínculos íntimos y sin máscaras, y compartir tus secretos con alguien es para ti la mayor prueba de amor.',
+        'La Luna en Casa 8 siente con una intensidad que rara vez muestra. Te atraen los vínculos íntimos y sin máscaras, y compartir tus secretos con alguien es para ti la mayor prueba de amor.',
       luna_9:
         'La Luna en Casa 9 encuentra consuelo en los viajes, la filosofía y la búsqueda espiritual. Tus creencias te dan seguridad emocional, y puedes sentirte en casa en tierras lejanas.',
       luna_10:

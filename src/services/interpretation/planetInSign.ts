@@ -14,7 +14,7 @@ const sunTexts: Record<string, string> = {
   sol_aries: sun(
     'Tu Sol en Aries te da una identidad que se enciende al empezar cosas: te defines por la iniciativa, por dar el primer paso cuando otros todavía dudan. Tu vitalidad crece ante el reto y se apaga con la rutina, así que necesitas metas propias que te obliguen a moverte. Aprendes quién eres actuando, y cada comienzo te devuelve la confianza en tu propia fuerza.',
     'audacia, franqueza, energía para arrancar proyectos, rapidez de reflejos',
-    'impaciencia, genio vivo, tendencia a competir incluso cuando nadie compite contigo',
+    'impaciencia, genio vivo, tendencia a imponer tu ritmo a los demás',
     'descubrir que la verdadera valentía también sabe esperar',
   ),
   sol_tauro: sun(
@@ -36,7 +36,7 @@ const sunTexts: Record<string, string> = {
     'darte a ti mismo/a el cuidado que ofreces a los demás',
   ),
   sol_leo: sun(
-    'Tu Sol en Leo te pide expresar lo que llevas dentro con orgullo, porque tu identidad se fortalece cuando creas y eres visto/a. Tienes un corazón grande que contagia ánimo a quienes te rodean y una dignidad que no negocias. Tu brillo es más auténtico cuando nace del juego y del placer de crear.',
+    'Tu Sol en Leo te pide expresar lo que llevas dentro con orgullo, porque tu identidad se fortalece cuando los demás te ven tal como eres. Tienes un corazón grande que contagia ánimo a quienes te rodean y una dignidad que no negocias. Tu brillo es más auténtico cuando nace de dentro y no de las ganas de impresionar.',
     'creatividad, carisma, lealtad, valentía para mostrarte',
     'orgullo susceptible, dramatismo, dificultad para ceder el protagonismo',
     'aprender a querer también tus días grises, cuando nadie te mira',
@@ -54,7 +54,7 @@ const sunTexts: Record<string, string> = {
     'decidir desde tu propio centro aunque no todos queden satisfechos',
   ),
   sol_escorpio: sun(
-    'Tu Sol en Escorpio vive la vida en profundidad y no se conforma con las apariencias. Tu identidad se forja en los momentos difíciles: atraviesas pérdidas y cambios que a otros los derrumbarían y sales de ellos renovado/a. Tienes una intensidad magnética y una lealtad absoluta hacia quien se gana tu confianza.',
+    'Tu Sol en Escorpio vive la vida en profundidad y no se conforma con las apariencias. Tu identidad se forja en la adversidad: atraviesas pérdidas y cambios que a otros los derrumbarían y sales de ellos renovado/a. Tienes una intensidad magnética y una lealtad absoluta hacia quien se gana tu confianza.',
     'perspicacia, resistencia, capacidad de concentración, poder de regeneración',
     'desconfianza, rencor guardado, extremismo emocional',
     'transformar el miedo a la vulnerabilidad en entrega consciente',
@@ -67,7 +67,7 @@ const sunTexts: Record<string, string> = {
   ),
   sol_capricornio: sun(
     'Tu Sol en Capricornio construye tu identidad paso a paso, como quien levanta un edificio que debe resistir. Sueles cargar con responsabilidades antes que otros, y la vida se vuelve más ligera para ti en la madurez que en la juventud. Tu ambición no es vanidad: quieres dejar algo sólido que perdure.',
-    'perseverancia, seriedad, sentido del deber, capacidad de organización',
+    'perseverancia, sentido del deber, capacidad de organización, paciencia',
     'rigidez, pesimismo, exigencia excesiva contigo mismo/a',
     'descubrir que la ternura no le quita firmeza a tu autoridad',
   ),
@@ -78,8 +78,8 @@ const sunTexts: Record<string, string> = {
     'unir tu libertad con la calidez de la cercanía',
   ),
   sol_piscis: sun(
-    'Tu Sol en Piscis te conecta con una sensibilidad sin orillas: sientes lo que viven los demás como si te pasara a ti. Tu identidad es fluida e intuitiva, y florece en el arte, en la vida espiritual o en cualquier forma de ayuda a los demás. Te empapas de todo lo que te rodea, así que elegir bien tus ambientes es para ti una forma de cuidarte.',
-    'compasión, imaginación, empatía, inspiración artística',
+    'Tu Sol en Piscis te abre a todo lo que sienten los demás: a menudo vives lo que les pasa como si te pasara a ti. Tu identidad es fluida e intuitiva, y florece en el arte, en la vida espiritual o en cualquier forma de ayuda a los demás. Te empapas de todo lo que te rodea, así que elegir bien tus ambientes es para ti una forma de cuidarte.',
+    'imaginación, empatía, inspiración artística, fe en los demás',
     'confusión, idealizar a las personas, sacrificio excesivo',
     'poner límites amorosos sin cerrar tu corazón',
   ),
@@ -88,30 +88,30 @@ const sunTexts: Record<string, string> = {
 const moonTexts: Record<string, string> = {
   luna_aries: moon(
     'Tu Luna en Aries siente de forma inmediata y directa: las emociones te llegan como chispas y necesitas expresarlas en el momento. Esperar te cuesta, y quedarte quieto/a con un sentimiento incómodo todavía más. Vives cada emoción como un comienzo y te aburren los sentimientos que se arrastran sin resolverse.',
-    'sinceridad, espacio propio, metas que te entusiasmen',
+    'sinceridad, metas que te entusiasmen, gente que siga tu ritmo',
     'animar, proteger con energía, empujar a otros a actuar',
     'reacciones impulsivas, poca tolerancia a la frustración, discusiones por orgullo',
   ),
   luna_tauro: moon(
-    'Tu Luna en Tauro está exaltada: tus emociones son serenas, profundas y estables, y no se dejan arrastrar por cualquier viento. Te sientes a salvo cuando tu entorno es previsible, y te cuesta mucho que te cambien los planes. Tu presencia tranquila es un ancla para quienes te rodean.',
+    'Tu Luna en Tauro está exaltada: tus emociones son serenas, profundas y estables, y no se dejan arrastrar por cualquier viento. Encuentras la paz cuando tu entorno es previsible, y te cuesta mucho que te cambien los planes. Tu presencia tranquila es un ancla para quienes te rodean.',
     'seguridad material, placeres sencillos, un ritmo propio',
     'cocinar, escuchar sin juzgar, ofrecer ayuda concreta',
     'posesividad, apego a la comodidad, miedo a perder lo que tienes',
   ),
   luna_geminis: moon(
-    'Tu Luna en Géminis vive las emociones con curiosidad, como si cada sentimiento fuera una pregunta por responder. Te afecta mucho lo que pasa a tu alrededor: las noticias, los mensajes, el ruido de tu entorno. Te sientes bien cuando hay intercambio, humor y ligereza, y la monotonía afectiva te apaga.',
+    'Tu Luna en Géminis vive las emociones con curiosidad, como si cada sentimiento fuera una pregunta por responder. Conservas algo juvenil en tu forma de sentir, y te encariñas con facilidad con personas muy distintas. Disfrutas cuando hay intercambio, humor y ligereza, y la monotonía afectiva te apaga.',
     'novedad, libertad de movimiento, buenas amistades',
     'escuchar, hacer reír, dar buenos consejos',
     'inquietud nerviosa, superficialidad afectiva, dificultad para estar a solas con lo que sientes',
   ),
   luna_cancer: moon(
-    'Tu Luna en Cáncer está en su propio signo: tu mundo emocional es rico, intuitivo y muy protector. Captas lo que necesitan los demás antes de que lo pidan. Cuando alguien que quieres sufre, tu instinto es recogerlo bajo tu ala.',
+    'Tu Luna en Cáncer se siente en su hogar: tu mundo emocional es rico, intuitivo y muy protector. Captas lo que necesitan los demás antes de que lo pidan. Cuando alguien que quieres sufre, tu instinto es recogerlo bajo tu ala.',
     'ternura, intimidad segura, lealtad de los tuyos',
     'alimentar, acoger, recordar fechas y detalles',
     'susceptibilidad, aferrarte al pasado, manipular desde la herida',
   ),
   luna_leo: moon(
-    'Tu Luna en Leo expresa las emociones con calidez y cierto sentido teatral: cuando estás bien, todos a tu alrededor lo notan. Tu ánimo se ilumina con la risa, el juego y la celebración, y te apagas cuando la vida se vuelve gris y rutinaria. Eres leal hasta el final con quienes quieres.',
+    'Tu Luna en Leo expresa las emociones con calidez y cierto sentido teatral: cuando estás bien, todos a tu alrededor lo notan. Tu ánimo se ilumina con la risa y la celebración, y te apagas cuando todo se vuelve gris y rutinario. Eres leal hasta el final con quienes quieres.',
     'alegría, admiración sincera, complicidad',
     'celebrar a los demás, dar con generosidad, animar con entusiasmo',
     'dramatismo, necesidad de ser el centro, susceptibilidad',
@@ -123,14 +123,14 @@ const moonTexts: Record<string, string> = {
     'exigencia contigo mismo/a, nervios, dificultad para relajarte',
   ),
   luna_libra: moon(
-    'Tu Luna en Libra encuentra la calma cuando tu entorno y tus relaciones están en equilibrio. Tienes un sentido fino de lo justo y te incomoda cualquier trato desigual, también hacia los demás. Te reconfortan la belleza, la música y la compañía de alguien con quien compartir.',
+    'Tu Luna en Libra encuentra la calma cuando tu entorno y tus relaciones están en equilibrio. Tienes un sentido fino de lo justo y te incomoda cualquier trato desigual, también hacia los demás. Te reconfortan la belleza, la música y los gestos amables.',
     'diálogo, cortesía, reciprocidad',
     'mediar, acompañar, crear ambientes agradables',
     'complacer para evitar tensiones, indecisión, idealizar a la pareja',
   ),
   luna_escorpio: moon(
-    'Tu Luna en Escorpio vive en las profundidades: lo que sientes rara vez se ve en la superficie, pero te mueve por dentro como una corriente de fondo. Confías despacio, pero cuando te entregas lo haces por completo. Tienes un olfato psicológico muy fino, y es difícil que alguien te engañe durante mucho tiempo.',
-    'intimidad profunda, espacio para tus silencios, compromiso real',
+    'Tu Luna en Escorpio vive las emociones en las profundidades, como una corriente de fondo que lo mueve todo. Cuando te entregas lo haces por completo, y esperas lo mismo de quien quieres. Tienes un olfato psicológico muy fino, y es difícil que alguien te engañe durante mucho tiempo.',
+    'intimidad profunda, compromiso real, respeto por tu ritmo',
     'acompañar en las crisis, sostener sin juzgar, transformar el dolor',
     'celos, deseo de control, rencor',
   ),
@@ -142,12 +142,12 @@ const moonTexts: Record<string, string> = {
   ),
   luna_capricornio: moon(
     'Tu Luna en Capricornio vive el cariño como una responsabilidad: cuidas de los tuyos con hechos, compromiso y presencia constante. Quizá aprendiste pronto a ser fuerte y a no depender de nadie, y te cuesta permitirte un momento de fragilidad. Con los años tu mundo emocional se suaviza y se vuelve más cálido.',
-    'respeto, lealtad, tiempo a solas',
+    'respeto, lealtad, palabra cumplida',
     'proveer, ofrecer estabilidad, dar consejos prácticos',
     'frialdad aparente, tristeza reprimida, exceso de autoexigencia',
   ),
   luna_acuario: moon(
-    'Tu Luna en Acuario te pide libertad para sentir a tu manera. Te incomodan las escenas y los dramas, y prefieres hablar de lo que sientes con calma y de igual a igual. Tus amigos saben que pueden contar contigo en los momentos difíciles, aunque no siempre te salga expresar la ternura.',
+    'Tu Luna en Acuario te pide libertad para sentir a tu manera. Te incomodan las escenas y los dramas, y prefieres hablar de lo que sientes con calma y como entre amigos. Tus amigos saben que pueden contar contigo cuando lo necesitan, aunque no siempre te salga expresar la ternura.',
     'autonomía, diálogo sincero, ideales compartidos',
     'respetar la independencia ajena, ofrecer compañerismo, ayudar a ver las cosas con perspectiva',
     'desapego defensivo, frialdad, dificultad para pedir apoyo',
@@ -162,11 +162,11 @@ const moonTexts: Record<string, string> = {
 
 const mercuryTexts: Record<string, string> = {
   mercurio_aries:
-    'Tu Mercurio en Aries piensa rápido y habla sin rodeos. Tomas decisiones al instante y defiendes tus ideas con pasión, aunque a veces respondes antes de escuchar del todo.',
+    'Tu Mercurio en Aries piensa rápido y habla sin rodeos. Tomas decisiones al instante y defiendes lo que piensas con pasión, aunque a veces respondes antes de escuchar del todo.',
   mercurio_tauro:
     'Tu Mercurio en Tauro aprende despacio pero recuerda para siempre. Tu mente es práctica y concreta, prefiere las ideas que pueden aplicarse y se resiste a cambiar de opinión sin pruebas sólidas.',
   mercurio_geminis:
-    'Tu Mercurio en Géminis juega en casa: tu mente es ágil, curiosa y brillante para los idiomas, los datos y las conversaciones. Saltas de un tema a otro con facilidad, aunque a veces dejas a medias lo que empiezas.',
+    'Tu Mercurio en Géminis juega en casa: tu mente es ágil, curiosa y brillante para los idiomas, los datos y las conversaciones. Piensas a toda velocidad y aprendes casi cualquier cosa con solo oírla una vez.',
   mercurio_cancer:
     'Tu Mercurio en Cáncer piensa con el corazón y recuerda a través de las emociones. Captas el tono que hay detrás de las palabras y te expresas mejor en ambientes de confianza.',
   mercurio_leo:
@@ -180,16 +180,16 @@ const mercuryTexts: Record<string, string> = {
   mercurio_sagitario:
     'Tu Mercurio en Sagitario busca el sentido amplio de las cosas más que los detalles. Te apasionan las grandes preguntas y las ideas que unen culturas, y dices lo que piensas con un entusiasmo que a veces olvida el tacto.',
   mercurio_capricornio:
-    'Tu Mercurio en Capricornio piensa de forma estructurada, realista y orientada a resultados. Planificas con cuidado, te expresas con pocas palabras bien elegidas y tus opiniones pesan más con los años.',
+    'Tu Mercurio en Capricornio piensa de forma estructurada y realista, con la vista puesta en lo que funciona. Planificas con cuidado, te expresas con pocas palabras bien elegidas y tus opiniones pesan más con los años.',
   mercurio_acuario:
     'Tu Mercurio en Acuario piensa de forma original e independiente, con ideas a menudo adelantadas a tu época. Te atraen la ciencia, la tecnología y la innovación, y defiendes tus conclusiones con firmeza.',
   mercurio_piscis:
-    'Tu Mercurio en Piscis piensa en imágenes, símbolos e intuiciones más que en argumentos lineales. Tienes una imaginación desbordante y captas lo que otros sienten, aunque puede costarte ordenar y concretar tus ideas.',
+    'Tu Mercurio en Piscis piensa en imágenes, símbolos e intuiciones más que en argumentos lineales. Tienes una imaginación desbordante y una gran facilidad para ponerte en el lugar del otro, aunque puede costarte ordenar y concretar tus ideas.',
 };
 
 const venusTexts: Record<string, string> = {
   venus_aries:
-    'Tu Venus en Aries valora la espontaneidad y la franqueza: te gusta lo que te hace sentir vivo/a en el momento. Gastas y disfrutas por impulso, y tu encanto tiene algo de desafío que resulta difícil de ignorar.',
+    'Tu Venus en Aries valora la espontaneidad y la franqueza: te gusta lo que te acelera el pulso. Gastas y disfrutas por impulso, y tu encanto tiene algo de desafío que resulta difícil de ignorar.',
   venus_tauro:
     'Tu Venus en Tauro se mueve en su terreno y te da un gusto refinado por lo bello y lo bien hecho: un tejido, un perfume, un objeto que dura. Sabes administrar tus recursos y disfrutas de tu dinero sin derrocharlo.',
   venus_geminis:
@@ -199,11 +199,11 @@ const venusTexts: Record<string, string> = {
   venus_leo:
     'Tu Venus en Leo ama el lujo, el juego y todo lo que tiene brillo y personalidad. Te gusta arreglarte, invitar y hacer regalos memorables, y tu simpatía llama la atención en cualquier reunión.',
   venus_virgo:
-    'Tu Venus en Virgo aprecia la sencillez, el orden y los detalles cuidados. Te gustan los placeres discretos y útiles, y administras tu dinero con un criterio práctico que rara vez falla.',
+    'Tu Venus en Virgo aprecia la sencillez, el orden sin adornos y las cosas de buena calidad. Te gustan los placeres discretos y útiles, y administras tu dinero con un criterio práctico que rara vez falla.',
   venus_libra:
-    'Tu Venus en Libra está en su propio signo: te da un sentido natural del estilo y de la elegancia. Disfrutas del arte, de la buena compañía y de los ambientes bonitos, y sabes tratar con todo el mundo.',
+    'Tu Venus en Libra gobierna este signo y te da un sentido natural del estilo y de la elegancia. Disfrutas del arte, de la buena compañía y de los ambientes bonitos, y sabes tratar con todo el mundo.',
   venus_escorpio:
-    'Tu Venus en Escorpio se siente atraída por lo intenso, lo misterioso y lo que no se muestra a simple vista. Gestionas el dinero y los recursos compartidos con astucia, y tus gustos son pocos pero apasionados.',
+    'Tu Venus en Escorpio se siente atraída por lo intenso, lo misterioso y lo que no se muestra a simple vista. Gestionas el dinero propio y el ajeno con astucia, y tus gustos son pocos pero apasionados.',
   venus_sagitario:
     'Tu Venus en Sagitario disfruta de lo lejano y lo distinto: la comida de otros países, la música del mundo, la vida al aire libre. Eres generoso/a con tu dinero y con tu tiempo, a veces más de lo que conviene.',
   venus_capricornio:
@@ -216,29 +216,29 @@ const venusTexts: Record<string, string> = {
 
 const marsTexts: Record<string, string> = {
   marte_aries:
-    'Tu Marte en Aries actúa con energía directa, valentía e iniciativa. Te encanta competir y abrir caminos, aunque tu impulso puede volverse impaciencia si no canalizas bien tu fuerza.',
+    'Tu Marte en Aries actúa con energía directa, valentía e iniciativa. Te encanta competir y abrir caminos, y te crecen las fuerzas cuando algo está en juego.',
   marte_tauro:
     'Tu Marte en Tauro avanza despacio pero con una resistencia enorme. Cuando te fijas una meta no hay quien te detenga, y tu enfado tarda en aparecer, pero cuando estalla cuesta calmarlo.',
   marte_geminis:
-    'Tu Marte en Géminis dirige su energía a través de la palabra y la mente. Te mueves entre varias actividades a la vez y debates con agilidad, aunque te cuesta sostener el esfuerzo en una sola dirección.',
+    'Tu Marte en Géminis dirige su energía a través de la palabra y la mente. Te mueves entre varias actividades a la vez y debates con agilidad, aunque te cuesta sostener el esfuerzo en un único frente.',
   marte_cancer:
-    'Tu Marte en Cáncer actúa movido por las emociones y por el deseo de proteger lo que amas. Tu energía sube y baja con tu estado de ánimo, y nadie es más tenaz que tú cuando se trata de defender a tu familia.',
+    'Tu Marte en Cáncer actúa movido por las emociones y por el deseo de proteger lo que amas. Tu energía sube y baja según cómo te sientas, y nadie es más tenaz que tú cuando se trata de defender a tu familia.',
   marte_leo:
-    'Tu Marte en Leo actúa con orgullo, pasión y una gran fuerza creativa. Te motiva brillar y liderar, y defiendes con nobleza a quienes quieres, aunque te cuesta aceptar órdenes de quien no admiras.',
+    'Tu Marte en Leo actúa con orgullo, pasión y una gran fuerza creativa. Te motiva brillar y liderar, y defiendes con nobleza a quienes quieres, aunque no llevas bien recibir órdenes de quien no admiras.',
   marte_virgo:
     'Tu Marte en Virgo pone su energía en el trabajo bien hecho y en la mejora constante. Eres eficiente, meticuloso/a y trabajador/a, aunque la frustración puede convertirse en crítica o en tensión nerviosa.',
   marte_libra:
-    'Tu Marte en Libra actúa mejor en colaboración que en solitario. Buscas la justicia y evitas la confrontación directa, lo que a veces te hace acumular tensión por no decir lo que quieres.',
+    'Tu Marte en Libra actúa mejor en colaboración que en solitario. Te indigna la injusticia y sabes defender a otros con firmeza, aunque a veces dudas tanto que la ocasión pasa de largo.',
   marte_escorpio:
     'Tu Marte en Escorpio posee una voluntad intensa, estratégica y casi inagotable. Persigues tus objetivos con determinación silenciosa y no olvidas una ofensa, así que tu reto es usar ese poder para transformar y no para controlar.',
   marte_sagitario:
     'Tu Marte en Sagitario actúa con entusiasmo, optimismo y ganas de aventura. Te mueven los ideales y las causas que consideras justas, aunque puedes dispersarte o abrir más frentes de los que puedes atender.',
   marte_capricornio:
-    'Tu Marte en Capricornio actúa con disciplina, ambición y control. Sabes administrar tu energía a largo plazo y alcanzas metas que otros abandonan, aunque a veces olvidas descansar.',
+    'Tu Marte en Capricornio actúa con método, sangre fría y control. Sabes administrar tu energía a largo plazo y alcanzas metas que otros abandonan, aunque a veces olvidas descansar.',
   marte_acuario:
     'Tu Marte en Acuario actúa de forma independiente y a menudo inesperada. Te mueven las causas colectivas y la innovación, y te rebelas ante cualquier autoridad que consideres injusta.',
   marte_piscis:
-    'Tu Marte en Piscis actúa guiado por la intuición y la inspiración más que por la fuerza. Tu energía es sutil y variable, y brilla cuando la pones al servicio de algo que va más allá de tus intereses personales.',
+    'Tu Marte en Piscis actúa guiado por la intuición y la inspiración más que por la fuerza. Tu energía es sutil y variable, y rinde más cuando la mueve la compasión que cuando la mueve la competencia.',
 };
 
 const jupiterTexts: Record<string, string> = {
@@ -247,25 +247,25 @@ const jupiterTexts: Record<string, string> = {
   jupiter_tauro:
     'Tu Júpiter en Tauro favorece la abundancia material y el disfrute de los placeres sencillos. Tu prosperidad crece con paciencia y buen juicio práctico, como una cosecha que se prepara con tiempo.',
   jupiter_geminis:
-    'Tu Júpiter en Géminis expande tu vida a través del aprendizaje, la comunicación y los contactos. Las oportunidades te llegan por conversaciones, libros y viajes cortos, y tu curiosidad es tu mejor amuleto.',
+    'Tu Júpiter en Géminis expande tu vida a través del aprendizaje, la comunicación y los contactos. Las oportunidades te llegan por conversaciones, libros y viajes cortos, y la suerte suele llegarte por la puerta de la curiosidad.',
   jupiter_cancer:
     'Tu Júpiter en Cáncer encuentra su mejor expresión en la familia, el hogar y la protección de los demás. Tu generosidad emocional atrae abundancia, y te sientes afortunado/a cuando cuidas y te dejas cuidar.',
   jupiter_leo:
-    'Tu Júpiter en Leo amplifica tu creatividad, tu generosidad y tu confianza en ti mismo/a. Creces cuando te expresas con alegría y compartes tu luz con los demás.',
+    'Tu Júpiter en Leo amplifica tu creatividad, tu entusiasmo y tu confianza en ti mismo/a. Creces cuando te expresas con alegría y te atreves a ocupar tu lugar.',
   jupiter_virgo:
-    'Tu Júpiter en Virgo te trae oportunidades a través del trabajo bien hecho, el servicio y la atención al detalle. Tu crecimiento es gradual y se apoya en mejorar cada día un poco más.',
+    'Tu Júpiter en Virgo te trae oportunidades a través del servicio, la salud y los oficios que exigen precisión. Tu crecimiento es gradual, hecho de pequeños pasos bien dados.',
   jupiter_libra:
-    'Tu Júpiter en Libra te abre puertas a través de las relaciones, las alianzas y la diplomacia. Encuentras fortuna al colaborar y al buscar la justicia, y los acuerdos justos son tu mejor inversión.',
+    'Tu Júpiter en Libra te abre puertas gracias a las personas que conoces y a tu trato amable. Encuentras fortuna al colaborar y al buscar la justicia, y la gente tiende a echarte una mano cuando más lo necesitas.',
   jupiter_escorpio:
-    'Tu Júpiter en Escorpio crece a través de la profundidad, la investigación y la transformación. Tienes un don para regenerarte tras las crisis y para gestionar recursos compartidos, inversiones o herencias.',
+    'Tu Júpiter en Escorpio crece a través de la profundidad, la investigación y la transformación. Sabes regenerarte tras las crisis y manejar bien el dinero ajeno y las inversiones.',
   jupiter_sagitario:
     'Tu Júpiter en Sagitario está en su propio signo y expande tu fe, tu optimismo y tu sed de conocimiento. Los viajes, los estudios superiores y la filosofía son para ti fuentes de fortuna.',
   jupiter_capricornio:
-    'Tu Júpiter en Capricornio te concede el éxito a través del esfuerzo sostenido y la responsabilidad. Tu crecimiento llega despacio pero es sólido, y la madurez te trae recompensas que perduran.',
+    'Tu Júpiter en Capricornio te concede el éxito a través del trabajo constante y de la confianza que inspiras. Tu crecimiento es lento y seguro, y la madurez te trae recompensas que perduran.',
   jupiter_acuario:
     'Tu Júpiter en Acuario se expande a través de los ideales, la amistad y la innovación. Encuentras oportunidades en grupos, redes y proyectos colectivos que buscan un futuro mejor.',
   jupiter_piscis:
-    'Tu Júpiter en Piscis amplía tu compasión, tu intuición y tu fe. Creces a través de la espiritualidad, el arte y la ayuda desinteresada, y das lo mejor de ti cuando trabajas por algo más grande que tú.',
+    'Tu Júpiter en Piscis amplía tu intuición, tu fe y tu bondad. Creces a través de la espiritualidad y del arte, y das lo mejor de ti cuando trabajas por una causa que te trasciende.',
 };
 
 const saturnTexts: Record<string, string> = {
@@ -278,17 +278,17 @@ const saturnTexts: Record<string, string> = {
   saturno_cancer:
     'Tu Saturno en Cáncer trae lecciones sobre la familia, el hogar y la seguridad emocional. Puede costarte mostrar tu vulnerabilidad, pero con los años te conviertes en un sostén firme para los tuyos.',
   saturno_leo:
-    'Tu Saturno en Leo te pide tomarte en serio tu creatividad y darle forma con disciplina. El miedo a no ser lo bastante especial puede frenarte, pero la autoestima que construyes poco a poco acaba siendo más sólida que cualquier elogio.',
+    'Tu Saturno en Leo te invita a tomarte en serio tu creatividad y darle forma con disciplina. El miedo a no ser lo bastante especial puede frenarte, pero la autoestima que construyes poco a poco acaba siendo más sólida que cualquier elogio.',
   saturno_virgo:
-    'Tu Saturno en Virgo te exige orden, método y responsabilidad en el trabajo y en la salud. Te cuesta darte por satisfecho/a, pero la experiencia te enseña a confiar en tus capacidades y a aceptar un trabajo bueno aunque no sea perfecto.',
+    'Tu Saturno en Virgo te exige rigor y responsabilidad en el trabajo y en la salud. Te cuesta darte por satisfecho/a, pero la experiencia te enseña a confiar en tus capacidades y a aceptar un trabajo bueno aunque no sea perfecto.',
   saturno_libra:
-    'Tu Saturno en Libra está exaltado y te enseña lecciones profundas sobre el compromiso, la justicia y las relaciones. Tus vínculos maduran con el tiempo y te piden un equilibrio real entre dar y recibir.',
+    'Tu Saturno en Libra está exaltado y te enseña lecciones profundas sobre el compromiso, la justicia y las relaciones. Tus vínculos maduran con el tiempo y te piden un equilibrio real en lo que cada uno aporta.',
   saturno_escorpio:
     'Tu Saturno en Escorpio te confronta con el poder, la intimidad y tus miedos más profundos. Las crisis te obligan a soltar el control, y cada una te deja más fuerte y más sabio/a.',
   saturno_sagitario:
     'Tu Saturno en Sagitario te pide construir creencias propias y bien fundadas. Entre la duda y el dogmatismo, encuentras con los años una sabiduría práctica que nace de la experiencia.',
   saturno_capricornio:
-    'Tu Saturno en Capricornio se siente como en casa y te da una capacidad enorme de trabajo, organización y paciencia. Cuida de que la responsabilidad no te endurezca ni te aísle.',
+    'Tu Saturno en Capricornio se siente como en casa y te da una capacidad enorme de trabajo, organización y paciencia. Cuida de que tanto deber no te endurezca ni te aísle.',
   saturno_acuario:
     'Tu Saturno en Acuario te enseña a dar forma concreta a tus ideales y a asumir tu lugar en el grupo. Tu independencia madura cuando aprendes a comprometerte con los demás.',
   saturno_piscis:

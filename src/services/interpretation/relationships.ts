@@ -13,7 +13,7 @@ export const venusLoveMeaning: Readonly<Record<string, string>> = {
     'Quieres con ternura y te entregas cuando te sientes a salvo. Para ti el amor es un hogar compartido, protección mutua y un cariño que se demuestra cada día.',
   Leo: 'Amar es para ti un acto generoso, casi teatral, que merece celebrarse. Necesitas que tu pareja te haga sentir único/a, y respondes con lealtad y una devoción cálida.',
   Virgo:
-    'Demuestras tu cariño con actos de servicio y atención a los detalles. Buscas una relación sana y madura, y te cuesta bajar la guardia hasta confiar del todo.',
+    'Demuestras tu cariño con actos de servicio y pequeños cuidados. Buscas una relación sana y madura, y te cuesta bajar la guardia hasta confiar del todo.',
   Libra:
     'El cortejo te gusta casi tanto como el amor, y sabes seducir con elegancia. Aprecias la armonía, la cortesía y una pareja con la que compartir belleza y acuerdos justos.',
   Escorpio:
@@ -23,7 +23,7 @@ export const venusLoveMeaning: Readonly<Record<string, string>> = {
   Capricornio:
     'Te tomas las relaciones en serio y prefieres construir despacio algo que dure. La responsabilidad, la ambición compartida y la fidelidad probada con el tiempo pesan más para ti que el romance fugaz.',
   Acuario:
-    'La amistad es la base de tu forma de amar y no soportas sentirte poseído/a. Te atraen las personas originales que respetan tu independencia y comparten tus ideales.',
+    'La amistad es la base de tus amores y no soportas sentirte poseído/a. Te atraen las personas originales que respetan tu independencia y comparten tus ideales.',
   Piscis:
     'Tu corazón es romántico, compasivo y capaz de un amor casi incondicional. Sueñas con una unión espiritual, aunque debes cuidarte de idealizar o de sacrificarte en exceso.',
 };
@@ -41,7 +41,7 @@ export const marsPassionMeaning: Readonly<Record<string, string>> = {
   Virgo:
     'En la intimidad eres atento/a y te importa que el otro esté a gusto. Te sueltas poco a poco, a medida que la confianza disipa tus nervios.',
   Libra:
-    'Te cuesta ir de frente tras lo que deseas y prefieres que la otra persona dé el primer paso. Te enciendes en un ambiente bonito y con alguien que te trate como a un igual.',
+    'Te cuesta ir de frente tras lo que deseas y prefieres que la otra persona dé el primer paso. El deseo crece para ti con la complicidad y el buen trato, y la grosería te apaga al instante.',
   Escorpio:
     'Tu energía sexual es profunda, magnética y tenaz. Cuando deseas a alguien, tu atención se vuelve absoluta y casi hipnótica.',
   Sagitario:

@@ -22,7 +22,7 @@ export const sunShadows: Readonly<Record<string, string>> = {
   ),
   Tauro: sunShadow(
     'POSESIVIDAD Y MATERIALISMO EXTREMO',
-    'Tu necesidad de seguridad puede endurecerse hasta tratar a personas y cosas como propiedades que no puedes perder. El apego te vuelve inflexible y resistente a todo cambio.',
+    'Tu afán de seguridad puede endurecerse hasta tratar a personas y cosas como propiedades que no puedes perder. El apego te vuelve inflexible y resistente a todo cambio.',
     [
       'Mides tu valor por lo que posees o ganas',
       'Sientes celos cuando alguien querido dedica tiempo a otros',
@@ -108,7 +108,7 @@ export const sunShadows: Readonly<Record<string, string>> = {
     'IRRESPONSABILIDAD Y FANATISMO',
     'La sed de libertad puede volverse una huida de los compromisos y de las consecuencias de tus actos. Tus convicciones se endurecen hasta creer que tu verdad es la única válida.',
     [
-      'Prometes con entusiasmo y luego desapareces',
+      'Prometes a lo grande y luego desapareces',
       'Sermoneas a otros sobre cómo deben vivir',
       'Huyes cuando algo exige constancia',
       'Exageras o adornas la verdad',
@@ -169,11 +169,11 @@ export const moonShadows: Readonly<Record<string, string>> = {
   Libra:
     'EMOCIONES DEPENDIENTES: Tu estado de ánimo depende de cómo estén tus relaciones y te cuesta saber qué sientes cuando estás a solas. Te tragas el enfado para no romper la paz y luego lo expresas de forma indirecta.',
   Escorpio:
-    'EMOCIONES DESTRUCTIVAS: Vives cada herida con una intensidad que puede volverse obsesión o resentimiento. Cuando alguien te falla, te encierras en un silencio que castiga y destruye la confianza.',
+    'EMOCIONES DESTRUCTIVAS: Vives cada herida con una intensidad que puede volverse obsesión o resentimiento. Cuando alguien te falla, cortas el contacto o castigas con frialdad, y la confianza tarda mucho en volver.',
   Sagitario:
     'EVITACIÓN EMOCIONAL: Huyes de las emociones pesadas con viajes, planes o un optimismo forzado. Minimizas el dolor, el ajeno y el tuyo, con frases filosóficas que impiden procesarlo de verdad.',
   Capricornio:
-    'REPRESIÓN EMOCIONAL: Guardas los sentimientos bajo llave y solo te permites sentir cuando has cumplido con todas tus obligaciones. La soledad y la melancolía crecen detrás de una fachada de control y responsabilidad.',
+    'REPRESIÓN EMOCIONAL: Dejas los sentimientos para cuando hayas cumplido con todas tus obligaciones, y ese momento casi nunca llega. La soledad y la melancolía crecen detrás de una fachada de control y responsabilidad.',
   Acuario:
     'ALIENACIÓN EMOCIONAL: Te sientes como un extraterrestre emocionalmente. La desconexión de tus propios sentimientos dificulta la intimidad genuina.',
   Piscis:
@@ -208,7 +208,7 @@ export const ascendantShadows: Readonly<Record<string, string>> = {
 
 export const retrogradeShadows: Readonly<Record<string, string>> = {
   Mercurio:
-    'MERCURIO RETRÓGRADO NATAL: Piensas mucho antes de hablar y a veces las palabras te llegan tarde. Puedes sentir que no te entienden, pero tienes un don para revisar, investigar y volver sobre lo que otros dan por cerrado.',
+    'MERCURIO RETRÓGRADO NATAL: Piensas mucho antes de hablar y a veces las palabras te llegan tarde. Puedes sentir que no te entienden, pero sabes revisar, investigar y volver sobre lo que otros dan por cerrado.',
   Venus:
     'VENUS RETRÓGRADO NATAL: El amor y el valor propio se viven con dudas y revisiones. Relaciones del pasado que regresan, dificultad para sentirte digno/a de afecto y gustos que se apartan de lo convencional.',
   Marte:

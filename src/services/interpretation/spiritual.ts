@@ -49,7 +49,7 @@ export const planetInHouse12Meaning: Readonly<Record<string, string>> = {
   Luna: 'Compasión que se despierta ante el dolor ajeno. Sueños que te hablan de lo que sientes.',
   Mercurio: 'Mente intuitiva que capta lo no dicho. Pensamientos que nacen del inconsciente.',
   Venus: 'Amor compasivo y a veces secreto. Entrega incondicional a quien lo necesita.',
-  Marte: 'Fuerza contenida que cuesta expresar. Valentía que crece en silencio y al servicio de otros.',
+  Marte: 'Fuerza que trabaja entre bastidores. Valentía que crece en silencio y al servicio de otros.',
   Júpiter: 'Protección invisible en los momentos difíciles. Fe que te sostiene desde dentro.',
   Saturno: 'Miedos antiguos que piden ser mirados. Disciplina espiritual que da estructura al alma.',
   Urano: 'Despertares súbitos en la vida interior. Libertad que se gana soltando viejos condicionamientos.',
