@@ -81,7 +81,7 @@ export const planetWorkInfluence: Readonly<Record<string, string>> = {
   Marte: 'trabajas con energía y rapidez, aunque la impaciencia puede generar roces con tus colegas',
   Júpiter: 'el trabajo te trae oportunidades de crecimiento y disfrutas cuando tu labor tiene un sentido amplio',
   Saturno: 'eres responsable y metódico/a, pero debes cuidar que el deber no te agote ni afecte tu salud',
-  Urano: 'necesitas horarios flexibles y libertad para innovar; la rutina rígida te desespera',
+  Urano: 'necesitas flexibilidad y libertad para innovar; lo rígido y repetitivo te desespera',
   Neptuno: 'te motiva servir e inspirar, aunque conviene que definas bien tus tareas y tus límites',
   Plutón: 'transformas los métodos de trabajo y te implicas a fondo, con tendencia a querer controlarlo todo',
 };

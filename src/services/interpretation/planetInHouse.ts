@@ -28,7 +28,7 @@ export function buildPlanetInHouseInterpretations(): ReadonlyMap<string, string>
       sol_12:
         'El Sol en Casa 12 dirige tu luz hacia el mundo interior, la espiritualidad y la ayuda discreta. Tu identidad madura lejos de los focos, y conectas con tu propósito cuando te pones al servicio de algo más grande que tú.',
       luna_1:
-        'La Luna en Casa 1 hace que tus emociones se vean en tu rostro y en tu forma de moverte. Eres sensible al ambiente y reaccionas con rapidez a lo que sientes. Los demás perciben enseguida tu estado de ánimo.',
+        'La Luna en Casa 1 hace que tus emociones se vean en tu rostro y en tu forma de moverte. Eres sensible al ambiente y reaccionas con rapidez a lo que sientes. Los demás notan enseguida cómo te sientes.',
       luna_2:
         'La Luna en Casa 2 liga tu seguridad emocional a la estabilidad material. Te tranquiliza tener recursos propios, y tu relación con el dinero cambia con tu humor.',
       luna_3:

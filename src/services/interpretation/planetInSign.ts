@@ -72,7 +72,7 @@ const sunTexts: Record<string, string> = {
     'descubrir que la ternura no le quita firmeza a tu autoridad',
   ),
   sol_acuario: sun(
-    'Tu Sol en Acuario te invita a reconocerte en aquello que te hace distinto/a. Necesitas espacio para ser tú sin rendir cuentas a la costumbre, y te entusiasma todo lo que puede mejorar la vida colectiva. Eres fiel a tus amistades y a tus causas, y tu mejor versión aparece cuando te unes a gente que comparte tus ideales.',
+    'Tu Sol en Acuario te invita a reconocerte en aquello que te hace distinto/a. Necesitas espacio para ser tú sin rendir cuentas a la costumbre, y te entusiasma todo lo que puede mejorar la vida colectiva. Eres fiel a tus amistades y a tus causas, y tu mejor versión aparece cuando te unes a gente que sueña lo mismo que tú.',
     'originalidad, espíritu humanitario, independencia, mente abierta',
     'distancia emocional, terquedad intelectual, impaciencia con lo tradicional',
     'unir tu libertad con la calidez de la cercanía',
@@ -162,7 +162,7 @@ const moonTexts: Record<string, string> = {
 
 const mercuryTexts: Record<string, string> = {
   mercurio_aries:
-    'Tu Mercurio en Aries piensa rápido y habla sin rodeos. Tomas decisiones al instante y defiendes lo que piensas con pasión, aunque a veces respondes antes de escuchar del todo.',
+    'Tu Mercurio en Aries piensa rápido y habla sin rodeos. Tomas decisiones al instante y defiendes tus opiniones con pasión, aunque a veces respondes antes de escuchar del todo.',
   mercurio_tauro:
     'Tu Mercurio en Tauro aprende despacio pero recuerda para siempre. Tu mente es práctica y concreta, prefiere las ideas que pueden aplicarse y se resiste a cambiar de opinión sin pruebas sólidas.',
   mercurio_geminis:
@@ -247,7 +247,7 @@ const jupiterTexts: Record<string, string> = {
   jupiter_tauro:
     'Tu Júpiter en Tauro favorece la abundancia material y el disfrute de los placeres sencillos. Tu prosperidad crece con paciencia y buen juicio práctico, como una cosecha que se prepara con tiempo.',
   jupiter_geminis:
-    'Tu Júpiter en Géminis expande tu vida a través del aprendizaje, la comunicación y los contactos. Las oportunidades te llegan por conversaciones, libros y viajes cortos, y la suerte suele llegarte por la puerta de la curiosidad.',
+    'Tu Júpiter en Géminis expande tu vida a través del aprendizaje, la comunicación y los contactos. Las oportunidades te llegan por conversaciones, libros y viajes cortos, y la suerte suele entrar por la puerta de la curiosidad.',
   jupiter_cancer:
     'Tu Júpiter en Cáncer encuentra su mejor expresión en la familia, el hogar y la protección de los demás. Tu generosidad emocional atrae abundancia, y te sientes afortunado/a cuando cuidas y te dejas cuidar.',
   jupiter_leo:

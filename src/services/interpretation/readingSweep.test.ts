@@ -315,7 +315,7 @@ describe('one idea once per reading', () => {
     const report = [...found]
       .sort((a, b) => b[1].charts.size - a[1].charts.size)
       .map(([rows, { charts: c, example }]) => `${c.size} charts: ${rows}\n    "${example.run}" in ${example.sections.join(' / ')}`);
-    expect(report, `${charts.size} of ${all.length} charts repeat a run; ${found.size} pairs of rows, ${distinct.size} distinct runs, ${instances} in all`).toEqual([]);
+    expect(report, `${charts.size} of ${all.length} charts repeat a run; ${found.size} groups of rows, ${distinct.size} distinct runs, ${instances} in all`).toEqual([]);
   });
 });
 
