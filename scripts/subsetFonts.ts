@@ -5,6 +5,7 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 import { fallbackFontFiles, reportGlyphs } from '../src/services/pdf/fontChoice';
+import { writeScriptFonts } from './scriptFonts';
 
 const out = 'src/services/pdf/fonts';
 
@@ -44,3 +45,6 @@ for (const job of jobs) {
 copyFileSync('node_modules/@expo-google-fonts/noto-sans-symbols/LICENSE_FONT', `${out}/OFL-NotoSansSymbols.txt`);
 copyFileSync('node_modules/@expo-google-fonts/noto-emoji/LICENSE_FONT', `${out}/OFL-NotoEmoji.txt`);
 copyFileSync('node_modules/dejavu-fonts-ttf/LICENSE', `${out}/LICENSE-DejaVu.txt`);
+
+// The fonts for names in other scripts, fetched only for a name that needs one.
+await writeScriptFonts(out);

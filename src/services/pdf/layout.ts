@@ -1,12 +1,15 @@
 // A small layout layer over the PDF writer: every block is measured first, then painted at its
 // place. Pages are single pages: the first block that does not fit is left out with all after it.
 
-import type { FontWeight } from './fontChoice';
+import { hasRightToLeft, paragraphDirection, type Direction } from './direction';
+import { clusters, type FontWeight } from './fontChoice';
 
 export interface TextStyle {
   size: number;
   weight?: FontWeight;
   color?: string;
+  /** The direction of the paragraph a line belongs to, when it holds right-to-left text. */
+  direction?: Direction;
 }
 
 /** What layout needs of a writer. */
@@ -59,28 +62,43 @@ function cutAt(m: Measurer, chars: string[], style: TextStyle, width: number): n
   return fit;
 }
 
-/** Greedy wrapping at spaces; a word wider than the line is cut, with a hyphen. */
-export function wrapLines(m: Measurer, text: string, style: TextStyle, width: number): string[] {
+// Scripts whose words are cut with a hyphen; others (Han, kana, Thai, Arabic...) are cut bare.
+const hyphenatedEnd = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]\p{M}*$/u;
+const hyphenatedStart = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
+
+/**
+ * Greedy wrapping at spaces; a word wider than the line is cut between the characters a reader
+ * sees, with a hyphen between letters of scripts that use one. With `maxLines`, the last line
+ * holds the whole rest of the text, however wide.
+ */
+export function wrapLines(m: Measurer, text: string, style: TextStyle, width: number, maxLines = Infinity): string[] {
+  if (maxLines <= 1) return [text];
   const lines: string[] = [];
+  const words = text.split(' ');
   let line = '';
-  for (const word of text.split(' ')) {
+  for (let w = 0; w < words.length; w++) {
+    const word = words[w];
     const candidate = line === '' ? word : `${line} ${word}`;
     if (m.textWidth(candidate, style) <= width || (line === '' && word === '')) {
       line = candidate;
       continue;
     }
-    if (line !== '') lines.push(line);
+    if (line !== '') {
+      lines.push(line);
+      if (lines.length === maxLines - 1) return [...lines, words.slice(w).join(' ')];
+    }
     line = '';
     if (m.textWidth(word, style) <= width) {
       line = word;
       continue;
     }
-    let rest = [...word];
+    let rest = clusters(word);
     while (rest.length > 1 && m.textWidth(rest.join(''), style) > width) {
       const cut = cutAt(m, rest, style, width);
       const head = rest.slice(0, cut).join('');
-      lines.push(/\p{L}$/u.test(head) && /^\p{L}/u.test(rest[cut]) ? `${head}-` : head);
+      lines.push(hyphenatedEnd.test(head) && hyphenatedStart.test(rest[cut]) ? `${head}-` : head);
       rest = rest.slice(cut);
+      if (lines.length === maxLines - 1) return [...lines, [rest.join(''), ...words.slice(w + 1)].join(' ')];
     }
     line = rest.join('');
   }
@@ -88,23 +106,72 @@ export function wrapLines(m: Measurer, text: string, style: TextStyle, width: nu
   return lines;
 }
 
-/** A text on one line, or wrapped to the width when `wrap` is set. */
-export function text(content: string, style: TextStyle, opts: { align?: Align; wrap?: boolean } = {}): Block {
-  return (m, maxWidth) => {
-    const lines = opts.wrap ? wrapLines(m, content, style, maxWidth) : [content];
-    const widths = lines.map((l) => m.textWidth(l, style));
-    const width = opts.wrap ? maxWidth : widths[0];
+/** `line` cut at its end so that it fits `width` with "…" after it. */
+function ellipsize(m: Measurer, line: string, style: TextStyle, width: number): string {
+  const parts = clusters(line);
+  const withMark = (k: number) => `${parts.slice(0, k).join('').trimEnd()}…`;
+  let lo = 0;
+  let hi = parts.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (m.textWidth(withMark(mid), style) <= width) lo = mid;
+    else hi = mid - 1;
+  }
+  return withMark(lo);
+}
+
+/**
+ * The lines and size for a text of at most `maxLines` lines: the largest size from the style's
+ * down to `minSize` at which it fits, else cut after the last line with "…" at `minSize`.
+ */
+export function fitLines(m: Measurer, text: string, style: TextStyle, width: number, minSize: number, maxLines: number): { size: number; lines: string[] } {
+  for (let size = style.size; size >= minSize; size--) {
+    const lines = wrapLines(m, text, { ...style, size }, width, maxLines);
+    if (m.textWidth(lines[lines.length - 1], { ...style, size }) <= width) return { size, lines };
+  }
+  const small = { ...style, size: minSize };
+  const lines = wrapLines(m, text, small, width, maxLines);
+  lines[lines.length - 1] = ellipsize(m, lines[lines.length - 1], small, width);
+  return { size: minSize, lines };
+}
+
+/** The style with the paragraph direction of `content` when it holds right-to-left text. */
+function directed(content: string, style: TextStyle): TextStyle {
+  return hasRightToLeft(content) ? { ...style, direction: paragraphDirection(content) } : style;
+}
+
+function lines(content: string[], style: TextStyle, align: Align, fixedWidth?: number): Block {
+  return (m) => {
+    const widths = content.map((l) => m.textWidth(l, style));
+    const width = fixedWidth ?? widths[0];
     const lh = lineHeight(style.size);
+    // A right-to-left paragraph starts at the right.
+    const along = style.direction === 'rtl' && align === 'start' ? 'end' : align;
     return {
       width,
-      height: lh * lines.length,
+      height: lh * content.length,
       paint(p, x, y) {
-        lines.forEach((l, i) => {
-          const dx = offset(opts.align ?? 'start', width - widths[i]);
-          p.text(l, x + dx, y + i * lh + ascent * style.size, style);
+        content.forEach((l, i) => {
+          p.text(l, x + offset(along, width - widths[i]), y + i * lh + ascent * style.size, style);
         });
       },
     };
+  };
+}
+
+/** A text on one line, or wrapped to the width when `wrap` is set. */
+export function text(content: string, style: TextStyle, opts: { align?: Align; wrap?: boolean } = {}): Block {
+  const s = directed(content, style);
+  return (m, maxWidth) =>
+    lines(opts.wrap ? wrapLines(m, content, s, maxWidth) : [content], s, opts.align ?? 'start', opts.wrap ? maxWidth : undefined)(m, maxWidth);
+}
+
+/** A text wrapped to at most `maxLines` lines, set smaller down to `minSize` and cut past that. */
+export function fittedText(content: string, style: TextStyle, opts: { minSize: number; maxLines: number; align?: Align }): Block {
+  const s = directed(content, style);
+  return (m, maxWidth) => {
+    const fit = fitLines(m, content, s, maxWidth, opts.minSize, opts.maxLines);
+    return lines(fit.lines, { ...s, size: fit.size }, opts.align ?? 'start', maxWidth)(m, maxWidth);
   };
 }
 
