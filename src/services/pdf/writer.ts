@@ -38,6 +38,49 @@ export function fontChooser(fonts: ReportFontFiles): FontChooser {
 /** The line order of the bidirectional algorithm, given to a writer for texts that need it. */
 export type LineOrder = typeof visualRuns;
 
+interface LaidGlyph {
+  id: number;
+  codePoints: number[];
+  advanceWidth: number;
+}
+
+/** What the writer's embedded font keeps of the glyphs it has drawn. */
+interface WriterFont {
+  subset?: { glyphs: number[]; includeGlyph(id: number): number };
+  unicode: number[][];
+  widths: number[];
+  scale: number;
+  layout(text: string, features?: unknown): { glyphs: LaidGlyph[]; positions: unknown[] };
+  encode(text: string, features?: unknown): [string[], unknown[]];
+}
+
+/**
+ * The writer maps each embedded glyph to the characters it was first drawn for. Where one glyph
+ * stands for several letters (Arabic letters that share a base and differ only in their dots), a
+ * copy of it is embedded for each, so that the text reads back as it was written.
+ */
+function glyphPerText(font: WriterFont): void {
+  const subset = font.subset!;
+  const gids = new Map<string, number>();
+  font.encode = (text, features) => {
+    const { glyphs, positions } = font.layout(text, features);
+    const codes = glyphs.map((glyph) => {
+      const key = `${glyph.id}|${glyph.codePoints.join(',')}`;
+      let gid = gids.get(key);
+      if (gid === undefined) {
+        gid = subset.includeGlyph(glyph.id);
+        const mapped = font.unicode[gid];
+        if (mapped && mapped.join(',') !== glyph.codePoints.join(',')) gid = subset.glyphs.push(glyph.id) - 1;
+        font.widths[gid] ??= glyph.advanceWidth * font.scale;
+        font.unicode[gid] ??= glyph.codePoints;
+        gids.set(key, gid);
+      }
+      return `0000${gid.toString(16)}`.slice(-4);
+    });
+    return [codes, positions];
+  };
+}
+
 // The mark for a character that no font has: a box with a question mark, 0.6 em wide.
 const markWidth = 0.6;
 
@@ -46,6 +89,7 @@ export class PdfWriter implements Painter {
   private readonly chooser: FontChooser;
   private readonly output: Promise<Uint8Array>;
   private readonly widths = new Map<string, number>();
+  private readonly mapped = new WeakSet<object>();
 
   constructor(
     fonts: ReportFontFiles,
@@ -98,6 +142,11 @@ export class PdfWriter implements Painter {
         this.replacementMark(left, baseline, style.size, color);
       } else {
         this.doc.font(run.font).fontSize(style.size).fillColor(color);
+        const font = (this.doc as unknown as { _font: WriterFont })._font;
+        if (font.subset && !this.mapped.has(font)) {
+          glyphPerText(font);
+          this.mapped.add(font);
+        }
         this.doc.text(run.text, left, baseline, { lineBreak: false, baseline: 'alphabetic' });
       }
       left += this.runWidth(run, style.size);
