@@ -48,23 +48,29 @@ function offset(align: Align, room: number): number {
 const vowel = /^[aeiouáéíóúü]$/i;
 const consonant = /^[b-df-hj-np-tv-zñ]$/i;
 
+// Scripts whose words are cut with a hyphen; others (Han, kana, Thai, Arabic...) are cut bare.
+const hyphenatedEnd = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]\p{M}*$/u;
+const hyphenatedStart = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
+
+/** The head of a cut word as printed: with a hyphen between two letters of such a script. */
+function head(chars: string[], cut: number): string {
+  const h = chars.slice(0, cut).join('');
+  return hyphenatedEnd.test(h) && hyphenatedStart.test(chars[cut] ?? '') ? `${h}-` : h;
+}
+
 /**
- * Where a word wider than the line is cut: after the longest head that fits with its hyphen,
- * moved back to a break between a vowel and a consonant before a vowel ("Semicuadra-tura") when
- * there is one in that head.
+ * Where a word wider than the line is cut: after the longest head that fits as printed, moved
+ * back to a break between a vowel and a consonant before a vowel ("Semicuadra-tura") when there
+ * is one in that head.
  */
 function cutAt(m: Measurer, chars: string[], style: TextStyle, width: number): number {
   let fit = 1;
-  while (fit + 1 < chars.length && m.textWidth(chars.slice(0, fit + 1).join('') + '-', style) <= width) fit++;
+  while (fit + 1 < chars.length && m.textWidth(head(chars, fit + 1), style) <= width) fit++;
   for (let k = fit; k >= 2; k--) {
     if (vowel.test(chars[k - 1]) && consonant.test(chars[k] ?? '') && vowel.test(chars[k + 1] ?? '')) return k;
   }
   return fit;
 }
-
-// Scripts whose words are cut with a hyphen; others (Han, kana, Thai, Arabic...) are cut bare.
-const hyphenatedEnd = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]\p{M}*$/u;
-const hyphenatedStart = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
 
 /**
  * Greedy wrapping at spaces; a word wider than the line is cut between the characters a reader
@@ -95,8 +101,7 @@ export function wrapLines(m: Measurer, text: string, style: TextStyle, width: nu
     let rest = clusters(word);
     while (rest.length > 1 && m.textWidth(rest.join(''), style) > width) {
       const cut = cutAt(m, rest, style, width);
-      const head = rest.slice(0, cut).join('');
-      lines.push(hyphenatedEnd.test(head) && hyphenatedStart.test(rest[cut]) ? `${head}-` : head);
+      lines.push(head(rest, cut));
       rest = rest.slice(cut);
       if (lines.length === maxLines - 1) return [...lines, [rest.join(''), ...words.slice(w + 1)].join(' ')];
     }
