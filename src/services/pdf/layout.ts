@@ -37,6 +37,16 @@ export type Block = (m: Measurer, maxWidth: number) => Laid;
 const ascent = 0.718;
 export const lineHeight = (size: number): number => size * 0.925;
 
+// Scripts whose letters and marks reach well above and below Latin capitals: the lines of a text
+// in them are set further apart, so that one line's marks do not touch the next line's.
+const tallScripts =
+  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u{1f000}-\u{1faff}]/u;
+
+/** From one baseline to the next in a text of several lines. */
+export const lineAdvance = (content: string, size: number): number => (tallScripts.test(content) ? 1.25 * size : lineHeight(size));
+
+const linesHeight = (content: string[], size: number) => lineHeight(size) + (content.length - 1) * lineAdvance(content.join(' '), size);
+
 export type Align = 'start' | 'center' | 'end';
 
 function offset(align: Align, room: number): number {
@@ -130,9 +140,11 @@ function ellipsize(m: Measurer, line: string, style: TextStyle, width: number): 
  * down to `minSize` at which it fits, else cut after the last line with "…" at `minSize`.
  */
 export function fitLines(m: Measurer, text: string, style: TextStyle, width: number, minSize: number, maxLines: number): { size: number; lines: string[] } {
+  // The height of `maxLines` lines of Latin text at the style's size.
+  const room = maxLines * lineHeight(style.size);
   for (let size = style.size; size >= minSize; size--) {
     const lines = wrapLines(m, text, { ...style, size }, width, maxLines);
-    if (m.textWidth(lines[lines.length - 1], { ...style, size }) <= width) return { size, lines };
+    if (m.textWidth(lines[lines.length - 1], { ...style, size }) <= width && linesHeight(lines, size) <= room + 1e-6) return { size, lines };
   }
   const small = { ...style, size: minSize };
   const lines = wrapLines(m, text, small, width, maxLines);
@@ -149,15 +161,15 @@ function lines(content: string[], style: TextStyle, align: Align, fixedWidth?: n
   return (m) => {
     const widths = content.map((l) => m.textWidth(l, style));
     const width = fixedWidth ?? widths[0];
-    const lh = lineHeight(style.size);
+    const advance = lineAdvance(content.join(' '), style.size);
     // A right-to-left paragraph starts at the right.
     const along = style.direction === 'rtl' && align === 'start' ? 'end' : align;
     return {
       width,
-      height: lh * content.length,
+      height: linesHeight(content, style.size),
       paint(p, x, y) {
         content.forEach((l, i) => {
-          p.text(l, x + offset(along, width - widths[i]), y + i * lh + ascent * style.size, style);
+          p.text(l, x + offset(along, width - widths[i]), y + i * advance + ascent * style.size, style);
         });
       },
     };
