@@ -26,9 +26,9 @@ const packages = {
 function sourceDirs(): Record<keyof typeof packages, string> {
   const dir = (pkg: string) => join(cache, 'node_modules', pkg);
   const version = (pkg: string) => existsSync(join(dir(pkg), 'package.json')) && JSON.parse(readFileSync(join(dir(pkg), 'package.json'), 'utf8')).version;
-  const specs = Object.values(packages).map(([pkg, v]) => `${pkg}@${v}`);
+  const wanted = Object.values(packages).map(([pkg, v]) => `${pkg}@${v}`);
   if (Object.values(packages).some(([pkg, v]) => version(pkg) !== v)) {
-    execFileSync('npm', ['install', '--prefix', cache, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', ...specs], { stdio: 'inherit' });
+    execFileSync('npm', ['install', '--prefix', cache, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', ...wanted], { stdio: 'inherit' });
   }
   return Object.fromEntries(Object.entries(packages).map(([font, [pkg]]) => [font, dir(pkg)])) as Record<keyof typeof packages, string>;
 }
