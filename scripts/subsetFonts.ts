@@ -43,6 +43,8 @@ for (const job of jobs) {
   writeFileSync(`${out}/${job.file}`, bytes);
   console.log(`${job.file.padEnd(28)} ${String(bytes.length).padStart(7)} bytes`);
 }
+// The fonts for names in other scripts, each fetched only for a name that needs it.
+await (await import('./scriptFonts')).writeScriptFonts(out);
 copyFileSync('node_modules/@expo-google-fonts/noto-sans-symbols/LICENSE_FONT', `${out}/OFL-NotoSansSymbols.txt`);
 copyFileSync('node_modules/@expo-google-fonts/noto-emoji/LICENSE_FONT', `${out}/OFL-NotoEmoji.txt`);
 copyFileSync('node_modules/dejavu-fonts-ttf/LICENSE', `${out}/LICENSE-DejaVu.txt`);
