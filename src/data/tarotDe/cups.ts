@@ -125,8 +125,8 @@ export function cupsDe(): CardMap[] {
         shadow: [
           'Aus einem Tief erwachen und die Chancen ringsum sehen',
           'Endlich Ja sagen zu einem Angebot, das man übergangen hatte',
-          'Mit frischem Antrieb eine abgestandene Lage hinter sich lassen',
-          'Wiederkehrende Neugier nach einer langen Zeit der Innenschau',
+          'Mit frischem Antrieb den Stillstand hinter sich lassen',
+          'Neugier, die nach einer langen Zeit der Innenschau zurückkehrt',
           'Dankbarkeit für das Vorhandene wählen, statt dem Fehlenden nachzutrauern',
           'Reue über verpasste Chancen, die dazu anspornt, jetzt zu handeln',
           'Ein Wendepunkt, an dem man sich wieder einbringt (vertieft sich der Rückzug, kann das Leben vorbeiziehen)',
@@ -181,7 +181,7 @@ export function cupsDe(): CardMap[] {
       ...head(6),
       fortune_telling: [
         'Jemand aus deiner Vergangenheit kehrt zurück, oder eine alte Freundschaft lebt wieder auf',
-        'Eine Kindheitserinnerung taucht auf: Was hast du geliebt, bevor die Welt dir sagte, was du wollen sollst?',
+        'Eine Kindheitserinnerung taucht auf: Was hast du geliebt, bevor die Welt dir sagte, was du wollen solltest?',
       ],
       keywords: ['Nostalgie', 'Kindheit', 'Erinnerungen', 'Freundlichkeit', 'Wiedersehen'],
       meanings: {
@@ -190,7 +190,7 @@ export function cupsDe(): CardMap[] {
           'Ein Wiedersehen mit alten Freunden, der Familie oder einem Ort der Kindheit',
           'Unschuld, Verspieltheit und die Freiheit, sich an einfachen Dingen zu freuen',
           'Kleine Geschenke und schlichte Gesten der Freundlichkeit zwischen Menschen',
-          'Das innere Kind heilen, indem man sich erinnert, was einen einst entzückt hat',
+          'Das innere Kind heilen, indem man sich daran erinnert, was einen einst entzückt hat',
         ],
         shadow: [
           'In der Vergangenheit leben, statt die Gegenwart zu gestalten',
@@ -226,7 +226,7 @@ export function cupsDe(): CardMap[] {
           'Illusionen, die sich auflösen müssen, bevor man klug wählen kann',
         ],
         shadow: [
-          'Wiederkehrende Klarheit nach einer langen Zeit der Verwirrung',
+          'Klarheit, die nach langer Verwirrung zurückkehrt',
           'Eine feste Entscheidung treffen und sich einem Weg verschreiben',
           'Eine Illusion oder ein allzu schönes Angebot durchschauen',
           'Die eigenen Träume auf den Boden holen und in Taten umsetzen',
@@ -253,7 +253,7 @@ export function cupsDe(): CardMap[] {
         light: [
           'Dem den Rücken kehren, was nicht mehr erfüllt',
           'Jenseits von Bequemlichkeit und Routine nach tieferem Sinn suchen',
-          'Eine bequeme, aber leere Lage hinter sich lassen',
+          'Eine Bequemlichkeit hinter sich lassen, die innerlich leer geworden ist',
           'Ernüchterung, die schließlich zu echtem Wachstum führt',
           'Das Unbekannte einem schal gewordenen Leben vorziehen',
           'Eine spirituelle Reise, allein unternommen, auf der Suche nach dem Wahren',
@@ -261,7 +261,7 @@ export function cupsDe(): CardMap[] {
         ],
         shadow: [
           'Angst vor dem Gehen, obwohl man weiß, dass es Zeit ist',
-          'In einer Lage ausharren, die längst vorbei ist',
+          'In einer Beziehung oder Stelle ausharren, die sich längst überlebt hat',
           'Am Vertrauten festhalten, weil das Unbekannte zu riskant erscheint',
           'Sich um des lieben Friedens willen mit weniger zufriedengeben, als man braucht',
           'Zu etwas zurückkehren, dem man zu Recht den Rücken gekehrt hatte',
@@ -275,7 +275,7 @@ export function cupsDe(): CardMap[] {
       Affirmation: '"Ich habe den Mut, zu verlassen, was mich nicht mehr nährt."',
       'Questions to Ask': [
         'Worin verharre ich nur aus Gewohnheit?',
-        'Wonach suche ich, das ich hier nicht finden kann?',
+        'Was suche ich eigentlich, und warum finde ich es hier nicht?',
         'Was würde ich mitnehmen, und was würde ich zurücklassen?',
       ],
     },
@@ -330,7 +330,7 @@ export function cupsDe(): CardMap[] {
           'Familienstreit, Zank zu Hause oder zerrissene Bande',
           'Unter einem Dach leben und sich doch fremd sein',
           'Einem Bilderbuchbild von Familie nachjagen, das es nicht gibt',
-          'Die geliebten Menschen über anderen Prioritäten vernachlässigen',
+          'Die geliebten Menschen vernachlässigen, weil anderes immer vorgeht',
         ],
       },
       Numerology: '10 (Das Ende: Endgültigkeit, Vollendung, Erschöpfung)',
@@ -362,7 +362,7 @@ export function cupsDe(): CardMap[] {
         shadow: [
           'Gefühlsmäßige Unreife, wenn es nicht nach dem eigenen Kopf geht',
           'Launenhaftigkeit und Überempfindlichkeit bei jeder Kränkung',
-          'Unrealistische Träume, die nie mehr als Träume werden',
+          'Unrealistische Träume, die nie Wirklichkeit werden',
           'Sich in Fantasien flüchten, sobald das Leben schwer wird',
           'Enttäuschende Nachrichten über eine Beziehung oder eine kreative Hoffnung',
         ],
@@ -439,19 +439,19 @@ export function cupsDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem und gefühlsreifem Geist, wahrscheinlich geboren zwischen dem 9. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
+        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem Geist und großer innerer Reife, wahrscheinlich geboren zwischen dem 9. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
       ],
       keywords: ['Diplomatie', 'Seelisches Gleichgewicht', 'Fassung', 'Weiser Rat'],
       meanings: {
         light: [
           'Seelisches Gleichgewicht und eine durch Erfahrung gewonnene Reife',
-          'Diplomatie und Takt, die eine hitzige Lage beruhigen',
+          'Diplomatie und Takt, die erhitzte Gemüter beruhigen',
           'In der Krise standhaft bleiben, während andere den Kopf verlieren',
           'Großzügiger, besonnener Rat, mit Wärme gegeben',
           'Seine Gefühle meistern, statt sie zu unterdrücken',
         ],
         shadow: [
-          'Emotionale Manipulation durch jemanden, der genau weiß, wie du fühlst',
+          'Emotionale Manipulation durch jemanden, der genau weiß, was in dir vorgeht',
           'Launenhaftigkeit und Kälte, die andere auf Abstand halten',
           'Gefühle in sich hineinfressen, bis sie schließlich explodieren',
           'Charme und Mitgefühl einsetzen, um andere zu lenken',

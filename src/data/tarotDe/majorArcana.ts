@@ -7,7 +7,7 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Narr', 0),
       fortune_telling: [
-        'Eine Reise oder ein neues Vorhaben beginnt und belohnt einen leichten Schritt und einen offenen Geist',
+        'Eine Reise oder ein neues Vorhaben beginnt; wer leichtfüßig und offen hineingeht, wird belohnt',
         'Eine unerwartete Einladung kommt; ein Ja lehrt dich mehr, als jede Planung es könnte',
         'Jemand mit jungem Herzen bringt frischen Wind in eine festgefahrene Lage',
       ],
@@ -19,7 +19,7 @@ export function majorArcanaDe(): CardMap[] {
           'Spontaneität und der Mut, zum Unbekannten Ja zu sagen',
           'Die Welt mit den frischen Augen eines Anfängers sehen',
           'Mit leichtem Gepäck reisen, frei von alten Lasten und Erwartungen',
-          'Eine verspielte Unschuld, die der Angst keinen Halt lässt',
+          'Eine verspielte Unschuld, der die Angst nichts anhaben kann',
           'Der eigenen Neugier folgen, wohin sie als Nächstes führt',
           'Dem Instinkt trauen, der gerade noch rechtzeitig warnt',
         ],
@@ -71,14 +71,14 @@ export function majorArcanaDe(): CardMap[] {
         ],
       },
       Archetype: 'Der Magus',
-      'Hebrew Alphabet': 'Beth/Haus/2',
+      'Hebrew Alphabet': 'Bet/Haus/2',
       Numerology: '1 (Wille; Initiative; der eine Brennpunkt)',
       Elemental: 'Luft/Merkur',
       'Mythical/Spiritual':
         'Im Magier klingt Hermes an, der Götterbote und Schutzherr der Reisenden, der Redner und der Diebe. Der alte Leitsatz "Wie oben, so unten" gehört ihm: Was der Geist will, lässt sich in die Form herabziehen. Er ist der erste Schritt nach dem Narren, wo reines Potenzial ein Ziel bekommt.',
       'Questions to Ask': [
         'Welche deiner Werkzeuge nutzt du noch gar nicht?',
-        'Was willst du ins Leben rufen, in einem einzigen Satz gesagt?',
+        'Was willst du ins Leben rufen, wenn du es in einem einzigen Satz sagen müsstest?',
         'Ist deine Zuversicht echt, oder setzt du sie nur in Szene?',
       ],
     },
@@ -94,7 +94,7 @@ export function majorArcanaDe(): CardMap[] {
         light: [
           'Der eigenen Intuition und der leisen Stimme unter den Gedanken vertrauen',
           'Geheimnisse und verborgenes Wissen, die sich mit der Zeit offenbaren',
-          'Weisheit, die durch Träume, Symbole und das Unterbewusste kommt',
+          'Weisheit, die durch Träume, Symbole und das Unbewusste kommt',
           'Seine Gedanken für sich behalten, bis der richtige Moment gekommen ist',
           'Eine Stille, in der man hört, was der Lärm übertönen würde',
           'Spirituelle Einsicht und ein tiefes Gespür für das Heilige',
@@ -150,11 +150,11 @@ export function majorArcanaDe(): CardMap[] {
         ],
       },
       Archetype: 'Die Große Mutter',
-      'Hebrew Alphabet': 'Daleth/Tür/4',
+      'Hebrew Alphabet': 'Dalet/Tür/4',
       Numerology: '3 (Schöpfung; Wachstum; das Kind der Zwei)',
       Elemental: 'Erde/Venus',
       'Mythical/Spiritual':
-        'Sie ist Demeter, deren Trauer den Winter bringt und deren Freude die Ernte zurückholt. In den Anden steht sie Pachamama nahe – und in den alten Erzählungen wacht jede Ñusta, eine Jungfrau königlichen Blutes, über eine Quelle oder einen See. Venus, der Planet der Liebe und der Schönheit, regiert sie.',
+        'Sie ist Demeter, deren Trauer den Winter bringt und deren Freude die Ernte zurückholt. In den Anden steht sie Pachamama nahe – und in den alten Erzählungen wacht jede Ñusta, eine Jungfrau königlichen Blutes, über eine Quelle oder einen See. Ihr Planet ist Venus, benannt nach der Göttin der Liebe und der Schönheit.',
       'Questions to Ask': [
         'Was in meinem Leben braucht Pflege statt Reparatur?',
         'Wo könnte ich mehr Schönheit oder Genuss in meine Tage bringen?',
@@ -182,7 +182,7 @@ export function majorArcanaDe(): CardMap[] {
           'Tyrannei, starre Kontrolle und das Bedürfnis, andere zu beherrschen',
           'Ein Starrsinn, der keine andere Stimme gelten lässt',
           'Kälte, die jedes Gefühl für eine Schwäche hält',
-          'Macht oder Stellung nutzen, um einzuschüchtern statt zu schützen',
+          'Macht oder Stellung nutzen, um einzuschüchtern, statt zu schützen',
           'Ordnung, die in Extreme kippt: eiserner Griff oder gar keiner',
         ],
       },
@@ -258,7 +258,7 @@ export function majorArcanaDe(): CardMap[] {
           'Unstimmigkeit und ein wachsendes Ungleichgewicht in einer Partnerschaft',
           'Eine Entscheidung, die aufgeschoben oder aus falschen Gründen getroffen wird',
           'Eine Versuchung, die einen von dem wegzieht, was einem wichtig ist',
-          'Partner, deren Werte sich nicht mehr in der Mitte treffen',
+          'Partner, deren Werte immer weiter auseinanderdriften',
           'Anderen die Schuld an den Folgen der eigenen Entscheidungen geben',
         ],
       },
@@ -267,9 +267,9 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '6 (Vereinigung; Wahl; Gegenseitigkeit)',
       Elemental: 'Luft/Zwillinge',
       'Mythical/Spiritual':
-        'Im Garten vor dem Sündenfall stand das erste Paar zwischen Unschuld und Erkenntnis und traf seine Wahl. Der Mythos von Eros und Psyche erzählt dieselbe Geschichte: Liebe muss neu gewählt werden, wenn sie geprüft worden ist. Die Zwillinge regieren diese Karte, in der zwei eins werden.',
+        'Im Garten vor dem Sündenfall stand das erste Paar zwischen Unschuld und Erkenntnis und traf seine Wahl. Der Mythos von Eros und Psyche erzählt dieselbe Geschichte: Liebe muss neu gewählt werden, wenn sie geprüft worden ist. Ihr Zeichen sind die Zwillinge, in denen zwei eins werden.',
       'Questions to Ask': [
-        'Was schätzt du an einem Partner am allertiefsten?',
+        'Was schätzt du an einem Partner am meisten?',
         'Welche Wahl würdest du treffen, wenn niemand zusähe?',
         'Wählst du die Liebe, oder wählst du nur, nicht allein zu sein?',
       ],
@@ -285,8 +285,8 @@ export function majorArcanaDe(): CardMap[] {
       meanings: {
         light: [
           'Ein Triumph, errungen durch schiere Willenskraft und feste Entschlossenheit',
-          'Mit klarem Richtungssinn vorwärtsdrängen',
-          'Gegensätzliche Kräfte zusammenhalten und sie wie eine lenken',
+          'Mit einem klaren Ziel vor Augen vorwärtsdrängen',
+          'Gegensätzliche Kräfte bündeln und in eine Richtung lenken',
           'Selbstdisziplin, die einen weitermachen lässt, wenn andere aufgeben',
           'Hindernisse überwinden, indem man sich schlicht weigert aufzugeben',
           'Eine Reise oder ein Umzug, der echten Fortschritt bedeutet',
@@ -303,7 +303,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '7 (Sieg; Wille in Bewegung; die Suche)',
       Elemental: 'Wasser/Krebs',
       'Mythical/Spiritual':
-        'Platon verglich die Seele mit einem Wagenlenker, der zwei Pferde führt, ein edles und ein ungebärdiges. Der Sieg liegt nicht in der Geschwindigkeit, sondern darin, beide auf einer Straße zu halten. Der Krebs, ein Zeichen mit harter Schale und weichem Herzen, regiert diese Karte.',
+        'Platon verglich die Seele mit einem Wagenlenker, der zwei Pferde führt, ein edles und ein ungebärdiges. Der Sieg liegt nicht in der Geschwindigkeit, sondern darin, beide auf einer Straße zu halten. Sein Zeichen ist der Krebs, der unter harter Schale ein weiches Herz trägt.',
       'Questions to Ask': [
         'Was bräuchte ich, um mich ganz für einen Weg zu entscheiden?',
         'Wo werde ich gerade in zwei Richtungen gezogen?',
@@ -337,10 +337,10 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '8 (innere Macht; Ausdauer; die geduldige Hand) oder 11 in der älteren Zählung (Mut; Selbstbeherrschung)',
       Elemental: 'Feuer/Löwe',
       'Mythical/Spiritual':
-        'Herakles erwürgte den Nemeischen Löwen mit bloßen Armen, doch diese Karte lehrt den sanfteren Sieg. Das Tier im Inneren wird nicht getötet, sondern zum Freund gemacht, und seine Stärke wird zur eigenen. Hier regiert das Zeichen des Löwen.',
+        'Herakles erwürgte den Nemeischen Löwen mit bloßen Armen, doch diese Karte lehrt den sanfteren Sieg. Das Tier im Inneren wird nicht getötet, sondern zum Freund gemacht, und seine Stärke wird zur eigenen. Die Karte steht im Zeichen des Löwen.',
       'Questions to Ask': [
         'Wo habe ich Mut gezeigt, den niemand gesehen hat?',
-        'Was versuche ich zu erzwingen, das eigentlich Sanftheit bräuchte?',
+        'Wo versuche ich etwas zu erzwingen, das eigentlich Sanftheit bräuchte?',
         'Wie kann ich meinem eigenen Zorn mit Geduld begegnen?',
       ],
     },
@@ -354,7 +354,7 @@ export function majorArcanaDe(): CardMap[] {
       keywords: ['Einsamkeit', 'Innenschau', 'Wegweisung', 'Weisheit'],
       meanings: {
         light: [
-          'Gewissensprüfung und Innenschau in einer selbst gewählten Zeit der Einsamkeit',
+          'Einkehr und Innenschau in einer selbst gewählten Zeit der Einsamkeit',
           'Sich eine Weile zurückziehen, um zu ruhen und nachzudenken',
           'Weisheit, langsam gesammelt in langen Jahren der Erfahrung',
           'Innere Führung, die den nächsten Schritt auf dem Weg erhellt',
@@ -373,7 +373,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '9 (Vollendung; Alleinsein; inneres Licht)',
       Elemental: 'Erde/Jungfrau',
       'Mythical/Spiritual':
-        'Von Diogenes heißt es, er sei am helllichten Tag mit einer Laterne durch die Straßen gegangen, auf der Suche nach einem einzigen ehrlichen Menschen. Einsiedler vieler Glaubensrichtungen zogen in die Wüste oder in die Berge, um zu hören, was die Menge übertönt. Die Jungfrau, das Zeichen der sorgfältigen Unterscheidung, regiert diese Karte.',
+        'Von Diogenes heißt es, er sei am helllichten Tag mit einer Laterne durch die Straßen gegangen, auf der Suche nach einem einzigen ehrlichen Menschen. Einsiedler vieler Glaubensrichtungen zogen in die Wüste oder in die Berge, um zu hören, was die Menge übertönt. Ihm zugeordnet ist die Jungfrau, das Zeichen der sorgfältigen Unterscheidung.',
       'Questions to Ask': [
         'Was höre ich, wenn ich alles abschalte?',
         'Ruhe ich mich in der Einsamkeit aus, oder verstecke ich mich darin?',
@@ -384,7 +384,7 @@ export function majorArcanaDe(): CardMap[] {
       ...head('Rad des Schicksals', 10),
       fortune_telling: [
         'Das Glück wendet sich zu deinen Gunsten, und eine unverhoffte Chance kommt',
-        'Ein Zyklus endet und ein neuer beginnt; geh mit dem Wandel statt gegen ihn',
+        'Ein Zyklus endet, und ein neuer beginnt; geh mit dem Wandel, statt dich gegen ihn zu stemmen',
         'Das Schicksal hält sich an seinen eigenen Fahrplan: Wirst du bereit sein, Ja zu sagen, wenn das Rad bei deinem Namen stehen bleibt?',
       ],
       keywords: ['Schicksal', 'Zyklen', 'Glück', 'Wendepunkte', 'Karma', 'Wandel'],
@@ -404,11 +404,11 @@ export function majorArcanaDe(): CardMap[] {
         ],
       },
       Archetype: 'Die Wende des Schicksals',
-      'Hebrew Alphabet': 'Kaph/Handfläche/20',
+      'Hebrew Alphabet': 'Kaf/Handfläche/20',
       Numerology: '10 (das Ende eines Zyklus) und 1 (ein neuer Anfang)',
       Elemental: 'Feuer/Jupiter',
       'Mythical/Spiritual':
-        'Die römische Göttin Fortuna drehte ihr Rad mit verbundenen Augen, erhob die einen und stürzte die anderen. Mittelalterliche Schreiber mahnten die Könige, dass, wer heute oben sitzt, morgen schon unten liegen kann. Jupiter, der Planet des Wachstums und des Glücks, regiert diese Karte.',
+        'Die römische Göttin Fortuna drehte ihr Rad mit verbundenen Augen, erhob die einen und stürzte die anderen. Mittelalterliche Schreiber mahnten die Könige, dass, wer heute oben sitzt, morgen schon unten liegen kann. Über dem Rad wacht Jupiter, der Planet des Wachstums und des Glücks.',
       'Questions to Ask': [
         'Welcher Kreislauf wiederholt sich hier immer wieder?',
         'Was liegt gerade in der eigenen Hand, und was nicht?',
@@ -456,14 +456,14 @@ export function majorArcanaDe(): CardMap[] {
       ...head('Der Gehängte', 12),
       fortune_telling: [
         'Eine Verzögerung erweist sich als Geschenk; nutze die Wartezeit gut',
-        'Ein Blick auf die Lage aus einem neuen Winkel zeigt dir die Antwort',
+        'Ein Perspektivwechsel zeigt dir die Antwort',
         'Ein kleines Opfer jetzt öffnet den Weg zu etwas Besserem',
       ],
       keywords: ['Hingabe', 'Innehalten', 'Neue Sichtweise', 'Loslassen', 'Schwebezustand'],
       meanings: {
         light: [
           'Hingabe und ein bereitwilliges Innehalten vor dem nächsten Zug',
-          'Die Lage aus einem ungewohnten Blickwinkel neu sehen',
+          'Gewohnte Gewissheiten aus einem ungewohnten Blickwinkel neu betrachten',
           'Das Bedürfnis loslassen, den Ausgang zu kontrollieren',
           'Ein freiwillig gebrachtes Opfer für einen höheren Zweck',
           'Spirituelle Einsicht, gewonnen durch Stille und Warten',
@@ -481,7 +481,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (Opfer; Umkehrung; die zwölf Monate)',
       Elemental: 'Wasser',
       'Mythical/Spiritual':
-        'Odin hing neun Nächte am Weltenbaum Yggdrasil, um die Runen zu gewinnen. Er opferte sich selbst sich selbst, aus freier Wahl und nicht auf fremdes Geheiß. Das Wasser, das Element der Hingabe und des Fließens, gehört zu dieser Karte.',
+        'Odin hing neun Nächte am Weltenbaum Yggdrasil, um die Runen zu gewinnen. Er war zugleich das Opfer und der Gott, dem es dargebracht wurde, und gab sich aus freier Wahl dahin, nicht auf fremdes Geheiß. Sein Element ist das Wasser, das nachgibt und fließt.',
       'Questions to Ask': [
         'Was könnte sich ändern, wenn du eine Weile aufhörst zu drängen?',
         'Wie sieht das für dich aus, wenn du es auf den Kopf stellst?',
@@ -509,7 +509,7 @@ export function majorArcanaDe(): CardMap[] {
           'Noch lange festhalten, nachdem das Leben aus einer Sache gewichen ist',
           'Eine Angst vor Veränderung, die einen auf der Stelle festhält',
           'Stillstand und der langsame Verfall dessen, was man zu lange behält',
-          'Abschiede, die so lange aufgeschoben werden, bis sie weit schmerzhafter sind',
+          'Abschiede, die man so lange aufschiebt, bis sie umso mehr wehtun',
         ],
       },
       Archetype: 'Der Verwandler',
@@ -538,7 +538,7 @@ export function majorArcanaDe(): CardMap[] {
           'Geduldige, stetige Heilung, die sich nicht drängen lässt',
           'Ruhiges und nüchternes Urteil in einem hitzigen Moment',
           'Behutsam wiederhergestellte Harmonie zwischen Körper, Geist und Seele',
-          'Ein Gespür für den eigenen Sinn, das jeden maßvollen Schritt lenkt',
+          'Das Wissen um den eigenen Weg, das jeden maßvollen Schritt lenkt',
         ],
         shadow: [
           'Exzess und Maßlosigkeit, die das Leben aus dem Gleichgewicht bringen',
@@ -555,7 +555,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '14 = 1 + 4 = 5 (Mäßigung; Alchemie; die abgemessene Mischung)',
       Elemental: 'Feuer/Schütze',
       'Mythical/Spiritual':
-        'Die Alchemisten suchten in ihrem Werk die vollkommene Verbindung der Gegensätze, Feuer mit Wasser. Schmiede härten Stahl auf dieselbe Weise, erhitzen und kühlen ihn, bis er stark ist, ohne spröde zu sein. Der Schütze, der auf ein fernes Ziel anlegt, regiert diese Karte.',
+        'Die Alchemisten suchten in ihrem Werk die vollkommene Verbindung der Gegensätze, Feuer mit Wasser. Schmiede härten Stahl auf dieselbe Weise, erhitzen und kühlen ihn, bis er stark ist, ohne spröde zu sein. Auch der Schütze, ihr Zeichen, legt geduldig auf ein fernes Ziel an.',
       'Questions to Ask': [
         'Wo in meinem Leben bin ich ins Extreme gegangen?',
         'Welche zwei Seiten in mir könnten zusammenarbeiten, statt gegeneinander zu kämpfen?',
@@ -606,7 +606,7 @@ export function majorArcanaDe(): CardMap[] {
         'Ein plötzlicher Umbruch räumt weg, was auf falschem Grund gebaut war',
         'Eine unerwartete Enthüllung bringt deine Pläne ins Wanken',
         'Streit oder jähe Brüche sind möglich; bleib ruhig und lass den Staub sich legen',
-        'Nach dem Schock kommt eine Freiheit, von der du nicht wusstest, dass du sie brauchst',
+        'Nach dem Schock kommt eine Freiheit, von der du nicht wusstest, dass du sie brauchtest',
       ],
       keywords: ['Umbruch', 'Enthüllung', 'Plötzliche Veränderung', 'Erwachen', 'Zusammenbruch'],
       meanings: {
@@ -631,9 +631,9 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '16 = 1 + 6 = 7 (Umbruch; Erwachen; der Fall des Hochmuts)',
       Elemental: 'Feuer/Mars',
       'Mythical/Spiritual':
-        'Der Turm erinnert an Babel, errichtet, um den Himmel zu erreichen, und vom Hochmut zu Fall gebracht. Mars, der Planet des Krieges und der jähen Kraft, regiert diese Karte. Sein Feuer ist zugleich das Feuer der Offenbarung, das verbrennt, was falsch ist.',
+        'Der Turm erinnert an Babel, errichtet, um den Himmel zu erreichen, und vom Hochmut zu Fall gebracht. Mit Mars, dem Planeten des Krieges, bringt er jähe Kraft; doch dieses Feuer ist zugleich das Feuer der Offenbarung, das verbrennt, was falsch ist.',
       'Questions to Ask': [
-        'Was tue ich schon lange so, als wüsste ich es nicht?',
+        'Was will ich schon lange nicht wahrhaben?',
         'Was steht in meinem Leben auf wackligem Fundament?',
         'Wie kann ich nach diesem Einsturz ehrlicher wieder aufbauen?',
       ],
@@ -649,7 +649,7 @@ export function majorArcanaDe(): CardMap[] {
       meanings: {
         light: [
           'Neue Hoffnung nach einer langen Zeit der Dunkelheit',
-          'Heilung von Körper und Seele, langsam und sicher',
+          'Heilung von Körper und Seele, die behutsam voranschreitet',
           'Vertrauen in die Zukunft und in den eigenen Weg',
           'Aus einem offenen, ungeschützten Herzen freigebig schenken',
           'Sich von einem fernen, aber beständigen Licht leiten lassen',
@@ -682,12 +682,12 @@ export function majorArcanaDe(): CardMap[] {
         'Lebhafte Träume und starke Ahnungen tragen Botschaften, die es wert sind, aufgeschrieben zu werden',
         'Vielleicht verbirgt jemand etwas; prüfe also die Fakten, bevor du vertraust',
       ],
-      keywords: ['Illusion', 'Angst', 'Träume', 'Unterbewusstsein', 'Ungewissheit'],
+      keywords: ['Illusion', 'Angst', 'Träume', 'Tiefen des Unbewussten', 'Ungewissheit'],
       meanings: {
         light: [
           'Illusion, Täuschung und eine tiefe Ungewissheit darüber, was wirklich ist',
           'Ängste und Sorgen, die aus großer Tiefe aufsteigen',
-          'Lebhafte Träume und Botschaften aus dem Unterbewusstsein',
+          'Lebhafte Träume und Botschaften aus dem Unbewussten',
           'Einen unsicheren Weg gehen, nur von der Intuition geführt',
           'Eine reiche Fantasie, die beflügeln oder in die Irre führen kann',
         ],
@@ -700,15 +700,15 @@ export function majorArcanaDe(): CardMap[] {
         ],
       },
       Archetype: 'Der Träumer',
-      'Hebrew Alphabet': 'Qoph/Hinterkopf/100',
+      'Hebrew Alphabet': 'Qof/Hinterkopf/100',
       Numerology: '18 = 1 + 8 = 9 (Illusion; die Gezeiten; der verborgene Pfad)',
       Elemental: 'Wasser/Fische',
       'Mythical/Spiritual':
         'Hekate, die Göttin der Wegkreuzungen und der Nacht, herrscht hier. Im Mondlicht wirkt der vertraute Weg fremd, und jeder Schatten scheint sich zu bewegen. Die Fische, das Zeichen der Träume und der sich auflösenden Grenzen, gehören zu dieser Karte.',
       'Questions to Ask': [
-        'Was fürchtest du, das es vielleicht gar nicht gibt?',
+        'Fürchtest du dich vor etwas, das es vielleicht gar nicht gibt?',
         'Was sagt dir deine Intuition, worüber dein Verstand hinweggeht?',
-        'Welchen Teil dieser Lage kannst du noch nicht klar sehen?',
+        'Was an dieser Sache kannst du noch nicht klar sehen?',
       ],
     },
     {
@@ -721,7 +721,7 @@ export function majorArcanaDe(): CardMap[] {
       meanings: {
         light: [
           'Freude, Optimismus und eine Wärme, die andere spüren können',
-          'Erfolg und Anerkennung für gut getane Arbeit',
+          'Erfolg und Anerkennung für das, was man geleistet hat',
           'Lebenskraft, gute Gesundheit und reichlich Energie',
           'Klarheit und Wahrheit, gesehen im hellen Tageslicht',
           'Kindliches Entzücken an den einfachsten Dingen des Lebens',
@@ -780,7 +780,7 @@ export function majorArcanaDe(): CardMap[] {
       'Questions to Ask': [
         'Was ruft mich gerade?',
         'Was muss ich mir selbst vergeben?',
-        'Wenn ich vom Ende meines Lebens zurückblicke, was würde ich heute ändern wollen?',
+        'Wenn ich vom Ende meines Lebens zurückblickte, was würde ich heute ändern wollen?',
       ],
     },
     {
@@ -812,7 +812,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '21 = 2 + 1 = 3 (Vollendung; das Ganze; der Tanz des Lebens)',
       Elemental: 'Erde/Saturn',
       'Mythical/Spiritual':
-        'Die Alten sprachen von der Anima Mundi, der Weltseele, die alles Lebendige durchströmt. Der Narr, der mit nichts aufbrach, kommt hier mit allem an, und die Reise kann von vorn beginnen. Saturn, der Planet der Zeit und der Vollendung, regiert diese Karte.',
+        'Die Alten sprachen von der Anima Mundi, der Weltseele, die alles Lebendige durchströmt. Der Narr, der mit nichts aufbrach, kommt hier mit allem an, und die Reise kann von vorn beginnen. Saturn, der Herr der Zeit, bringt hier jeden Kreis zu seinem Abschluss.',
       'Questions to Ask': [
         'Welche Aufgabe bin ich jetzt bereit abzuschließen?',
         'Wie bin ich gewachsen, seit dieser Weg begann?',

@@ -70,7 +70,7 @@ export function pentaclesDe(): CardMap[] {
       'Questions to Ask': [
         'Welche meiner Verpflichtungen verdient wirklich meine Kraft?',
         'Wie kann ich mehr Spiel in meinen Alltag bringen?',
-        'Womit jongliere ich, das ich ablegen könnte?',
+        'Was von dem, womit ich jongliere, könnte ich getrost ablegen?',
       ],
     },
     {
@@ -105,7 +105,7 @@ export function pentaclesDe(): CardMap[] {
       'Questions to Ask': [
         'Wer könnte dir helfen, dieses Vorhaben besser zu machen?',
         'Würdigst du die Fähigkeiten, die andere einbringen?',
-        'Was baust du hier, das Bestand haben soll?',
+        'Welcher Teil deines Werks soll Bestand haben?',
       ],
     },
     {
@@ -181,7 +181,7 @@ export function pentaclesDe(): CardMap[] {
       ...head(6),
       fortune_telling: [
         'Großzügigkeit fließt dir zu, oder du wirst in der Lage sein, einem anderen zu helfen',
-        'Ein Darlehen, ein Geschenk oder eine gerechte Bezahlung bringt eine Lage wieder ins Lot',
+        'Ein Darlehen, ein Geschenk oder eine gerechte Bezahlung bringt die Dinge wieder ins Lot',
       ],
       keywords: ['Großzügigkeit', 'Wohltätigkeit', 'Geteilter Reichtum', 'Geben und Nehmen'],
       meanings: {
@@ -357,7 +357,7 @@ export function pentaclesDe(): CardMap[] {
           'Ein Studium oder eine neue Stelle antreten',
           'Der Eifer, praktische, nützliche Fertigkeiten zu lernen',
           'Sich realistische Ziele setzen und stetig darauf hinarbeiten',
-          'Eine vielversprechende Gelegenheit rund um Geld oder Arbeit',
+          'Eine vielversprechende Gelegenheit in Geld- oder Berufsdingen',
           'Sorgfältige Planung für eine sichere Zukunft',
           'Treue, Zuverlässigkeit und Arbeitsbereitschaft',
           'Einen Traum greifbar machen, einen umsichtigen Schritt nach dem anderen',
@@ -365,7 +365,7 @@ export function pentaclesDe(): CardMap[] {
         shadow: [
           'Aufschieberei und ein frustrierender Mangel an Fortschritt',
           'Aus Faulheit oder Zerstreutheit verpasste Gelegenheiten',
-          'Ziele, die übergehen, was tatsächlich möglich ist',
+          'Ziele, die das Machbare weit übersteigen',
           'Schwierigkeiten beim Lernen oder enttäuschende Ergebnisse',
           'Zu viel Augenmerk auf materielle Dinge und Gewinn',
         ],
@@ -402,7 +402,7 @@ export function pentaclesDe(): CardMap[] {
           'Ein Starrsinn, der allen den Fortschritt verbaut',
           'Eine zwanghafte Fixierung auf die Arbeit, koste es, was es wolle',
           'Perfektionismus, der alles bis zum Schneckentempo verlangsamt',
-          'Sich in einem ausgefahrenen Gleis gefangen fühlen, ohne Ausweg',
+          'Im ewig gleichen Trott feststecken, ohne einen Ausweg zu sehen',
           'Übertriebene Vorsicht, die Gelegenheiten vorüberziehen lässt',
         ],
       },
@@ -410,7 +410,7 @@ export function pentaclesDe(): CardMap[] {
       Affirmation: '"Ich gehe stetig voran und halte meine Versprechen."',
       'Questions to Ask': [
         'Wo wäre Geduld hilfreicher als Tempo?',
-        'Ist aus der Routine ein ausgefahrenes Gleis geworden?',
+        'Ist aus der Routine ein bloßer Trott geworden?',
         'Welches Versprechen wartet noch darauf, gehalten zu werden?',
       ],
     },
@@ -474,7 +474,7 @@ export function pentaclesDe(): CardMap[] {
       Affirmation: '"Ich schaffe bleibende Fülle und teile sie großzügig."',
       'Questions to Ask': [
         'Wie bestimme ich für mich selbst, was Erfolg ist?',
-        'Was werde ich hinterlassen, das mich überdauert?',
+        'Was von mir wird mich überdauern?',
         'Wo könnte mein Reichtum, welcher Art auch immer, andere stützen?',
       ],
     },

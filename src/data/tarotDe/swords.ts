@@ -15,7 +15,7 @@ export function swordsDe(): CardMap[] {
       keywords: ['Geistige Klarheit', 'Durchbruch', 'Nackte Wahrheit', 'Entschlossenes Denken'],
       meanings: {
         light: [
-          'Eine Lage nüchtern sehen, ohne den Nebel des Wunschdenkens',
+          'Die Dinge nüchtern sehen, ohne den Nebel des Wunschdenkens',
           'Ein plötzlicher Einfall, der ein Problem löst, um das man wochenlang gekreist ist',
           'Der Mut, das Wahre zu sagen, auch wenn es unbequem ist',
           'Das Falsche wegschneiden, damit das Echte bestehen kann',
@@ -26,7 +26,7 @@ export function swordsDe(): CardMap[] {
         ],
         shadow: [
           'Gedanken, die im Kreis rasen und nie bei einer Entscheidung ankommen',
-          'Worte als Waffen, die verletzen statt zu klären',
+          'Worte als Waffen, die verletzen, statt zu klären',
           'Falschinformationen, Halbwahrheiten oder eine Nachricht, die fehlgeht',
           'Geistige Kraft, so weit überspannt, dass sie zum Dogma erstarrt',
           'Eine glänzende Idee, die fallen gelassen wird, bevor sie erprobt ist',
@@ -71,13 +71,13 @@ export function swordsDe(): CardMap[] {
       'Questions to Ask': [
         'Was weigerst du dich zu sehen, weil es dich zu einer Entscheidung zwingen würde?',
         'Wenn du heute entscheiden müsstest, zu welcher Seite würdest du tendieren? Warum?',
-        'Was bräuchtest du, um dich sicher genug zu fühlen, deine Deckung zu senken?',
+        'Was bräuchtest du, um dich sicher genug zu fühlen, deine Deckung aufzugeben?',
       ],
     },
     {
       ...head(3),
       fortune_telling: [
-        'Eine schmerzliche Wahrheit kommt heraus, und so weh sie auch tut, sie reinigt die Luft',
+        'Eine schmerzliche Wahrheit kommt heraus, und so weh sie auch tut, sie wirkt wie ein reinigendes Gewitter',
         'Eine Trennung oder eine Enttäuschung in der Liebe bittet dich, dir Zeit zum Trauern zu nehmen',
       ],
       keywords: ['Herzschmerz', 'Stechender Kummer', 'Schmerzliche Wahrheit', 'Notwendige Trauer', 'Reinigende Tränen'],
@@ -143,7 +143,7 @@ export function swordsDe(): CardMap[] {
         'Vielleicht gewinnst du einen Streit, aber frag dich zuerst, was dich der Sieg kosten wird',
         'Jemand spielt falsch; bewahre deine Würde und lass dich nicht auf das Spiel ein',
       ],
-      keywords: ['Leerer Sieg', 'Unlauterer Kampf', 'Eigennutz', 'Demütigung'],
+      keywords: ['Hohler Sieg', 'Unlauterer Kampf', 'Eigennutz', 'Demütigung'],
       meanings: {
         light: [
           'Konflikt und der feste Wille, um jeden Preis zu gewinnen',
@@ -161,7 +161,7 @@ export function swordsDe(): CardMap[] {
           'Den Frieden über das Rechthaben stellen',
           'Aus einer Niederlage lernen, was man anders machen würde',
           'Eine manipulative Taktik erkennen und sich nicht hineinziehen lassen',
-          'Groll, der nach dem Streit nachwirkt, bis ehrliche Worte die Luft reinigen',
+          'Groll, der nach dem Streit nachwirkt, bis ein offenes Wort ihn ausräumt',
         ],
       },
       Numerology: '5 (Der Katalysator: Instabilität, Widerstand, Konfrontation)',
@@ -182,17 +182,17 @@ export function swordsDe(): CardMap[] {
       keywords: ['Überfahrt', 'Weiterziehen', 'Erleichterung', 'Sicheres Geleit'],
       meanings: {
         light: [
-          'Eine schwierige Lage gegen eine friedlichere eintauschen',
+          'Schwierige Umstände gegen friedlichere eintauschen',
           'Eine Reise, die Erleichterung und einen neuen Blickwinkel bringt',
           'Allmähliche Erholung nach einer Zeit des Kummers',
-          'Hilfe von jemandem annehmen, der den Weg hindurch kennt',
+          'Hilfe von jemandem annehmen, der den Weg schon kennt',
           'Die Lehren mitnehmen und den Schmerz zurücklassen',
           'Ein Wechsel der Wohnung, der Arbeit oder der inneren Haltung',
           'Raue Zeiten, die nach und nach leichteren weichen',
         ],
         shadow: [
           'Feststecken und nicht verlassen können, was wehtut',
-          'Altes Gepäck in eine neue Lage mitschleppen',
+          'Altes Gepäck in einen neuen Lebensabschnitt mitschleppen',
           'Eine verschobene Reise oder ein geplatzter Umzug',
           'Sich aus Angst gegen eine notwendige Veränderung stemmen',
           'Unerledigtes, das einen immer wieder zurückruft',
@@ -217,7 +217,7 @@ export function swordsDe(): CardMap[] {
       meanings: {
         light: [
           'Täuschung, Diebstahl oder eine Lüge, um sich einen Vorteil zu verschaffen',
-          'Mit etwas davonkommen oder es mit aller Kraft versuchen',
+          'Mit etwas davonkommen oder es zumindest mit allen Mitteln versuchen',
           'Strategie und Heimlichkeit: ein Plan, der im Verborgenen ausgeführt wird',
           'Allein und still arbeiten und die eigenen Absichten vor anderen verbergen',
           'List, die ein Hindernis umgeht, statt sich ihm zu stellen',
@@ -243,7 +243,7 @@ export function swordsDe(): CardMap[] {
       ...head(8),
       fortune_telling: [
         'Du bist freier, als du dich fühlst; ein kleiner Schritt zeigt dir, wie viel Spielraum du hast',
-        'Eine Lage scheint dich gefangen zu halten, doch der Ausweg ist näher, als es aussieht',
+        'Die Umstände scheinen dich gefangen zu halten, doch der Ausweg ist näher, als es aussieht',
       ],
       keywords: ['Einschränkung', 'Selbst gesetzte Grenzen', 'Opferhaltung', 'Ohnmacht'],
       meanings: {
@@ -257,7 +257,7 @@ export function swordsDe(): CardMap[] {
           'Die Geschichten hinterfragen, die man sich über die eigenen Grenzen erzählt',
         ],
         shadow: [
-          'Sich aus einer Lage befreien, die einen eingeengt hat',
+          'Sich aus Verhältnissen befreien, die einen eingeengt haben',
           'Den Dingen ins Auge sehen, wie sie sind, und sie weniger beängstigend finden',
           'Ein neuer Glaube an sich selbst und ein Gefühl der Befreiung',
           'Die Angst, die endlich ihren Griff lockert',
@@ -269,7 +269,7 @@ export function swordsDe(): CardMap[] {
       },
       Numerology: '8 (Die Handlung: Bewegung, äußere Arbeit, Schnelligkeit)',
       Astrology: 'Jupiter in den Zwillingen',
-      Affirmation: '"Ich löse die Grenzen, die ich mir selbst gesetzt habe."',
+      Affirmation: '"Ich überwinde die Grenzen, die ich mir selbst gesetzt habe."',
       'Questions to Ask': [
         'Welche meiner Grenzen sind echt, und welche habe ich erfunden?',
         'Wie würde ich handeln, wenn ich wüsste, dass niemand mich verurteilt?',
@@ -279,7 +279,7 @@ export function swordsDe(): CardMap[] {
     {
       ...head(9),
       fortune_telling: [
-        'Eine Sorge hält dich nachts wach, doch das Tageslicht wird sie kleiner zeigen, als sie scheint',
+        'Eine Sorge hält dich nachts wach, doch bei Tageslicht besehen ist sie kleiner, als sie nachts scheint',
       ],
       keywords: ['Schlaflose Nächte', 'Sorge', 'Albträume', 'Seelenqual'],
       meanings: {
@@ -306,7 +306,7 @@ export function swordsDe(): CardMap[] {
       Astrology: 'Mars in den Zwillingen',
       Affirmation: '"Ich begegne meinen Ängsten im Tageslicht, und sie verlieren ihre Macht."',
       'Questions to Ask': [
-        'Welche Angst besucht mich nachts, und ist sie wirklich wahr?',
+        'Welche Angst besucht mich nachts, und ist sie überhaupt begründet?',
         'Mit wem könnte ich morgen über diese Sorge sprechen?',
         'Was würde ich jemandem raten, dem es so ginge wie mir?',
       ],
@@ -382,7 +382,7 @@ export function swordsDe(): CardMap[] {
     {
       ...head(12),
       fortune_telling: [
-        'Die Ereignisse überschlagen sich plötzlich, und ein kühner Schritt oder eine unverblümte Nachricht verändert die Lage über Nacht',
+        'Die Ereignisse überschlagen sich plötzlich, und ein kühner Schritt oder eine unverblümte Nachricht verändert über Nacht alles',
         'Sei bereit, schnell zu handeln, wenn der Moment kommt',
       ],
       keywords: ['Ungestümer Drang', 'Eile', 'Durchsetzungskraft', 'Vorwärtsstürmen'],
@@ -412,7 +412,7 @@ export function swordsDe(): CardMap[] {
       Elemental: 'Luft der Luft.',
       Affirmation: '"Ich handle kühn und denke nach, bevor ich zuschlage."',
       'Questions to Ask': [
-        'Wo stürme ich los, wo ich eigentlich zielen sollte?',
+        'Wo stürme ich los, statt erst in Ruhe zu zielen?',
         'Wen könnte mein Tempo verletzen, und wie kann ich so weit abbremsen, dass ich ihn sehe?',
         'Für welche Sache würde ich gern aufstehen und kämpfen?',
       ],
@@ -450,7 +450,7 @@ export function swordsDe(): CardMap[] {
       'Questions to Ask': [
         'Bist du ehrlich oder nur hart?',
         'Welche deiner Grenzen müsste fester sein?',
-        'Was hat dich dein eigener Verlust gelehrt, das du weitergeben könntest?',
+        'Welche Lehre aus deinem eigenen Verlust könntest du weitergeben?',
       ],
     },
     {
@@ -465,7 +465,7 @@ export function swordsDe(): CardMap[] {
           'Fundierter fachlicher Rat von einem Anwalt, einer Ärztin oder einer anderen Fachperson',
           'Mit Gerechtigkeit, Unparteilichkeit und klarem Kopf führen',
           'Meisterschaft in Sprache, Recht oder Strategie, eingesetzt für gerechte Zwecke',
-          'Versprechen halten und andere an ihre erinnern',
+          'Versprechen halten und andere beim Wort nehmen',
           'Die Wahrheit, schlicht und mit ruhiger Autorität ausgesprochen',
         ],
         shadow: [

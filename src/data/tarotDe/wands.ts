@@ -9,7 +9,7 @@ export function wandsDe(): CardMap[] {
     {
       ...head(1),
       fortune_telling: [
-        'Ein Schub der Inspiration kommt; handle, solange das Feuer heiß ist',
+        'Ein Schub der Inspiration kommt; handle, solange das Feuer brennt',
         'Ein neues Vorhaben, ein kreatives Projekt oder eine Leidenschaft steht kurz vor dem Anfang',
         'Ein Angebot wird dich begeistern und deinen Mut fordern',
       ],
@@ -60,7 +60,7 @@ export function wandsDe(): CardMap[] {
         ],
         shadow: [
           'Angst vor dem Unbekannten, die einen nicht von zu Hause fortlässt',
-          'Pläne, die das Papier nie verlassen, auf dem sie stehen',
+          'Pläne, die nie über das Papier hinauskommen',
           'Unruhe in einem Leben, das zu klein geworden ist',
           'Jetzt auf Nummer sicher gehen und es später bereuen',
           'Schlechte Planung, die zu einem falschen oder überstürzten Start führt',
@@ -138,7 +138,7 @@ export function wandsDe(): CardMap[] {
       'Questions to Ask': [
         'Wo fühle ich mich am ehesten wirklich zu Hause?',
         'Mit wem habe ich viel zu lange nicht mehr gefeiert?',
-        'Was habe ich erreicht, das es verdient, gefeiert zu werden?',
+        'Welcher meiner Erfolge verdient es, gefeiert zu werden?',
       ],
     },
     {
@@ -181,7 +181,7 @@ export function wandsDe(): CardMap[] {
       keywords: ['Ehrenrunde', 'Öffentliche Anerkennung', 'Beifall', 'Verdientes Selbstvertrauen'],
       meanings: {
         light: [
-          'Öffentliche Anerkennung und Lob für gut getane Arbeit',
+          'Öffentliche Anerkennung und Lob für eine gelungene Leistung',
           'Eine Gruppe zu einem Sieg führen, den alle teilen',
           'Selbstvertrauen, das aus bewiesenen Ergebnissen wächst',
           'Die gute Nachricht von einem Sieg, die endlich eintrifft',
@@ -254,7 +254,7 @@ export function wandsDe(): CardMap[] {
           'Pläne, die sich schneller fügen als erwartet',
           'Reisen, vor allem ein kurzfristiger Flug',
           'Kraft, die nach langem Warten mit einem Mal frei wird',
-          'Eine plötzliche Romanze, die einen von den Füßen reißt',
+          'Eine plötzliche Romanze, bei der man sich Hals über Kopf verliebt',
           'Eine Konzentration, die eine Idee geradewegs ans Ziel trägt',
           'Zügiger Fortschritt in Beruf, Studium oder einem Projekt',
         ],
@@ -294,12 +294,12 @@ export function wandsDe(): CardMap[] {
           'Auf die harte Tour gelernte Grenzen, die man sorgsam wahrt',
         ],
         shadow: [
-          'Verfolgungswahn und Misstrauen gegen jeden, der näher kommt',
+          'Argwohn gegenüber jedem, der einem zu nahe kommt',
           'Kurz vor dem Ende aufgeben',
           'Erschöpfung, die nach Ruhe verlangt statt nach noch mehr Anstrengung',
           'Ein Starrsinn, der jede angebotene Hilfe ausschlägt',
           'Eine Abwehrhaltung, die neue Gelegenheiten aussperrt',
-          'Das Gefühl, dass der Kampf niemals, wirklich niemals endet',
+          'Das Gefühl, dass der Kampf nie ein Ende nimmt',
           'Alte Wunden, aufgerissen von einer Herausforderung, die man überstanden glaubte',
         ],
       },
@@ -383,7 +383,7 @@ export function wandsDe(): CardMap[] {
       meanings: {
         light: [
           'Kühnes, tatkräftiges Handeln im Dienst einer Leidenschaft',
-          'Ein Wohnungswechsel, ein Umzug oder eine lange Reise',
+          'Ein Tapetenwechsel, ein Umzug oder eine lange Reise',
           'Einem Traum nachjagen, ohne die Risiken zu fürchten',
           'Eine leidenschaftliche, aufregende Romanze, die schnell vorangeht',
           'Eine anziehende Selbstsicherheit, die Menschen in den Bann zieht',
@@ -399,7 +399,7 @@ export function wandsDe(): CardMap[] {
         ],
       },
       Elemental: 'Luft des Feuers.',
-      Affirmation: '"Ich folge meiner Leidenschaft mit Mut und Ziel."',
+      Affirmation: '"Ich folge meiner Leidenschaft mutig und mit klarem Ziel."',
       'Questions to Ask': [
         'Wohin führt dich deine Ruhelosigkeit?',
         'Läufst du auf etwas zu oder vor etwas davon?',
@@ -438,7 +438,7 @@ export function wandsDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit weitblickendem Geist, eine geborene Führungsgestalt, wahrscheinlich geboren zwischen dem 13. November und 12. Dezember, der andere durch Ausstrahlung und Erfahrung dazu bewegt, seinen kühnen Plänen zu folgen',
+        'Diese Karte repräsentiert einen älteren Mann mit weitblickendem Geist, zum Führen wie geschaffen, wahrscheinlich geboren zwischen dem 13. November und 12. Dezember, der andere durch Ausstrahlung und Erfahrung dazu bewegt, seinen kühnen Plänen zu folgen',
       ],
       keywords: ['Mutige Führung', 'Visionär', 'Unternehmergeist', 'Ehre'],
       meanings: {
