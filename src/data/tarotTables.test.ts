@@ -375,6 +375,10 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['an affirmation not in the first person', (t) => { t[64].Affirmation = '"Die Fülle kommt."'; }, /card 64 .* Affirmation/],
       ['German low-high quotes', (t) => { light(t[30])[0] = 'Ein \u201Efrischer\u201C Anfang'; }, /card 30 .* (curly quote|character)/],
       ['an English word left in', (t) => { ft(t[43])[0] = 'Eine große Show beginnt'; }, /card 43 .* English word "Show"/],
+      ['a Hebrew letter in its English spelling', (t) => { t[1]['Hebrew Alphabet'] = 'Beth/Haus/2'; }, /card 1 .* Hebrew letter "Beth" is none/],
+      ['the second letter of the Star in its English spelling', (t) => { t[17]['Hebrew Alphabet'] = 'Tzaddi/Angelhaken/90 oder He[as]/Fenster/5'; }, /card 17 .* Hebrew letter "Tzaddi" is none/],
+      ['a Hebrew letter with another letter\'s number', (t) => { t[18]['Hebrew Alphabet'] = 'Qof/Hinterkopf/10'; }, /card 18 .* "Qof" is 100, not 10/],
+      ['"das Unterbewusste" beside "das Unbewusste"', (t) => { light(t[2])[2] = 'Weisheit, die durch Träume, Symbole und das Unterbewusste kommt'; }, /card 2 .* "Unterbewusste" where/],
     ],
   ],
   [
