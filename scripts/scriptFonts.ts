@@ -28,7 +28,7 @@ function sourceDirs(): Record<keyof typeof packages, string> {
   const version = (pkg: string) => existsSync(join(dir(pkg), 'package.json')) && JSON.parse(readFileSync(join(dir(pkg), 'package.json'), 'utf8')).version;
   const wanted = Object.values(packages).map(([pkg, v]) => `${pkg}@${v}`);
   if (Object.values(packages).some(([pkg, v]) => version(pkg) !== v)) {
-    execFileSync('npm', ['install', '--prefix', cache, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', ...wanted], { stdio: 'inherit' });
+    execFileSync('npm', ['install', '--prefix', cache, '--no-save', '--ignore-scripts', '--no-package-lock', '--no-audit', '--no-fund', ...wanted], { stdio: 'inherit' });
   }
   return Object.fromEntries(Object.entries(packages).map(([font, [pkg]]) => [font, dir(pkg)])) as Record<keyof typeof packages, string>;
 }
