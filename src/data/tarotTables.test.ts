@@ -372,6 +372,10 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['an affirmation not in the first person', (t) => { t[64].Affirmation = `"L'abondance vient à moi."`; }, /card 64 .* Affirmation/],
       ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
       ['a card whose questions keep one person', (t) => { qs(t[70])[0] = 'Que changerais-je si je regardais mes résultats avec honnêteté ?'; }, /card 70 .* all in one person/],
+      ['a reflexive infinitive beside "vous"', (t) => { light(t[0])[7] = "Se fier à l'instinct qui vous avertit juste à temps"; }, /card 0 .* meanings.light: "vous" beside a reflexive/],
+      ['a meaning list in two persons', (t) => { light(t[71])[1] = 'Travailler avec ardeur sur une tâche qui vous tient à cœur'; }, /card 71 .* meanings.light: the list speaks to "vous"/],
+      ['a Hebrew letter in its English spelling', (t) => { t[10]['Hebrew Alphabet'] = 'Kaph/Paume/20'; }, /card 10 .* Hebrew letter "Kaph"/],
+      ['the Hebrew letter of another card', (t) => { t[13]['Hebrew Alphabet'] = 'Mem/Eau/40'; }, /card 13 .* first letter "Mem", expected "Noun"/],
     ],
   ],
 ];

@@ -6,7 +6,7 @@ export function cupsFr(): CardMap[] {
   return [
     minor('Coupes', 1, {
       fortune_telling: [
-        'Un nouvel amour, une amitié naissante ou un autre renouveau du cœur est tout proche',
+        'Un nouvel amour ou une amitié naissante : le cœur est sur le point de refleurir',
         'Une joyeuse nouvelle arrive : une grossesse, une naissance ou une idée créative',
         "Votre cœur s'ouvre et déborde : la bonté offerte maintenant vous reviendra au centuple",
       ],
@@ -15,7 +15,7 @@ export function cupsFr(): CardMap[] {
         light: [
           'Voir un amour nouveau ou une affection profonde commencer à prendre racine',
           'Renaître émotionnellement après une longue sécheresse du cœur',
-          "Ressentir une compassion si abondante qu'elle atteint tout votre entourage",
+          "Ressentir une compassion si abondante qu'elle rejaillit sur tout son entourage",
           'Éveiller des dons spirituels et une intuition qui se renforce',
           'Laisser jaillir une joie créative qui demande à être partagée',
           "S'ouvrir à l'amour reçu aussi volontiers qu'à l'amour donné",
@@ -31,7 +31,7 @@ export function cupsFr(): CardMap[] {
       },
       Numerology: numerology[0],
       Astrology: 'Cancer, Scorpion, Poissons',
-      Affirmation: `"J'ouvre mon cœur et je laisse l'amour entrer et sortir librement."`,
+      Affirmation: `"J'ouvre mon cœur à l'amour que je donne comme à celui que je reçois."`,
       'Questions to Ask': [
         'Qui accepteriez-vous de laisser entrer dans votre cœur ?',
         'Que ferais-je autrement si mon cœur se sentait comblé ?',
@@ -50,7 +50,7 @@ export function cupsFr(): CardMap[] {
           'Former un couple où chacun donne et chacun reçoit',
           'Partager un lien émotionnel profond, simple et naturel',
           "Se réconcilier après une dispute et en sortir plus unis qu'avant",
-          'Faire librement une promesse, des fiançailles ou un engagement',
+          "Se fiancer, promettre ou s'engager en toute liberté",
           "Accepter, l'un comme l'autre, de faire la moitié du chemin",
           "Vivre une amitié si proche qu'elle ressemble à un lien de famille",
           "Aimer d'un amour patient et constant qui guérit peu à peu les vieilles blessures",
@@ -89,7 +89,7 @@ export function cupsFr(): CardMap[] {
         shadow: [
           "Abuser des fêtes au point d'en sortir plus mal en point",
           'Souffrir des commérages, des clans et des amitiés devenues rivalités',
-          "Voir une tierce personne s'immiscer entre vous et votre partenaire",
+          "Voir une tierce personne s'immiscer dans le couple",
           'Se sentir exclu pendant que les autres continuent de faire la fête',
           "S'éloigner d'amis qui comptaient beaucoup autrefois",
         ],
@@ -111,13 +111,13 @@ export function cupsFr(): CardMap[] {
       keywords: ['apathie', 'contemplation', 'mécontentement', 'réévaluation', 'repli'],
       meanings: {
         light: [
-          'Ressentir apathie et insatisfaction devant ce que la vie vous offre déjà',
+          'Ressentir apathie et insatisfaction devant ce que la vie offre déjà',
           'Se replier sur soi pour démêler ses sentiments',
           "Laisser passer une occasion nouvelle parce que l'attention est tournée vers l'intérieur",
           "S'ennuyer, sans voir que l'ennui cache le besoin de quelque chose de plus profond",
         ],
         shadow: [
-          'Sortir de la torpeur et voir les occasions qui vous entourent',
+          'Sortir de la torpeur et voir enfin les occasions alentour',
           'Dire enfin oui à une offre longtemps ignorée',
           'Quitter une situation usée avec une motivation neuve',
           'Retrouver la curiosité après une longue période de repli',
@@ -156,9 +156,9 @@ export function cupsFr(): CardMap[] {
           'Faire la paix avec le passé et avec sa propre part dans ce qui est arrivé',
           "Se pardonner, ou pardonner à l'autre, ce qui a mal tourné",
           'Revenir à la vie et aux amis après un temps de deuil',
-          'Trouver du réconfort auprès de ceux qui sont restés à vos côtés',
+          'Trouver du réconfort auprès de ceux qui sont restés fidèles',
           "Voir dans la perte une leçon plutôt qu'un verdict",
-          "Sentir le chagrin s'alléger une fois dit à voix haute, alors qu'il s'attarde partout où il reste caché",
+          "Sentir le chagrin s'alléger une fois exprimé à voix haute, alors qu'il s'attarde partout où il reste caché",
         ],
       },
       Numerology: numerology[4],
@@ -173,12 +173,12 @@ export function cupsFr(): CardMap[] {
     minor('Coupes', 6, {
       fortune_telling: [
         'Quelqu\'un de votre passé revient, ou une vieille amitié renaît',
-        "Un souvenir d'enfance refait surface : qu'aimiez-vous avant que le monde ne vous dise quoi désirer ?",
+        "Un souvenir d'enfance refait surface : qu'aimiez-vous avant que le monde ne vous dicte vos désirs ?",
       ],
       keywords: ['nostalgie', 'enfance', 'souvenirs', 'gentillesse', 'retrouvailles'],
       meanings: {
         light: [
-          'Retrouver des souvenirs heureux et une douce nostalgie des jours plus simples',
+          'Retrouver des souvenirs heureux et la douce nostalgie du temps où tout était plus simple',
           "Revoir de vieux amis, sa famille ou un lieu de l'enfance",
           "Renouer avec l'innocence, le jeu et la liberté de goûter les choses simples",
           'Échanger de petits cadeaux et de simples gestes de gentillesse',
@@ -238,10 +238,10 @@ export function cupsFr(): CardMap[] {
         "Vous vous éloignez de ce qui ne vous satisfait plus, même si tout semble aller bien vu de l'extérieur",
         "Un voyage en quête d'un sens plus profond commence",
       ],
-      keywords: ['prise de distance', 'désillusion', 'quête de sens', 'départ', 'renoncement'],
+      keywords: ['prise de distance', 'désillusion', 'quête de sens', 'départ', 'détachement'],
       meanings: {
         light: [
-          'Tourner le dos à ce qui ne vous comble plus',
+          'Tourner le dos à ce qui ne comble plus',
           'Chercher un sens plus profond au-delà du confort et de la routine',
           'Quitter une situation confortable mais vide',
           'Traverser une désillusion qui finit par mener à une vraie croissance',
@@ -278,9 +278,9 @@ export function cupsFr(): CardMap[] {
         light: [
           'Voir un vœu exaucé, ou un espoir cher enfin comblé',
           'Savourer un contentement profond et se satisfaire de ce qui est',
-          'Connaître un bien-être affectif et matériel à parts égales',
+          'Être comblé aussi bien sur le plan affectif que sur le plan matériel',
           'Goûter aux plaisirs de la vie sans culpabilité',
-          'Remercier pour les bonnes choses déjà présentes dans votre vie',
+          'Savoir dire merci pour les bonnes choses déjà présentes dans sa vie',
           "Tirer fierté de ce que l'on a accompli par ses propres efforts",
         ],
         shadow: [
@@ -304,7 +304,7 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 10, {
       fortune_telling: [
-        "Le bonheur au foyer : l'harmonie familiale, un mariage ou l'installation dans une maison aimante",
+        "Le bonheur en famille : l'harmonie à la maison, un mariage ou l'installation dans un foyer plein de tendresse",
         "Un rêve d'appartenance longtemps caressé devient réalité",
       ],
       keywords: ['harmonie familiale', 'appartenance', 'famille', 'bonheur durable'],
@@ -312,8 +312,8 @@ export function cupsFr(): CardMap[] {
         light: [
           "Vivre l'harmonie et l'affection en famille et à la maison",
           'Construire un bonheur durable sur un sentiment de sécurité affective',
-          'Vivre un couple aimant et solidaire qui grandit au fil des ans',
-          'Connaître des moments de joie pure avec vos proches',
+          'Former un couple tendre et solidaire qui mûrit au fil des ans',
+          'Connaître des moments de joie pure avec ses proches',
           "Éprouver le sentiment profond et apaisé d'être vraiment à sa place",
         ],
         shadow: [
@@ -327,7 +327,7 @@ export function cupsFr(): CardMap[] {
       Astrology: 'Mars en Poissons',
       Affirmation: `"Je crée un foyer où l'amour se partage et où chacun se sent en sécurité."`,
       'Questions to Ask': [
-        'Que signifie le mot foyer pour moi ?',
+        'Que signifie le mot "foyer" pour moi ?',
         'Comment pourrais-je apporter plus de paix dans ma maison ?',
         'Qui vous fait vous sentir vraiment chez vous ?',
       ],
@@ -359,7 +359,7 @@ export function cupsFr(): CardMap[] {
       Elemental: "Terre de l'Eau.",
       Affirmation: `"J'accueille les surprises que m'envoie mon cœur."`,
       'Questions to Ask': [
-        'Où pourriez-vous mettre plus de jeu dans vos sentiments ?',
+        "Où vos sentiments gagneraient-ils à un peu plus d'insouciance ?",
         'Quel message votre cœur essaie-t-il de vous envoyer ?',
         'Quelle idée créative ai-je laissée de côté ?',
       ],
@@ -387,7 +387,7 @@ export function cupsFr(): CardMap[] {
         ],
       },
       Elemental: "Air de l'Eau.",
-      Affirmation: `"Je suis mon cœur avec courage et avec grâce."`,
+      Affirmation: `"J'écoute mon cœur et je le suis avec courage et avec grâce."`,
       'Questions to Ask': [
         'Vers quoi mon cœur me pousse-t-il ?',
         "Aimez-vous une personne, ou l'idée que vous vous en faites ?",
@@ -402,7 +402,7 @@ export function cupsFr(): CardMap[] {
       meanings: {
         light: [
           'Donner librement compassion et soins à ceux qui en ont besoin',
-          'Offrir une sécurité affective que les autres ressentent à vos côtés',
+          'Offrir une sécurité affective que chacun ressent à son contact',
           "Posséder une intuition si forte qu'elle frôle la voyance",
           'Apporter une présence calme et apaisante dans les moments difficiles',
           "Écouter sans juger et entendre ce qui n'est pas dit",
@@ -437,7 +437,7 @@ export function cupsFr(): CardMap[] {
           'Maîtriser ses sentiments plutôt que les étouffer',
         ],
         shadow: [
-          "Subir le chantage affectif de quelqu'un qui sait ce que vous ressentez",
+          "Subir le chantage affectif d'un proche qui sait où frapper",
           'Tenir les autres à distance par la froideur et les sautes d\'humeur',
           "Refouler ses sentiments jusqu'à ce qu'ils finissent par exploser",
           'Se servir du charme et de la compassion pour contrôler les autres',

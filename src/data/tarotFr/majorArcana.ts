@@ -19,8 +19,8 @@ export function majorArcanaFr(): CardMap[] {
           'Regarder le monde avec les yeux neufs du débutant',
           'Voyager léger, délivré des vieux fardeaux et des attentes',
           "Garder une innocence joueuse qui empêche la peur de s'installer",
-          'Suivre votre curiosité partout où elle vous mène',
-          "Se fier à l'instinct qui vous avertit juste à temps",
+          'Suivre sa curiosité partout où elle mène',
+          'Se fier à un instinct qui avertit toujours juste à temps',
         ],
         shadow: [
           "Foncer tête baissée sans regarder où l'on va atterrir",
@@ -49,10 +49,10 @@ export function majorArcanaFr(): CardMap[] {
         'Vous avez déjà en main tous les outils nécessaires : un projet lancé maintenant prendra vite forme',
         'Un orateur ou un négociateur habile entre en scène et fait bouger les choses',
       ],
-      keywords: ['volonté', 'habileté', 'manifestation'],
+      keywords: ['volonté', 'habileté', 'concrétisation'],
       meanings: {
         light: [
-          'Manifester une idée, la rendre réelle par une volonté concentrée',
+          "Donner corps à une idée par la force d'une volonté concentrée",
           'Disposer de toutes les ressources nécessaires, déjà à portée de main',
           'Allier une intention claire à un vrai savoir-faire et au sens du moment',
           'Parler avec assurance pour convaincre, inspirer et mettre les choses en branle',
@@ -103,10 +103,10 @@ export function majorArcanaFr(): CardMap[] {
           "Se retirer loin des autres jusqu'à se durcir dans la froideur",
           "Confondre le vœu pieux ou l'inquiétude avec une vraie intuition",
           'Faire passer un savoir superficiel pour une sagesse profonde et cachée',
-          'Subir des intentions cachées qui agissent en douce, derrière des portes closes',
+          'Être la cible de manœuvres cachées, menées à huis clos',
         ],
       },
-      Archetype: 'La Prêtresse Vierge',
+      Archetype: 'La Prêtresse vierge',
       'Hebrew Alphabet': 'Guimel/Chameau/3',
       Numerology: '2 (dualité ; réceptivité ; la pause entre deux)',
       Elemental: 'Eau/Lune',
@@ -139,7 +139,7 @@ export function majorArcanaFr(): CardMap[] {
         shadow: [
           'Traverser une sécheresse créative et un douloureux sentiment de stérilité',
           "Aimer d'un amour étouffant qui empêche les autres de grandir",
-          'Nourrir tout le monde en laissant ses propres besoins affamés',
+          'Nourrir tout le monde en oubliant ses propres besoins',
           "Chercher le réconfort dans l'excès : nourriture, dépenses ou oisiveté",
           "Dépendre des autres pour son confort ou pour l'estime de soi",
           'Céder à une vanité qui préfère la surface au fond',
@@ -171,7 +171,7 @@ export function majorArcanaFr(): CardMap[] {
           'Poser des règles claires et des limites fermes qui rassurent',
           'Penser en stratège et planifier avec soin sur le long terme',
           "Offrir une présence protectrice et paternelle sur laquelle on peut compter",
-          'Acquérir la maîtrise de soi et une discipline qui valent un respect durable',
+          'Acquérir une maîtrise de soi et une discipline qui forcent durablement le respect',
         ],
         shadow: [
           'Tyranniser, tout contrôler avec rigidité et vouloir dominer',
@@ -216,7 +216,7 @@ export function majorArcanaFr(): CardMap[] {
           'Se sentir prisonnier des attentes familiales, religieuses ou sociales',
           "Subir l'hypocrisie de ceux qui prêchent sans appliquer",
           'Tomber sur un maître qui veut des disciples plutôt que des élèves libres',
-          'Rompre avec les conventions, parfois pour grandir, parfois pour la seule façade',
+          'Rompre avec les conventions, parfois pour grandir, parfois par simple pose',
         ],
       },
       Archetype: "L'Enseignant",
@@ -241,18 +241,18 @@ export function majorArcanaFr(): CardMap[] {
       meanings: {
         light: [
           "Aimer dans un lien fait de respect mutuel et d'attirance réelle",
-          'Faire un choix sincère qui reste fidèle à vos valeurs',
-          'Accorder vos actes à ce que vous croyez',
+          'Faire un choix sincère, fidèle à ses valeurs',
+          "Accorder ses actes à ce que l'on croit",
           'Harmoniser en soi des qualités opposées',
           'Dialoguer en confiance, ouvertement, entre partenaires égaux',
-          'Unir deux vies, ou deux faces de vous-même, en une seule',
+          'Unir deux vies, ou deux faces de soi-même, en une seule',
         ],
         shadow: [
           'Discorde et déséquilibre grandissants au sein du couple',
           'Repousser un choix, ou le faire pour de mauvaises raisons',
-          'Céder à une tentation qui vous éloigne de ce qui compte pour vous',
+          "Céder à une tentation qui détourne de l'essentiel",
           'Des partenaires dont les valeurs ne se rejoignent plus',
-          'Rejeter sur les autres les conséquences de vos propres décisions',
+          'Rejeter sur les autres les conséquences de ses propres décisions',
         ],
       },
       Archetype: 'Le Bien-Aimé',
@@ -277,7 +277,7 @@ export function majorArcanaFr(): CardMap[] {
       meanings: {
         light: [
           'Triompher à force de volonté pure et de détermination inébranlable',
-          'Avancer avec un sens clair de la direction',
+          "Avancer en sachant exactement où l'on va",
           'Tenir ensemble des forces opposées et les mener comme une seule',
           "S'imposer une discipline qui fait tenir quand les autres abandonnent",
           'Surmonter les obstacles en refusant tout simplement de renoncer',
@@ -295,7 +295,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '7 (victoire ; volonté en mouvement ; la quête)',
       Elemental: 'Eau/Cancer',
       'Mythical/Spiritual':
-        "Platon comparait l'âme à un cocher menant deux chevaux, l'un noble, l'autre rétif. La victoire ne tient pas à la vitesse mais à l'art de les garder sur une même route. Le Cancer, signe à la carapace dure et au cœur tendre, gouverne cette carte.",
+        "Platon comparait l'âme à un cocher menant deux chevaux, l'un noble, l'autre rétif. La victoire ne tient pas à la vitesse mais à l'art de les garder sur une même route. Le Cancer, signe à la carapace dure et au cœur tendre, prête au char son armure.",
       'Questions to Ask': [
         'Que vous faudrait-il pour vous engager pleinement sur une seule route ?',
         "Qu'est-ce qui me tire dans deux directions à la fois ?",
@@ -320,15 +320,15 @@ export function majorArcanaFr(): CardMap[] {
           'Douter de soi et ressentir douloureusement sa propre faiblesse',
           'Voir son énergie et sa confiance épuisées par une longue tension',
           'Se traiter avec une dureté qui ne laisse aucune place à la guérison',
-          'Laisser la peur ou la colère décider à votre place',
+          'Laisser la peur ou la colère décider à sa place',
         ],
       },
-      Archetype: 'Le Dompteur de Lion',
+      Archetype: 'Le Dompteur de lions',
       'Hebrew Alphabet': 'Teth/Serpent/9 ou Lamed/Aiguillon/30',
       Numerology: "8 (puissance intérieure ; endurance ; la main patiente), ou 11 dans les jeux où elle échange sa place avec la Justice",
       Elemental: 'Feu/Lion',
       'Mythical/Spiritual':
-        "Héraclès étouffa le lion de Némée à mains nues, mais cette carte enseigne une victoire plus douce. La bête intérieure n'est pas tuée mais apprivoisée, et sa force devient la vôtre. Le Lion, signe du roi des animaux, règne ici.",
+        "Héraclès étouffa le lion de Némée à mains nues, mais cette carte enseigne une victoire plus douce. La bête intérieure n'est pas tuée mais apprivoisée, et sa force devient la vôtre. La Force est placée sous le signe du Lion, roi des animaux.",
       'Questions to Ask': [
         "Où avez-vous fait preuve d'un courage que personne n'a vu ?",
         'Que cherchez-vous à forcer qui demanderait plutôt de la douceur ?',
@@ -348,13 +348,13 @@ export function majorArcanaFr(): CardMap[] {
           'Se retirer un temps pour se reposer et réfléchir',
           "Amasser lentement une sagesse tirée de longues années d'expérience",
           'Suivre une lumière intérieure qui éclaire le prochain pas',
-          'Devenir un guide pour ceux qui viennent après vous',
+          'Devenir un guide pour ceux qui prennent le même chemin',
         ],
         shadow: [
           "Voir la solitude tourner en sentiment d'abandon et en isolement",
           'Se couper de la vie par peur ou à cause d\'une vieille blessure',
           "Refuser l'aide ou les conseils de quiconque",
-          'Se perdre dans sa tête et ses cercles sans fin',
+          'Se perdre dans ses pensées à force de les ressasser',
           'Se méfier du monde et de tous ceux qui le peuplent',
         ],
       },
@@ -363,9 +363,9 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '9 (achèvement ; solitude ; lumière intérieure)',
       Elemental: 'Terre/Vierge',
       'Mythical/Spiritual':
-        "On raconte que Diogène parcourait les rues en plein jour, une lanterne à la main, à la recherche d'un homme honnête. Les ermites de bien des croyances gagnaient le désert ou la montagne pour entendre ce que la foule étouffe. La Vierge, signe du discernement attentif, gouverne cette carte.",
+        "On raconte que Diogène parcourait les rues en plein jour, une lanterne à la main, à la recherche d'un homme honnête. Les ermites de bien des croyances gagnaient le désert ou la montagne pour entendre ce que la foule étouffe. L'Ermite a pour signe la Vierge, celle du discernement attentif.",
       'Questions to Ask': [
-        "Qu'est-ce que j'entends quand je coupe tout ?",
+        "Qu'est-ce que j'entends quand je fais taire le bruit autour de moi ?",
         "Est-ce que je me repose dans la solitude, ou est-ce que je m'y cache ?",
         "Quelle sagesse transmettre à ceux qui marchent quelques pas derrière ?",
       ],
@@ -382,22 +382,22 @@ export function majorArcanaFr(): CardMap[] {
           "Profiter d'un coup de chance et d'un heureux retournement, venus à point nommé",
           'Vivre un tournant qui porte votre vie vers le haut',
           'Épouser les saisons et les cycles naturels de la vie',
-          'Percevoir le grand dessin derrière les événements passagers',
+          'Percevoir le grand dessein derrière les événements passagers',
           'Récolter enfin, par le karma, la bonté semée autrefois',
         ],
         shadow: [
           'Traverser une série de malchances qui éprouve la patience',
-          "Résister à des changements que vous n'avez pas le pouvoir d'arrêter",
-          'Se sentir à la merci de forces qui échappent à votre contrôle',
+          "Résister à des changements que l'on n'a pas le pouvoir d'arrêter",
+          'Se sentir à la merci de forces qui échappent à tout contrôle',
           'Répéter de vieux schémas sans en tirer de leçon',
         ],
       },
-      Archetype: 'Le Tour du Destin',
-      'Hebrew Alphabet': 'Kaph/Paume/20',
+      Archetype: 'Le Tournant du destin',
+      'Hebrew Alphabet': 'Kaf/Paume/20',
       Numerology: "10 (la fin d'un cycle) et 1 + 0 = 1 (un nouveau commencement)",
       Elemental: 'Feu/Jupiter',
       'Mythical/Spiritual':
-        "La déesse romaine Fortuna tournait sa roue les yeux bandés, élevant les uns et abaissant les autres. Les auteurs du Moyen Âge rappelaient aux rois que celui qui trône en haut aujourd'hui peut se retrouver tout en bas demain. Jupiter, planète de la croissance et de la chance, gouverne cette carte.",
+        "La déesse romaine Fortuna tournait sa roue les yeux bandés, élevant les uns et abaissant les autres. Les auteurs du Moyen Âge rappelaient aux rois que celui qui trône en haut aujourd'hui peut se retrouver tout en bas demain. C'est Jupiter, planète de la croissance et de la chance, qui préside à la course de la roue.",
       'Questions to Ask': [
         'Quel cycle se répète sans cesse dans votre vie ?',
         "Qu'est-ce qui dépend de moi en ce moment, et qu'est-ce qui n'en dépend pas ?",
@@ -406,7 +406,7 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(11, 'La Justice', {
       fortune_telling: [
-        'Une affaire juridique ou une décision officielle se règle équitablement',
+        'Une affaire judiciaire ou une décision officielle se règle équitablement',
         'La vérité éclate et la balance retrouve son équilibre',
         'Un contrat ou un accord se signe à des conditions justes',
       ],
@@ -417,7 +417,7 @@ export function majorArcanaFr(): CardMap[] {
           'Répondre de vos actes et de leurs conséquences',
           'Rester honnête, même quand cela coûte quelque chose de précieux',
           "Voir la cause et l'effet agir clairement dans votre vie",
-          "Retrouver l'équilibre après une période bancale et injuste",
+          "Retrouver l'équilibre après une période d'injustice et de flottement",
           'Garder la tête claire et peser les deux côtés avant de juger',
         ],
         shadow: [
@@ -457,7 +457,7 @@ export function majorArcanaFr(): CardMap[] {
         ],
         shadow: [
           "Tergiverser, ou lutter contre une pause nécessaire : dans les deux cas, on reste bloqué",
-          'Jouer les martyrs sans que cela serve à personne, et surtout pas à vous',
+          'Jouer les martyrs sans que cela serve à personne, pas même à soi',
           "Laisser traîner l'entre-deux en accusant les circonstances",
           'Faire des sacrifices que personne n\'a demandés ni ne reconnaît',
           'Refuser de regarder les choses sous un autre angle',
@@ -468,10 +468,10 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (sacrifice ; renversement ; les douze mois)',
       Elemental: 'Eau',
       'Mythical/Spiritual':
-        "Odin resta pendu neuf nuits à l'arbre du monde, Yggdrasil, pour conquérir les runes. Il se donna lui-même à lui-même, sacrifice choisi plutôt que subi. L'Eau, élément de l'abandon et du flux, appartient à cette carte.",
+        "Odin resta pendu neuf nuits à l'arbre du monde, Yggdrasil, pour conquérir les runes. Il se donna lui-même à lui-même, sacrifice choisi plutôt que subi. L'élément du Pendu est l'Eau, celui de l'abandon et du flux.",
       'Questions to Ask': [
-        "Qu'est-ce qui pourrait changer si vous cessiez de forcer un moment ?",
-        "À quoi cela ressemble-t-il quand on le regarde à l'envers ?",
+        "Qu'est-ce qui pourrait changer si vous cessiez un instant de forcer ?",
+        "Que devient la situation quand on la regarde sous l'angle opposé ?",
         'À quoi accepteriez-vous de renoncer pour avancer ?',
       ],
     }),
@@ -481,7 +481,7 @@ export function majorArcanaFr(): CardMap[] {
         'Un emploi, un logement ou une relation prend fin, et le changement se révèle juste',
         'Rarement une mort physique : presque toujours une profonde transformation',
       ],
-      keywords: ['fins', 'transformation', 'transition', 'libération', 'renaissance'],
+      keywords: ['fin', 'transformation', 'transition', 'libération', 'renaissance'],
       meanings: {
         light: [
           "Clore un chapitre pour qu'un autre puisse s'ouvrir",
@@ -498,12 +498,12 @@ export function majorArcanaFr(): CardMap[] {
           "Repousser les fins jusqu'à ce qu'elles deviennent bien plus douloureuses",
         ],
       },
-      Archetype: 'Le Transformateur',
+      Archetype: 'Le Passeur',
       'Hebrew Alphabet': 'Noun/Poisson/50',
       Numerology: '13 = 1 + 3 = 4 (transformation ; une fin qui construit ; la treizième marche)',
       Elemental: 'Eau/Scorpion',
       'Mythical/Spiritual':
-        "Osiris fut tué et dispersé, puis se releva en maître de l'au-delà. Le treize fut longtemps un nombre redouté. Il est pourtant la marche qui suit l'achèvement, là où l'ancienne forme cède la place à la nouvelle. Le Scorpion, signe des profondeurs et de la renaissance, gouverne cette carte.",
+        "Osiris fut assassiné et démembré, puis, rassemblé par Isis, il devint le maître de l'au-delà. Le treize fut longtemps un nombre redouté. Il est pourtant la marche qui suit l'achèvement, là où l'ancienne forme cède la place à la nouvelle. La Mort se rattache au Scorpion, signe des profondeurs et des renaissances.",
       'Questions to Ask': [
         "Qu'est-ce que j'accepte enfin de laisser mourir ?",
         "Quelle vieille habitude gardez-vous seulement parce qu'elle vous est familière ?",
@@ -521,9 +521,9 @@ export function majorArcanaFr(): CardMap[] {
           "Trouver l'équilibre et la mesure sur la voie du milieu",
           'Mêler des éléments différents en un tout nouveau et harmonieux',
           'Guérir avec patience et constance, sans rien précipiter',
-          'Garder un jugement calme et sobre dans un moment brûlant',
+          "Juger avec calme et sobriété quand les esprits s'échauffent",
           "Restaurer doucement l'harmonie entre le corps, l'esprit et l'âme",
-          'Suivre un but qui guide chaque pas mesuré',
+          "Avancer à pas mesurés vers un but qui donne sens à chacun d'eux",
         ],
         shadow: [
           "Tomber dans l'excès et les abus qui déséquilibrent la vie",
@@ -540,7 +540,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '14 = 1 + 4 = 5 (modération ; alchimie ; le mélange mesuré)',
       Elemental: 'Feu/Sagittaire',
       'Mythical/Spiritual':
-        "Les alchimistes cherchaient dans leur œuvre le parfait tempérament des contraires, le feu avec l'eau. Les forgerons trempent l'acier de la même façon, en le chauffant et en le refroidissant jusqu'à ce qu'il soit solide sans être cassant. Le Sagittaire, l'archer qui vise un but lointain, gouverne cette carte.",
+        "Les alchimistes cherchaient dans leur œuvre le parfait tempérament des contraires, le feu avec l'eau. Les forgerons trempent l'acier de la même façon, en le chauffant et en le refroidissant jusqu'à ce qu'il soit solide sans être cassant. Tempérance relève du Sagittaire, l'archer qui vise un but lointain.",
       'Questions to Ask': [
         "Où, dans ma vie, ai-je versé dans l'excès ?",
         'Quelles parts de moi pourraient travailler ensemble au lieu de se combattre ?',
@@ -567,7 +567,7 @@ export function majorArcanaFr(): CardMap[] {
           "Se libérer d'une dépendance, d'une habitude ou d'un lien",
           "Reprendre le pouvoir que l'on avait cédé",
           "Voir clairement ses chaînes, et découvrir qu'on peut les ôter",
-          'Se détacher de ce qui avait autrefois une emprise sur vous',
+          'Se détacher de ce qui exerçait autrefois son emprise',
           "Affronter honnêtement son ombre, avec de l'aide là où il le faut",
           "Faire les premiers pas vers la liberté, même si l'ancienne attirance peut revenir",
         ],
@@ -579,7 +579,7 @@ export function majorArcanaFr(): CardMap[] {
       'Mythical/Spiritual':
         "Le Diable rappelle Pan, dieu sauvage des bergers et des instincts de la chair. Il est l'Amoureux de la sixième carte devenu compulsion, un désir qui ne choisit plus. Pourtant le lien est de notre fabrication, et la liberté reste toujours à portée de main.",
       'Questions to Ask': [
-        'À quoi abandonnez-vous votre pouvoir ?',
+        'À qui, ou à quoi, cédez-vous votre pouvoir ?',
         "Quelle chaîne pourriez-vous ôter dès aujourd'hui ?",
         'Quel plaisir est devenu une prison pour moi ?',
       ],
@@ -603,7 +603,7 @@ export function majorArcanaFr(): CardMap[] {
         ],
         shadow: [
           'Redouter le changement, même quand les murs se fissurent déjà',
-          "Se cramponner à ce qui s'écroule déjà autour de vous",
+          "Se cramponner à ce qui s'écroule déjà autour de soi",
           "Vivre le bouleversement de l'intérieur, une transformation intime cachée aux autres",
           "Échapper en apparence à un désastre, qui n'est peut-être que reporté",
           "Vivre avec un avertissement que l'on a choisi de ne pas entendre",
@@ -614,7 +614,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: "16 = 1 + 6 = 7 (bouleversement ; éveil ; la chute de l'orgueil)",
       Elemental: 'Feu/Mars',
       'Mythical/Spiritual':
-        "La Maison Dieu rappelle Babel, élevée pour atteindre le ciel et abattue par l'orgueil. Mars, planète de la guerre et de la force soudaine, gouverne cette carte. Son feu est aussi celui de la révélation, qui consume ce qui est faux.",
+        "La Maison Dieu rappelle Babel, élevée pour atteindre le ciel et abattue par l'orgueil. Mars, l'astre de la guerre et des forces soudaines, y déchaîne sa puissance. Son feu est aussi celui de la révélation, qui consume ce qui est faux.",
       'Questions to Ask': [
         "Qu'avez-vous fait semblant de ne pas savoir ?",
         'Sur quelles fondations fragiles repose une part de ma vie ?',
@@ -681,7 +681,7 @@ export function majorArcanaFr(): CardMap[] {
         ],
       },
       Archetype: 'Le Rêveur',
-      'Hebrew Alphabet': 'Qoph/Nuque/100',
+      'Hebrew Alphabet': 'Qof/Nuque/100',
       Numerology: '18 = 1 + 8 = 9 (illusion ; les marées ; le chemin caché)',
       Elemental: 'Eau/Poissons',
       'Mythical/Spiritual':
@@ -714,7 +714,7 @@ export function majorArcanaFr(): CardMap[] {
           "S'épuiser à briller pour tout le monde",
         ],
       },
-      Archetype: "L'Enfant de Lumière",
+      Archetype: "L'Enfant de lumière",
       'Hebrew Alphabet': 'Resh/Tête/200',
       Numerology: "19 = 1 + 9 = 10 (joie ; réussite), puis 10 = 1 + 0 = 1 (l'être entier qui rayonne)",
       Elemental: 'Feu/Soleil',
@@ -738,7 +738,7 @@ export function majorArcanaFr(): CardMap[] {
           'Entendre un appel intérieur vers un but plus élevé',
           "Dresser un bilan honnête de sa vie jusqu'ici",
           'Accorder le pardon et l\'absolution, à soi comme aux autres',
-          'Renaître à une version plus vraie de soi-même',
+          'Renaître plus fidèle à soi-même',
           'Faire des choix décisifs, la tête et le cœur clairs',
           "Vivre des retrouvailles, des réconciliations et le cadeau d'une seconde chance",
         ],
@@ -772,7 +772,7 @@ export function majorArcanaFr(): CardMap[] {
       meanings: {
         light: [
           'Achever un grand cycle et atteindre son but',
-          'Atteindre la plénitude et intégrer chaque part de vous-même',
+          'Atteindre la plénitude et intégrer chaque part de soi',
           "Savourer une réussite que l'on sait pleinement et honnêtement méritée",
           'Voyager, et se sentir chez soi dans le vaste monde',
           'Évoluer librement et avec grâce dans le cycle de la vie',
@@ -785,12 +785,12 @@ export function majorArcanaFr(): CardMap[] {
           'Hésiter à clore un chapitre pour passer à autre chose',
         ],
       },
-      Archetype: 'Le Danseur Cosmique',
+      Archetype: 'La Danseuse cosmique',
       'Hebrew Alphabet': 'Tav/Croix/400',
       Numerology: '21 = 2 + 1 = 3 (achèvement ; le tout ; la danse de la vie)',
       Elemental: 'Terre/Saturne',
       'Mythical/Spiritual':
-        "Les Anciens parlaient de l'Anima Mundi, l'âme du monde qui traverse tout être vivant. Le Mat parti sans rien arrive ici avec tout, et le voyage peut recommencer. Saturne, planète du temps et de l'achèvement, gouverne cette carte.",
+        "Les Anciens parlaient de l'Anima Mundi, l'âme du monde qui traverse tout être vivant. Le Mat parti sans rien arrive ici avec tout, et le voyage peut recommencer. Saturne, maître du temps et des achèvements, y pose son sceau.",
       'Questions to Ask': [
         'Quelle tâche puis-je désormais mener à son terme ?',
         'Comment avez-vous grandi depuis le début de ce voyage ?',

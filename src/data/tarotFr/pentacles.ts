@@ -38,7 +38,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 2, {
       fortune_telling: [
-        "Vous jonglerez avec plusieurs exigences à la fois, et, d'une main légère, vous les garderez toutes en l'air",
+        'Plusieurs exigences vous sollicitent à la fois : avec souplesse, vous parviendrez à tout mener de front',
         "L'argent entre et sort : gardez l'équilibre et restez souple",
       ],
       keywords: ['jonglage', 'adaptabilité', 'priorités changeantes', 'débrouillardise'],
@@ -49,14 +49,14 @@ export function pentaclesFr(): CardMap[] {
           'Équilibrer les exigences du travail, du foyer et des loisirs',
           "Gérer l'argent avec soin quand les revenus sont irréguliers",
           'Prendre avec légèreté les hauts et les bas de la vie',
-          'Garder pied tandis que la vie monte et descend autour de vous',
+          "Garder l'équilibre quand tout tangue autour de soi",
           'Décider où dépenser un temps et une énergie limités',
         ],
         shadow: [
           'Se laisser déborder par trop d\'engagements à la fois',
           "Vivre dans le désordre et la confusion de ses finances ou de son emploi du temps",
           'Laisser tomber quelque chose qui compte vraiment',
-          "Trop dépenser, ou dire oui à tout ce qu'on vous demande",
+          'Trop dépenser, ou dire oui à toutes les demandes',
           'Perdre de vue ce qui devrait passer en premier',
         ],
       },
@@ -65,7 +65,7 @@ export function pentaclesFr(): CardMap[] {
       Affirmation: `"Je traverse avec aisance les hauts et les bas de la vie."`,
       'Questions to Ask': [
         'Lequel de mes engagements mérite vraiment mon énergie ?',
-        'Comment puis-je mettre plus de jeu dans mon quotidien ?',
+        'Comment puis-je mettre un peu de fantaisie dans mon quotidien ?',
         'Avec quoi jonglez-vous que vous pourriez poser ?',
       ],
     }),
@@ -107,7 +107,7 @@ export function pentaclesFr(): CardMap[] {
       fortune_telling: [
         'Vous vous accrochez à ce que vous avez—desserrez un peu les doigts et laissez les bonnes choses circuler',
       ],
-      keywords: ['possessivité', 'sécurité financière', 'poigne serrée', 'économie'],
+      keywords: ['possessivité', 'sécurité financière', 'mainmise', 'épargne'],
       meanings: {
         light: [
           'Retenir fermement son argent, ses biens ou ses proches',
@@ -119,11 +119,11 @@ export function pentaclesFr(): CardMap[] {
           "Poser des limites si fermes que presque rien n'entre ni ne sort",
         ],
         shadow: [
-          'Lâcher prise sur ses biens, le contrôle ou un vieil attachement',
+          "Se libérer de l'emprise de ses biens ou d'un vieil attachement",
           'Redevenir généreux à mesure que la peur de perdre se relâche',
           "Partager ce que l'on a et découvrir qu'il en reste assez",
           "Desserrer l'étau si brusquement que l'on dépense sans compter",
-          "Connaître l'insécurité financière, ou une perte qui vous force la main",
+          "Connaître l'insécurité financière, ou une perte qui force la main",
           "Renoncer au besoin de contrôler l'issue de toute chose",
         ],
       },
@@ -139,7 +139,7 @@ export function pentaclesFr(): CardMap[] {
     minor('Deniers', 5, {
       fortune_telling: [
         "Une période difficile arrive, mais l'aide est plus proche que vous ne le pensez",
-        "Des soucis d'argent ou de santé pourraient vous éprouver : n'ayez pas trop de fierté pour demander du soutien",
+        "Des soucis d'argent ou de santé pourraient vous éprouver : ne laissez pas la fierté vous empêcher de demander du soutien",
       ],
       keywords: ['difficultés', 'pauvreté', 'isolement', 'soucis matériels'],
       meanings: {
@@ -149,15 +149,15 @@ export function pentaclesFr(): CardMap[] {
           "S'inquiéter pour sa santé, s'épuiser ou sentir que le corps réclame des soins",
           "Souffrir d'un dénuement intérieur et d'une foi ébranlée en la vie",
           'Nourrir une mentalité de manque qui ne voit que ce qui fait défaut',
-          "Trouver l'aide à portée de main, si l'orgueil vous laisse la demander",
+          "Trouver l'aide à portée de main, à condition de ravaler son orgueil pour la demander",
         ],
         shadow: [
           'Commencer à se remettre après une perte ou un revers financier',
-          'Trouver un abri, du soutien et des gens qui tiennent vraiment à vous',
+          'Trouver un abri, du soutien et des proches sur qui compter',
           "Voir les choses s'améliorer après une longue suite de difficultés",
           'Renaître spirituellement après une période sombre et solitaire',
           "Accepter l'aide que l'on refusait autrefois par honte",
-          'Retrouver sa place dans une communauté qui vous accueille',
+          'Retrouver sa place dans une communauté accueillante',
           'Rembourser peu à peu ses dettes, tout en restant prudent',
         ],
       },
@@ -212,7 +212,7 @@ export function pentaclesFr(): CardMap[] {
       keywords: ['culture patiente', 'vision à long terme', 'état des lieux', 'croissance durable'],
       meanings: {
         light: [
-          "S'arrêter pour évaluer ce que vos efforts ont produit jusqu'ici",
+          "S'arrêter pour évaluer ce que ses efforts ont produit jusqu'ici",
           'Attendre patiemment des résultats qui ne se pressent pas',
           "Investir du temps et de l'argent sur le long terme",
           "Voir mûrir lentement la récompense d'un dur labeur",
@@ -246,7 +246,7 @@ export function pentaclesFr(): CardMap[] {
       meanings: {
         light: [
           "Soigner chaque détail de ce que l'on fabrique",
-          'Travailler avec ardeur et concentration sur une tâche qui vous tient à cœur',
+          "Travailler avec ardeur et concentration sur une tâche que l'on a à cœur",
           'Acquérir une compétence nouvelle par une pratique régulière',
           'Aimer son métier et le travail bien fait',
           "Répéter jusqu'à ce que la compétence devienne excellence",
@@ -317,7 +317,7 @@ export function pentaclesFr(): CardMap[] {
           "Hériter d'un bien, d'un patrimoine ou d'une entreprise familiale prospère",
           "S'enraciner profondément dans des traditions",
           "Profiter d'une retraite confortable après des années d'effort",
-          'Construire du durable pour ceux qui viendront après vous',
+          'Construire du durable pour les générations à venir',
         ],
         shadow: [
           "Se disputer en famille pour de l'argent, des biens ou un testament",
@@ -434,15 +434,15 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 14, {
       fortune_telling: [
-        "Cette carte représente un homme plus âgé à la présence riche et considérée, pourvoyeur fiable et homme d'affaires prospère, probablement né entre le 12 août et le 11 septembre, qui se montre généreux et garde un jugement bien ancré",
+        "Cette carte représente un homme plus âgé à la présence riche et considérée, pilier de sa famille et homme d'affaires prospère, probablement né entre le 12 août et le 11 septembre, qui se montre généreux et garde un jugement bien ancré",
       ],
-      keywords: ['richesse', 'sens des affaires', 'réussite matérielle', 'pourvoyeur'],
+      keywords: ['richesse', 'sens des affaires', 'réussite matérielle', 'soutien des siens'],
       meanings: {
         light: [
           'Réussir financièrement et occuper une position sûre et méritée',
           'Diriger une entreprise avec sagesse et discipline',
           'Pourvoir généreusement aux besoins de sa famille et de sa communauté',
-          'Offrir une main fiable, ferme et digne de confiance',
+          "Être un roc sur lequel chacun peut s'appuyer",
           "Construire patiemment une réussite au fil d'années de travail",
           'Donner avec la générosité de celui qui est en position de force',
           "Faire preuve de sagesse pratique en matière d'argent et de placements",

@@ -13,7 +13,7 @@ export function swordsFr(): CardMap[] {
       meanings: {
         light: [
           'Voir une situation telle qu\'elle est, sans le brouillard des vœux pieux',
-          "Avoir soudain l'idée qui règle un problème sur lequel vous tourniez depuis des semaines",
+          "Trouver soudain la solution d'un problème qui résistait depuis des semaines",
           "Oser dire la vérité même lorsqu'elle dérange",
           'Trancher ce qui est faux pour que le vrai puisse tenir debout',
           "Mettre un esprit vif et concentré au service de l'étude, de l'écriture ou de la négociation",
@@ -55,7 +55,7 @@ export function swordsFr(): CardMap[] {
         ],
         shadow: [
           "Crouler sous les informations au point d'être plus confus qu'avant",
-          'Se retrouver pris entre deux camps qui exigent chacun votre loyauté',
+          'Se retrouver pris entre deux camps qui exigent chacun une loyauté sans partage',
           'Se voir imposer un choix pour avoir trop attendu',
           'Laisser soudain déborder tous les sentiments retenus',
           "Voir une vérité cachée éclater au grand jour, source de soulagement si on l'affronte et de tourment si l'on détourne les yeux",
@@ -82,13 +82,13 @@ export function swordsFr(): CardMap[] {
           'Laisser couler les larmes pour que le cœur puisse se réparer',
           "Regarder une blessure en face au lieu de faire comme si elle n'existait pas",
           'Comprendre enfin pourquoi quelque chose a mal tourné',
-          'Laisser le chagrin vous apprendre ce qui compte vraiment pour vous',
+          'Laisser le chagrin révéler ce qui compte vraiment',
         ],
         shadow: [
           'Sentir le pire de la douleur commencer, lentement, à se dissiper',
           "Pardonner, à soi-même ou à l'autre, pour que la guérison commence",
           'Parler enfin de la blessure au lieu de la porter seul',
-          'Laisser partir une vieille blessure qui vous a trop longtemps façonné',
+          'Laisser partir une vieille blessure qui a trop longtemps dicté sa loi',
           "Guérir en s'autorisant le chagrin, car un chagrin ravalé revient en amertume ou en maladie",
         ],
       },
@@ -136,12 +136,12 @@ export function swordsFr(): CardMap[] {
         'Vous pourriez gagner un conflit, mais demandez-vous d\'abord ce que coûtera la victoire',
         "Quelqu'un joue déloyalement : gardez votre dignité et refusez d'entrer dans son jeu",
       ],
-      keywords: ['victoire amère', 'combat déloyal', 'auto-préservation', 'humiliation'],
+      keywords: ['victoire sans gloire', 'combat déloyal', 'auto-préservation', 'humiliation'],
       meanings: {
         light: [
           'Entrer en conflit avec la volonté de gagner à tout prix',
-          "Remporter une victoire creuse qui coûte plus qu'elle ne rapporte",
-          'Jubiler, se montrer méchant ou cruel sous couvert de franchise',
+          "Remporter une victoire à la Pyrrhus, qui coûte plus qu'elle ne rapporte",
+          'Narguer le vaincu, se montrer mesquin ou cruel sous couvert de franchise',
           'Se sentir trompé, trahi ou humilié en public',
           "Subir le harcèlement et l'intimidation au travail, à l'école ou en ligne",
           'Gagner la dispute et perdre des amis en chemin',
@@ -175,7 +175,7 @@ export function swordsFr(): CardMap[] {
       meanings: {
         light: [
           'Quitter une situation troublée pour une autre plus paisible',
-          'Voyager et y trouver soulagement et regard neuf',
+          'Trouver dans le voyage un soulagement et un regard neuf',
           'Se remettre peu à peu après une période de chagrin',
           "Accepter l'aide de quelqu'un qui connaît le passage",
           'Emporter les leçons en laissant la douleur derrière soi',
@@ -187,7 +187,7 @@ export function swordsFr(): CardMap[] {
           'Traîner ses vieux bagages dans une situation nouvelle',
           'Voir un voyage retardé, ou un projet de déménagement échouer',
           'Résister par peur à un changement nécessaire',
-          'Être sans cesse rappelé par des affaires non réglées',
+          'Être sans cesse rattrapé par des affaires non réglées',
         ],
       },
       Numerology: numerology[5],
@@ -201,7 +201,7 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 7, {
       fortune_telling: [
-        'Quelqu\'un ne vous dit peut-être pas tout : gardez vos biens précieux près de vous',
+        "Quelqu'un ne vous dit peut-être pas tout : veillez sur ce qui vous est précieux",
         "Un plan habile, mené avec discrétion, vous mènera plus loin qu'un affrontement de face",
       ],
       keywords: ['ruse', 'discrétion', 'stratégie habile', 'impunité'],
@@ -235,7 +235,7 @@ export function swordsFr(): CardMap[] {
         'Vous êtes plus libre que vous ne le croyez : un petit pas vous montrera toute la marge dont vous disposez',
         "Une situation semble vous piéger, mais l'issue est plus proche qu'il n'y paraît",
       ],
-      keywords: ['restriction', 'limites intérieures', 'posture de victime', 'impuissance'],
+      keywords: ['restriction', 'prison mentale', 'posture de victime', 'impuissance'],
       meanings: {
         light: [
           'Se sentir pris au piège par des circonstances qui semblent hors de contrôle',
@@ -247,14 +247,14 @@ export function swordsFr(): CardMap[] {
           "Remettre en question les histoires que l'on se raconte sur ses limites",
         ],
         shadow: [
-          "Se dégager d'une situation qui vous tenait enfermé",
+          "Se dégager d'une situation où l'on se sentait enfermé",
           'Regarder les choses en face et les trouver moins effrayantes',
           'Croire de nouveau en soi et éprouver un soulagement',
           "Sentir l'anxiété desserrer enfin son étreinte",
-          'Quitter un emploi, une relation ou une croyance qui vous rapetissait',
+          'Quitter un emploi, une relation ou une croyance devenus trop étroits',
           "Prendre ses responsabilités au lieu d'accuser les autres du piège",
           'Remarquer des options qui étaient là depuis le début',
-          'Toucher la liberté du doigt, même si la panique ou de vieux réflexes de pensée peuvent encore vous retenir',
+          "Toucher la liberté du doigt, même si la panique ou de vieux réflexes de pensée freinent encore l'élan",
         ],
       },
       Numerology: numerology[7],
@@ -277,7 +277,7 @@ export function swordsFr(): CardMap[] {
           'Ressasser encore et encore la culpabilité ou le regret',
           "S'épuiser mentalement à porter seul un secret",
           "Laisser l'esprit grossir le danger qu'il imagine",
-          'Prendre ce signe comme une invitation à confier vos soucis à une personne de confiance',
+          'Oser confier ses soucis à une personne de confiance',
           'Subir un stress qui a commencé à peser sur la santé',
         ],
         shadow: [
@@ -285,9 +285,9 @@ export function swordsFr(): CardMap[] {
           "Chercher du soutien et découvrir que l'on n'est pas seul",
           "Retrouver l'espoir à mesure que les pires craintes ne se réalisent pas",
           "Avouer l'anxiété cachée derrière un visage enjoué",
-          "Se défaire d'une culpabilité qui n'était pas la vôtre",
-          "Atteindre le tournant d'une crise de l'esprit",
-          'Constater que les ragots ou les mots cruels ont moins de pouvoir sur vous',
+          "Se défaire d'une culpabilité qui appartenait à d'autres",
+          "Atteindre le tournant d'une crise intérieure",
+          "Constater que les ragots et les mots cruels n'ont plus autant de prise",
           "Sentir l'inquiétude s'apaiser, à moins qu'elle ne sombre dans un désespoir profond qui demande l'aide d'un professionnel",
         ],
       },
@@ -343,7 +343,7 @@ export function swordsFr(): CardMap[] {
         light: [
           "Avoir soif d'apprendre, de lire et de débattre d'idées nouvelles",
           "Montrer un don pour les langues, l'écriture ou la recherche",
-          "Rester attentif au moindre changement d'humeur autour de vous",
+          "Rester attentif au moindre changement d'humeur autour de soi",
           'Défendre ses convictions, même quand elles sont impopulaires',
           'Caresser une idée neuve qui demande encore à mûrir',
           'Recevoir juste à temps messages, lettres et nouvelles',
@@ -371,15 +371,15 @@ export function swordsFr(): CardMap[] {
         "Les événements s'accélèrent soudain : préparez-vous à agir vite quand le moment viendra",
         'Une initiative audacieuse ou un message sans détour changera la situation du jour au lendemain',
       ],
-      keywords: ['fougue', 'hâte', 'affirmation de soi', 'charge'],
+      keywords: ['fougue', 'hâte', 'affirmation de soi', 'assaut'],
       meanings: {
         light: [
           'Foncer vers un but avec un engagement total',
           'Penser vite sous la pression, la réponse toujours prête',
           'Parler franchement, sans craindre les conséquences',
           "Défendre une cause ou une personne en qui l'on croit",
-          'Progresser vite après une longue et lente attente',
-          'Balayer la paperasse, les délais et les hésitations inutiles',
+          'Progresser à grands pas après une attente interminable',
+          'Balayer la paperasse, les lenteurs et les hésitations inutiles',
           'Débattre avec une assurance difficile à prendre en défaut',
           'Prendre la tête quand une crise éclate',
           'Décider vite et avec succès, parce que le terrain a été préparé',
@@ -411,7 +411,7 @@ export function swordsFr(): CardMap[] {
       meanings: {
         light: [
           'Percer les faux-semblants pour aller au cœur du problème',
-          'Dire des mots honnêtes, avec bienveillance et fermeté',
+          'Dire les choses en face, avec bienveillance et fermeté',
           "Poser des limites claires et les tenir sans s'excuser",
           "Partager librement une sagesse acquise dans la perte et l'épreuve",
           "Penser par soi-même, sans suivre l'avis de la foule",
@@ -454,10 +454,10 @@ export function swordsFr(): CardMap[] {
         ],
         shadow: [
           'Exercer sur les autres un pouvoir froid et calculateur',
-          "Plier les règles à son avantage tout en exigeant l'obéissance",
+          "Contourner les règles à son profit tout en exigeant l'obéissance",
           'Déguiser la tyrannie en raison et en nécessité',
           'Blesser par des paroles cruelles et méprisantes depuis une position de pouvoir',
-          'Connaître des ennuis judiciaires, ou un jugement injuste rendu contre vous',
+          'Connaître des ennuis judiciaires, ou un jugement injuste rendu à ses dépens',
           'Avoir une intelligence brillante coupée du cœur et de la compassion',
           'Hésiter dans un rôle qui exige de diriger',
         ],

@@ -14,12 +14,12 @@ export function wandsFr(): CardMap[] {
       meanings: {
         light: [
           "Saisir une étincelle d'inspiration qui demande à être suivie d'actes",
-          'Commencer avec audace une entreprise qui vous tient vraiment à cœur',
+          'Se lancer avec audace dans une entreprise qui compte vraiment',
           "Sentir monter une énergie neuve, de la vitalité et un appétit de vivre",
           'Oser un premier pas sans carte ni boussole',
           'Porter une idée créative pleine de potentiel, prête à grandir',
           "Connaître la fécondité du corps, de l'esprit ou de l'imagination",
-          "Rayonner d'un enthousiasme si chaleureux qu'il se communique à tous ceux qui vous approchent",
+          "Rayonner d'un enthousiasme si chaleureux qu'il gagne tout l'entourage",
         ],
         shadow: [
           "Voir un projet s'enliser avant même d'avoir décollé",
@@ -49,14 +49,14 @@ export function wandsFr(): CardMap[] {
         light: [
           "Planifier l'avenir avec confiance et avec une vue d'ensemble",
           "Choisir entre la sécurité connue et l'inconnu",
-          'Tenir en main la direction que prendra votre vie',
+          'Tenir en main la direction que prendra sa vie',
           "Explorer des partenariats, des voyages ou des études à l'étranger",
           'Goûter un premier succès qui donne envie de davantage',
           'Sortir de sa zone de confort pour découvrir ce qui existe ailleurs',
         ],
         shadow: [
           "Craindre l'inconnu au point de rester près de chez soi",
-          'Garder des projets qui ne quittent jamais le papier',
+          'Laisser ses projets dormir dans les cartons',
           "Étouffer d'impatience dans une vie devenue trop étroite",
           "Jouer la sécurité aujourd'hui et le regretter plus tard",
           'Mal préparer son départ, et partir sur de mauvaises bases ou trop vite',
@@ -83,12 +83,12 @@ export function wandsFr(): CardMap[] {
           "Développer une entreprise, un réseau ou sa sphère d'influence",
           'Faire preuve de prévoyance et du sens du commandement, en voyant loin au-delà du présent',
           'Voyager pour le travail ou pour le plaisir, près ou loin',
-          "Croire que ce que l'on a envoyé finira par revenir",
+          'Faire confiance au temps : ce qui a été lancé finira par porter ses fruits',
           "Prendre de l'élan, régulièrement, vers un but plus grand",
           'Nouer des échanges fructueux avec des gens de contrées lointaines',
         ],
         shadow: [
-          "Subir des retards, des obstacles ou des marchandises promises qui n'arrivent pas",
+          'Buter sur des retards et des obstacles, ou attendre en vain ce qui avait été promis',
           'Planifier à courte vue sans voir ce qui se profile',
           'Être déçu quand les attentes devancent la réalité',
           'Faire demi-tour avant la fin du voyage',
@@ -137,13 +137,13 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 5, {
       fortune_telling: [
-        'La compétition s\'échauffe : tenez bon, mais ne le prenez pas trop personnellement',
+        "La compétition s'échauffe : tenez bon, mais n'en faites pas une affaire personnelle",
         'Un désaccord bruyant se réglera de lui-même une fois que chacun aura dit son mot',
       ],
       keywords: ['compétition', 'rivalité', 'frictions', 'choc des ego', 'bagarre'],
       meanings: {
         light: [
-          'Se mesurer à des rivaux qui éprouvent et aiguisent vos talents',
+          'Se mesurer à des rivaux qui éprouvent et aiguisent ses talents',
           'Confronter des opinions où chaque voix veut se faire entendre',
           'Affronter les petites chamailleries, les frictions et les luttes du quotidien',
           'Vivre des tensions dans un groupe où personne ne tire encore dans le même sens',
@@ -183,12 +183,12 @@ export function wandsFr(): CardMap[] {
           'Revenir en triomphe après un long et rude effort',
         ],
         shadow: [
-          "Laisser le succès vous monter à la tête et nourrir l'arrogance",
+          "Se laisser griser par le succès jusqu'à l'arrogance",
           "Douter de soi, ou craindre d'échouer devant les autres",
-          "Voir la reconnaissance revenir à quelqu'un d'autre que vous",
+          "Voir la reconnaissance revenir à quelqu'un d'autre",
           "Dépendre trop de l'approbation et des applaudissements d'autrui",
           'Tomber en disgrâce après un faux pas public',
-          "Vivre une réussite qui reste dans l'ombre, connue de vous et de personne d'autre",
+          "Vivre une réussite qui reste dans l'ombre, connue de soi seul",
         ],
       },
       Numerology: numerology[5],
@@ -212,7 +212,7 @@ export function wandsFr(): CardMap[] {
           "Protéger ce que l'on a bâti à force de travail",
           'Faire preuve de courage et de persévérance en étant en infériorité numérique',
           'Tenir à ses convictions sous le feu de la critique',
-          "Garder une longueur d'avance sur des rivaux qui convoitent votre place",
+          "Garder une longueur d'avance sur des rivaux qui convoitent sa place",
           "Refuser de céder à la pression ou à l'intimidation",
         ],
         shadow: [
@@ -220,7 +220,7 @@ export function wandsFr(): CardMap[] {
           "S'enflammer pour des broutilles, toujours sur la défensive",
           'Céder à la pression contre son propre jugement',
           "S'épuiser dans une lutte qui ne semble jamais s'apaiser",
-          "Livrer des batailles qui n'ont jamais été les vôtres",
+          "Livrer des batailles qui n'ont jamais été les siennes",
         ],
       },
       Numerology: numerology[6],
@@ -244,16 +244,16 @@ export function wandsFr(): CardMap[] {
           'Voir ses projets se mettre en place plus vite que prévu',
           'Partir en voyage, surtout en avion et au pied levé',
           "Libérer d'un coup une énergie longtemps contenue",
-          'Vivre une idylle soudaine qui vous emporte',
+          'Être emporté par une idylle soudaine',
           'Garder une concentration qui mène une idée droit au but',
           'Avancer vite dans son travail, ses études ou un projet',
         ],
         shadow: [
-          'Subir retards et frustrations quand tout est mis en attente',
+          'Subir retards et frustrations quand tout reste en suspens',
           'Se précipiter et commettre des erreurs coûteuses par négligence',
           'Vivre des malentendus, des messages perdus ou des nouvelles égarées',
           "Souffrir de la jalousie ou du soupçon au sein d'une relation",
-          'Résister à un changement qui va trop vite pour vous',
+          'Résister à un changement qui va trop vite',
           'Voir des voyages annulés ou reportés à la dernière minute',
         ],
       },
@@ -279,7 +279,7 @@ export function wandsFr(): CardMap[] {
           'Livrer un dernier combat, un ultime effort avant le but',
           'Se protéger avec sagesse après les blessures du passé',
           "Tirer de l'expérience plus de prudence et de sagesse",
-          'Garder un courage éprouvé qui tient toujours',
+          'Garder un courage qui a fait ses preuves et ne faiblit pas',
           'Tenir avec soin des limites apprises à la dure',
         ],
         shadow: [
@@ -319,8 +319,8 @@ export function wandsFr(): CardMap[] {
           "S'épuiser après avoir porté beaucoup trop pendant beaucoup trop longtemps",
           "Refuser l'aide par orgueil ou par peur de lâcher prise",
           "Se charger de fardeaux qui revenaient à d'autres",
-          'Avoir du mal à déléguer même quand on vous tend la main',
-          "Porter une charge si lourde qu'il faut la partager ou la poser",
+          'Avoir du mal à déléguer, même quand une main se tend',
+          "Poser enfin son fardeau, ou en confier une part à d'autres",
         ],
       },
       Numerology: numerology[9],
@@ -336,11 +336,11 @@ export function wandsFr(): CardMap[] {
       fortune_telling: [
         "Cette carte représente un jeune homme ou une jeune femme au comportement ardent et libre, probablement né Bélier, Lion ou Sagittaire, qui déborde d'idées, a soif d'aventure et vous apportera peut-être une nouvelle enthousiasmante",
       ],
-      keywords: ['exploration', 'goût du voyage', 'étincelle de curiosité', 'découverte', 'nouvelle excitante'],
+      keywords: ['exploration', 'goût du voyage', 'étincelle de curiosité', 'découverte', 'nouvelle prometteuse'],
       meanings: {
         light: [
           "Partir avec curiosité et ardeur à la poursuite d'une passion nouvelle",
-          'Recevoir des messages ou des nouvelles qui éveillent intérêt et excitation',
+          "Recevoir des messages ou des nouvelles qui éveillent la curiosité et l'enthousiasme",
           'Expérimenter sans crainte, sans se soucier du résultat',
           "Séduire par un charme juvénile, de l'enthousiasme et un esprit libre",
           'Essayer quelque chose de nouveau pour le seul plaisir',
@@ -378,7 +378,7 @@ export function wandsFr(): CardMap[] {
         ],
         shadow: [
           "S'emporter avec imprudence, précipitation et un tempérament vif",
-          "Laisser des projets à moitié finis dès que l'excitation retombe",
+          "Laisser des projets à moitié finis dès que l'ardeur retombe",
           "Faire preuve d'arrogance, fanfaronner ou prendre des risques inutiles",
           "Fuir l'engagement et rester toujours en mouvement",
           'Subir des projets contrariés, des retards et une énergie dispersée',
@@ -394,9 +394,9 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 13, {
       fortune_telling: [
-        "Cette carte représente une femme à la nature chaleureuse et assurée, vibrante et généreuse, probablement née entre le 11 mars et le 10 avril, qui illumine une pièce par sa seule présence et défend avec une loyauté farouche ceux qu'elle aime",
+        "Cette carte représente une femme à la nature chaleureuse et assurée, pleine de vie et généreuse, probablement née entre le 11 mars et le 10 avril, qui rayonne partout où elle passe et défend avec une loyauté farouche ceux qu'elle aime",
       ],
-      keywords: ['confiance rayonnante', 'magnétisme social', 'loyauté farouche', 'éclat'],
+      keywords: ['confiance rayonnante', 'entregent', 'loyauté farouche', 'éclat'],
       meanings: {
         light: [
           "Rayonner d'assurance et d'un charisme naturel et chaleureux",
@@ -427,7 +427,7 @@ export function wandsFr(): CardMap[] {
       keywords: ['autorité audacieuse', 'vision', 'entrepreneuriat', 'honneur'],
       meanings: {
         light: [
-          'Diriger avec vision, intégrité et un sens clair du but',
+          'Diriger en visionnaire, avec intégrité et un cap clair',
           'Prendre les choses en main avec assurance quand les autres hésitent',
           'Transformer en entreprises des idées audacieuses',
           "Entraîner les autres par l'exemple plutôt que par l'ordre",
@@ -435,13 +435,13 @@ export function wandsFr(): CardMap[] {
         ],
         shadow: [
           "Décider sur un coup de tête et attendre l'impossible des autres",
-          'Dominer ou se montrer impitoyable envers ceux qui vous suivent',
+          'Se montrer dominateur, voire impitoyable, envers son équipe',
           "Éloigner peu à peu ses partisans par l'arrogance",
           'Fixer des objectifs si hauts que personne ne peut les atteindre',
         ],
       },
       Elemental: 'Feu du Feu',
-      Affirmation: `"Je guide avec vision et j'inspire les autres par l'exemple."`,
+      Affirmation: `"Je guide les autres en visionnaire et je les inspire par l'exemple."`,
       'Questions to Ask': [
         'Vers quelle vision ai-je envie de guider les autres ?',
         'Comment puis-je mettre mon influence au service du bien commun ?',
