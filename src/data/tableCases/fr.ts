@@ -176,6 +176,21 @@ export const fr: TableCase = {
     reader,
     // Impersonal questions are one of the table's three persons.
     everyQuestionHasPerson: false,
+    // A second outcome comes in by a condition, a concession, a contrast, an either-or or a second clause.
+    singleReversals: {
+      maxWords: 18,
+      twoOutcomes: new RegExp(
+        [
+          "(?<!\\p{L})(?:à moins qu|sauf si|bien qu|quoiqu|même si|tandis qu|faute de quoi|au risque d|jusqu'au jour où|sinon|tantôt|ou bien|deux façons|dans les deux cas)",
+          ", (?:mais|car|alors qu|jusqu'à ce qu)",
+          // "si" that opens a condition, not the "si" of "si longtemps" or of "se demander si".
+          "(?<!\\p{L})(?:si|s')(?= ?(?:l'on|on|il|ils|elle|elles|vous|cela|rien|tout)(?![\\p{L}']))",
+          '(?<!\\p{L})(?:soit|parfois)(?!\\p{L}).*(?<!\\p{L})(?:soit|parfois)(?!\\p{L})',
+          ';',
+        ].join('|'),
+        'iu',
+      ),
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

@@ -6,15 +6,15 @@ export function cupsFr(): CardMap[] {
   return [
     minor('Coupes', 1, {
       fortune_telling: [
-        'Un nouvel amour ou une amitié naissante : le cœur est sur le point de refleurir',
-        'Une joyeuse nouvelle arrive : une grossesse, une naissance ou une idée créative',
-        "Votre cœur s'ouvre et déborde : la bonté offerte maintenant vous reviendra au centuple",
+        "Un nouveau départ du cœur s'offre à vous, en amour, en amitié ou dans la tendresse envers vous-même",
+        "Des sentiments qui attendaient depuis longtemps de s'exprimer affleurent maintenant",
+        'Donnez votre bonté sans compter, mais gardez-en assez pour vous',
       ],
       keywords: ['intuition', 'spiritualité', 'affection', 'motivation'],
       meanings: {
         light: [
-          'Voir un amour nouveau ou une affection profonde commencer à prendre racine',
-          'Renaître émotionnellement après une longue sécheresse du cœur',
+          'Voir un amour nouveau ou une tendre affection commencer à prendre racine',
+          'Sentir le cœur revivre après une période de sécheresse',
           "Ressentir une compassion si abondante qu'elle rejaillit sur tout son entourage",
           'Éveiller des dons spirituels et une intuition qui se renforce',
           'Laisser jaillir une joie créative qui demande à être partagée',
@@ -40,15 +40,15 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 2, {
       fortune_telling: [
-        "Une association entre égaux commence : une histoire d'amour, une amitié ou une alliance d'affaires",
-        'Une dispute se répare et un lien se renoue',
+        'Une association entre égaux est au cœur de la question, en amour, en amitié ou en affaires : donnez autant que vous demandez',
+        "Si un lien s'est tendu, faites le premier pas pour le réparer",
       ],
       keywords: ['partenariat', 'attirance', 'respect mutuel', 'lien'],
       meanings: {
         light: [
           "Éprouver une attirance mutuelle fondée sur un vrai respect de l'autre",
           'Former un couple où chacun donne et chacun reçoit',
-          'Partager un lien émotionnel profond, simple et naturel',
+          'Partager un lien affectif simple et naturel',
           "Se réconcilier après une dispute et en sortir plus unis qu'avant",
           "Se fiancer, promettre ou s'engager en toute liberté",
           "Accepter, l'un comme l'autre, de faire la moitié du chemin",
@@ -61,7 +61,7 @@ export function cupsFr(): CardMap[] {
           "Traverser une séparation, une rupture ou un refroidissement de l'affection",
           "Négliger l'amour et le respect que l'on se doit à soi-même",
           'Subir tensions et malentendus entre amis ou collègues',
-          'Maintenir une relation par besoin plutôt que par choix',
+          'Maintenir une relation par besoin, non par choix',
         ],
       },
       Numerology: numerology[1],
@@ -75,7 +75,7 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 3, {
       fortune_telling: [
-        'Une fête entre amis approche : une soirée, un mariage, des retrouvailles ou une bonne nouvelle à partager',
+        "Le temps passé entre amis compte en ce moment, lors d'une fête, d'un mariage ou de retrouvailles : choisissez une compagnie qui vous rend plus léger",
       ],
       keywords: ['amitié', 'célébration', 'communauté', 'créativité'],
       meanings: {
@@ -83,7 +83,7 @@ export function cupsFr(): CardMap[] {
           'Partager des réunions joyeuses et des festivités avec ceux que vous aimez',
           "Goûter l'amitié et le soutien chaleureux d'une communauté",
           'Créer ensemble, chacun apportant quelque chose de lui-même',
-          `Fêter une réussite à plusieurs plutôt que seul, sur un "bravo, tu l'as bien mérité" lancé par les amis`,
+          `Fêter une réussite à plusieurs et non seul, sur un "bravo, tu l'as bien mérité" lancé par les amis`,
           "Trouver dans la sororité et la parenté le réconfort d'appartenir à un cercle",
         ],
         shadow: [
@@ -105,8 +105,8 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 4, {
       fortune_telling: [
-        'Une offre est à portée de main, et vous risquez de la laisser passer tant votre esprit est ailleurs',
-        "Une période d'ennui ou d'insatisfaction se dissipe dès que vous vous tournez vers du nouveau",
+        'Levez les yeux de vos pensées : une offre à portée de main mérite un second regard',
+        "Quand l'ennui ou l'insatisfaction s'installe, tournez-vous vers du nouveau au lieu de ruminer",
       ],
       keywords: ['apathie', 'contemplation', 'mécontentement', 'réévaluation', 'repli'],
       meanings: {
@@ -114,16 +114,16 @@ export function cupsFr(): CardMap[] {
           'Ressentir apathie et insatisfaction devant ce que la vie offre déjà',
           'Se replier sur soi pour démêler ses sentiments',
           "Laisser passer une occasion nouvelle parce que l'attention est tournée vers l'intérieur",
-          "S'ennuyer, sans voir que l'ennui cache le besoin de quelque chose de plus profond",
+          "S'ennuyer, sans voir que l'ennui cache le besoin d'autre chose",
         ],
         shadow: [
           'Sortir de la torpeur et voir enfin les occasions alentour',
           'Dire enfin oui à une offre longtemps ignorée',
           'Quitter une situation usée avec une motivation neuve',
-          'Retrouver la curiosité après une longue période de repli',
+          'Sentir la curiosité reprendre vie',
           "Choisir la gratitude pour ce que l'on a plutôt que bouder ce qui manque",
           "Regretter les occasions manquées et y puiser l'élan d'agir maintenant",
-          'Se remettre en mouvement à un tournant, car si le repli s\'accentue, on risque de passer à côté de sa vie',
+          'Se replier toujours plus pendant que la vie passe',
         ],
       },
       Numerology: numerology[3],
@@ -138,8 +138,8 @@ export function cupsFr(): CardMap[] {
     minor('Coupes', 5, {
       fortune_telling: [
         "Une perte ou une déception fait mal, mais tout n'est pas perdu",
-        "Quand le premier choc du chagrin s'apaisera, vous verrez qu'il reste quelque chose de précieux",
-        'Le deuil demande son temps : ensuite, le chemin du retour redevient clair',
+        "Laissez au chagrin le temps qu'il lui faut : le brusquer ne fait que le prolonger",
+        'Ce qui reste mérite autant votre attention que ce qui a été perdu',
       ],
       keywords: ['perte', 'chagrin', 'regret', 'déception', 'deuil', 'pessimisme'],
       meanings: {
@@ -157,8 +157,8 @@ export function cupsFr(): CardMap[] {
           "Se pardonner, ou pardonner à l'autre, ce qui a mal tourné",
           'Revenir à la vie et aux amis après un temps de deuil',
           'Trouver du réconfort auprès de ceux qui sont restés fidèles',
-          "Voir dans la perte une leçon plutôt qu'un verdict",
-          "Sentir le chagrin s'alléger une fois exprimé à voix haute, alors qu'il s'attarde partout où il reste caché",
+          'Voir dans la perte une leçon, non un verdict',
+          "Sentir le chagrin s'alléger une fois exprimé à voix haute",
         ],
       },
       Numerology: numerology[4],
@@ -172,7 +172,7 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 6, {
       fortune_telling: [
-        'Quelqu\'un de votre passé revient, ou une vieille amitié renaît',
+        'Le passé est tout proche : un vieil ami, un lieu ou un souvenir réclame votre attention',
         "Un souvenir d'enfance refait surface : qu'aimiez-vous avant que le monde ne vous dicte vos désirs ?",
       ],
       keywords: ['nostalgie', 'enfance', 'souvenirs', 'gentillesse', 'retrouvailles'],
@@ -190,38 +190,38 @@ export function cupsFr(): CardMap[] {
           "Refuser de grandir ou d'assumer des responsabilités d'adulte",
           "Laisser de vieilles blessures d'enfance guider encore ses choix",
           "S'enfermer dans une nostalgie qui ne laisse aucune place au nouveau",
-          "Osciller entre les souvenirs et le présent, jusqu'au jour où l'on choisit d'avancer",
+          'Quitter le passé pour entrer pleinement dans le présent',
         ],
       },
       Numerology: numerology[5],
       Astrology: 'Soleil en Scorpion',
       Affirmation: `"Je porte la joie de mon passé dans mon présent."`,
       'Questions to Ask': [
-        "Qu'est-ce que j'aimais enfant et que j'ai oublié ?",
+        'Quel souvenir me revient sans cesse, et pourquoi maintenant ?',
         'Le passé m\'aide-t-il, ou me retient-il ?',
         'Vers qui, dans votre passé, pourriez-vous faire un pas ?',
       ],
     }),
     minor('Coupes', 7, {
       fortune_telling: [
-        'De nombreuses options surgissent à la fois : choisissez-en une et concrétisez-la',
-        'Méfiez-vous des offres trop belles pour être vraies',
+        'De nombreuses options vous tentent à la fois : choisissez-en une et concrétisez-la',
+        'Méfiez-vous des offres qui promettent tout et ne demandent rien',
       ],
       keywords: ['options', 'fantasme', 'illusions', 'rêveries'],
       meanings: {
         light: [
           'Hésiter entre de multiples possibilités, chacune tentante à sa manière',
           "Laisser l'imagination et la rêverie courir loin devant le réalisable",
-          "Bâtir de grands projets sur l'espoir plutôt que sur les faits",
+          "Bâtir de grands projets sur l'espoir, sans aucun fait pour les porter",
           'Être tiraillé par la tentation dans plusieurs directions à la fois',
           'Attendre que les illusions se dissipent pour choisir avec sagesse',
         ],
         shadow: [
-          'Retrouver la clarté après une longue période de confusion',
+          "Savoir enfin ce que l'on veut",
           "Prendre une décision ferme et s'engager sur une seule voie",
           'Percer à jour une illusion ou une offre trop belle',
           "Ramener ses rêves sur terre et passer à l'action",
-          "Faire le tri parmi les options, au risque de retomber dans la confusion si l'on se réfugie dans le rêve",
+          "Faire le tri parmi des options dont on n'a jamais voulu",
         ],
       },
       Numerology: numerology[6],
@@ -235,16 +235,16 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 8, {
       fortune_telling: [
-        "Vous vous éloignez de ce qui ne vous satisfait plus, même si tout semble aller bien vu de l'extérieur",
-        "Un voyage en quête d'un sens plus profond commence",
+        "Demandez-vous honnêtement si ce qui semble aller bien vu de l'extérieur vous satisfait encore",
+        'Une quête de sens peut vous appeler loin de ce qui vous est familier',
       ],
       keywords: ['prise de distance', 'désillusion', 'quête de sens', 'départ', 'détachement'],
       meanings: {
         light: [
           'Tourner le dos à ce qui ne comble plus',
-          'Chercher un sens plus profond au-delà du confort et de la routine',
+          'Chercher du sens au-delà du confort et de la routine',
           'Quitter une situation confortable mais vide',
-          'Traverser une désillusion qui finit par mener à une vraie croissance',
+          'Traverser une désillusion qui finit par faire grandir',
           "Préférer l'inconnu à une vie devenue fade",
           'Partir seul en voyage spirituel, en quête de ce qui est vrai',
           "Trouver le courage de quitter ce que l'on a soi-même construit",
@@ -257,7 +257,7 @@ export function cupsFr(): CardMap[] {
           "Revenir vers ce que l'on avait eu raison de quitter",
           "Se demander si la quête de sens vaut ce qu'elle coûte",
           'Hésiter des mois entre rester et partir',
-          "Rester par peur ou errer sans repos d'un lieu à l'autre, deux façons de repousser le vrai choix",
+          "Errer d'un lieu à l'autre sans jamais regarder en face ce que l'on a quitté",
         ],
       },
       Numerology: numerology[7],
@@ -271,13 +271,13 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 9, {
       fortune_telling: [
-        'Votre vœu se réalise : attendez-vous à la satisfaction, au confort et à de bonnes raisons de sourire',
+        'Un vœu est en jeu : sachez clairement ce que vous voulez, et réjouissez-vous de ce que vous avez déjà',
       ],
       keywords: ['contentement', 'satisfaction', 'vœu exaucé', 'gratitude'],
       meanings: {
         light: [
           'Voir un vœu exaucé, ou un espoir cher enfin comblé',
-          'Savourer un contentement profond et se satisfaire de ce qui est',
+          'Savourer le contentement et se satisfaire de ce qui est',
           'Être comblé aussi bien sur le plan affectif que sur le plan matériel',
           'Goûter aux plaisirs de la vie sans culpabilité',
           'Savoir dire merci pour les bonnes choses déjà présentes dans sa vie',
@@ -286,10 +286,10 @@ export function cupsFr(): CardMap[] {
         shadow: [
           "Tomber dans la suffisance et l'autosatisfaction une fois le vœu exaucé",
           "Gâcher le plaisir par l'avidité et l'excès",
-          "Obtenir ce que l'on souhaitait sans en tirer de vraie joie",
+          "Obtenir ce que l'on souhaitait sans en tirer la moindre joie",
           "Ressentir une insatisfaction inquiète au milieu même de l'abondance",
           'Faire passer les possessions avant le sens et les liens',
-          'Voir ses souhaits rester, pour l\'instant, juste hors de portée',
+          "Courir après le vœu suivant avant d'avoir savouré celui-ci",
           'Jouer la comédie du bonheur devant les autres tout en se sentant vide',
         ],
       },
@@ -304,8 +304,8 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 10, {
       fortune_telling: [
-        "Le bonheur en famille : l'harmonie à la maison, un mariage ou l'installation dans un foyer plein de tendresse",
-        "Un rêve d'appartenance longtemps caressé devient réalité",
+        'Le foyer et la famille sont au centre de ce tirage : prenez-en soin avant toute chose',
+        "Un rêve d'appartenance longtemps caressé vous demande ce que vous seriez prêt à donner pour le réaliser",
       ],
       keywords: ['harmonie familiale', 'appartenance', 'famille', 'bonheur durable'],
       meanings: {
@@ -314,7 +314,7 @@ export function cupsFr(): CardMap[] {
           'Construire un bonheur durable sur un sentiment de sécurité affective',
           'Former un couple tendre et solidaire qui mûrit au fil des ans',
           'Connaître des moments de joie pure avec ses proches',
-          "Éprouver le sentiment profond et apaisé d'être vraiment à sa place",
+          "Éprouver le sentiment apaisé d'être à sa place",
         ],
         shadow: [
           'Subir conflits familiaux, disputes à la maison ou liens rompus',
@@ -329,7 +329,7 @@ export function cupsFr(): CardMap[] {
       'Questions to Ask': [
         'Que signifie le mot "foyer" pour moi ?',
         'Comment pourrais-je apporter plus de paix dans ma maison ?',
-        'Qui vous fait vous sentir vraiment chez vous ?',
+        'Auprès de qui vous sentez-vous le plus en sécurité, et le lui avez-vous dit ?',
       ],
     }),
     minor('Coupes', 11, {
@@ -372,7 +372,7 @@ export function cupsFr(): CardMap[] {
       meanings: {
         light: [
           "Faire des gestes romantiques qui viennent du cœur et non de l'habitude",
-          "Suivre ses sentiments vers ce que l'on aime vraiment, même si ce n'est pas raisonnable",
+          "Suivre ses sentiments vers ce que l'on aime, même si ce n'est pas raisonnable",
           'Recevoir une offre, une invitation ou une demande qui arrive au bon moment',
           'Séduire sans effort par le charme, la grâce et la douceur',
           "Se consacrer à l'art ou à la création, guidé par l'imagination et le sens du beau",
@@ -406,7 +406,7 @@ export function cupsFr(): CardMap[] {
           "Posséder une intuition si forte qu'elle frôle la voyance",
           'Apporter une présence calme et apaisante dans les moments difficiles',
           "Écouter sans juger et entendre ce qui n'est pas dit",
-          "Nourrir sa créativité d'émotions profondes et d'une riche vie intérieure",
+          "Nourrir sa créativité d'émotions intenses et d'une riche vie intérieure",
         ],
         shadow: [
           "Souffrir d'une insécurité affective qui réclame sans cesse d'être rassurée",
@@ -434,7 +434,7 @@ export function cupsFr(): CardMap[] {
           'Apaiser une situation tendue par la diplomatie et le tact',
           'Rester stable dans la crise quand les autres perdent la tête',
           'Donner des conseils généreux et pondérés, avec chaleur',
-          'Maîtriser ses sentiments plutôt que les étouffer',
+          'Maîtriser ses sentiments sans les étouffer',
         ],
         shadow: [
           "Subir le chantage affectif d'un proche qui sait où frapper",

@@ -6,16 +6,16 @@ export function pentaclesFr(): CardMap[] {
   return [
     minor('Deniers', 1, {
       fortune_telling: [
-        'Une nouvelle source de revenus ou une occasion solide se présente à vous',
-        "Une graine semée maintenant dans le travail, l'argent ou la santé deviendra quelque chose de durable",
+        "Une occasion solide, d'argent ou de travail, est à portée de main : examinez-la avec réalisme",
+        "Ce que vous semez maintenant dans le travail ou l'argent demande patience et soins réguliers",
       ],
       keywords: ['prospérité', 'occasion matérielle', 'capital de départ', 'début concret'],
       meanings: {
         light: [
-          "Recevoir une offre d'emploi, un placement ou un cadeau d'argent bienvenu",
+          "Saisir une occasion matérielle nouvelle : une offre d'emploi, un placement ou un don d'argent",
           'Trouver un sol ferme sur lequel bâtir du neuf et du durable',
           "Jouir d'une bonne santé et d'un corps fort et bien portant",
-          'Rendre une idée assez réelle pour la tenir entre ses mains',
+          "Faire d'une idée quelque chose que l'on peut tenir entre ses mains",
           "Entrevoir la promesse de la prospérité et d'un avenir plus sûr",
         ],
         shadow: [
@@ -38,8 +38,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 2, {
       fortune_telling: [
-        'Plusieurs exigences vous sollicitent à la fois : avec souplesse, vous parviendrez à tout mener de front',
-        "L'argent entre et sort : gardez l'équilibre et restez souple",
+        'Plusieurs exigences se disputent votre temps : de la souplesse et un ordre de priorités clair les feront avancer',
+        "L'argent entre et sort : tenez des comptes simples et restez souple",
       ],
       keywords: ['jonglage', 'adaptabilité', 'priorités changeantes', 'débrouillardise'],
       meanings: {
@@ -55,7 +55,7 @@ export function pentaclesFr(): CardMap[] {
         shadow: [
           'Se laisser déborder par trop d\'engagements à la fois',
           "Vivre dans le désordre et la confusion de ses finances ou de son emploi du temps",
-          'Laisser tomber quelque chose qui compte vraiment',
+          'Laisser tomber quelque chose qui compte',
           'Trop dépenser, ou dire oui à toutes les demandes',
           'Perdre de vue ce qui devrait passer en premier',
         ],
@@ -71,8 +71,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 3, {
       fortune_telling: [
-        "Un travail d'équipe sur un projet commun fera reconnaître votre savoir-faire",
-        'Planifier avec des gens qui connaissent leur métier donnera à votre travail des bases solides',
+        "C'est dans un travail d'équipe sur un projet commun que votre savoir-faire compte le plus en ce moment",
+        'Planifiez avec des gens qui connaissent leur métier, et votre travail reposera sur des bases solides',
       ],
       keywords: ['esprit collectif', 'artisanat', 'collaboration', 'compétence'],
       meanings: {
@@ -105,7 +105,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 4, {
       fortune_telling: [
-        'Vous vous accrochez à ce que vous avez—desserrez un peu les doigts et laissez les bonnes choses circuler',
+        'La sécurité est la question du moment—demandez-vous si ce à quoi vous vous accrochez vous protège ou vous empêche seulement de grandir',
       ],
       keywords: ['possessivité', 'sécurité financière', 'mainmise', 'épargne'],
       meanings: {
@@ -138,15 +138,15 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 5, {
       fortune_telling: [
-        "Une période difficile arrive, mais l'aide est plus proche que vous ne le pensez",
-        "Des soucis d'argent ou de santé pourraient vous éprouver : ne laissez pas la fierté vous empêcher de demander du soutien",
+        "Dans les temps difficiles, l'aide est plus proche qu'il n'y paraît : autorisez-vous à la voir",
+        "Si l'argent ou les forces viennent à manquer, demandez du soutien sans attendre : il n'y a aucune honte à cela",
       ],
       keywords: ['difficultés', 'pauvreté', 'isolement', 'soucis matériels'],
       meanings: {
         light: [
           "Affronter des problèmes d'argent, des dettes ou la perte soudaine d'un emploi",
           "Se sentir exclu et seul quand les autres semblent à l'abri",
-          "S'inquiéter pour sa santé, s'épuiser ou sentir que le corps réclame des soins",
+          "S'épuiser et sentir que le corps réclame des soins",
           "Souffrir d'un dénuement intérieur et d'une foi ébranlée en la vie",
           'Nourrir une mentalité de manque qui ne voit que ce qui fait défaut',
           "Trouver l'aide à portée de main, à condition de ravaler son orgueil pour la demander",
@@ -154,11 +154,11 @@ export function pentaclesFr(): CardMap[] {
         shadow: [
           'Commencer à se remettre après une perte ou un revers financier',
           'Trouver un abri, du soutien et des proches sur qui compter',
-          "Voir les choses s'améliorer après une longue suite de difficultés",
+          "Voir les choses s'améliorer après des temps difficiles",
           'Renaître spirituellement après une période sombre et solitaire',
           "Accepter l'aide que l'on refusait autrefois par honte",
           'Retrouver sa place dans une communauté accueillante',
-          'Rembourser peu à peu ses dettes, tout en restant prudent',
+          'Rembourser ses dettes petit à petit',
         ],
       },
       Numerology: numerology[4],
@@ -172,8 +172,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 6, {
       fortune_telling: [
-        "La générosité vient à vous, ou vous serez en mesure d'aider quelqu'un d'autre",
-        "Un prêt, un don ou un paiement équitable remettra une situation d'aplomb",
+        "Donner et recevoir sont au premier plan : veillez à ce que l'échange soit équitable des deux côtés",
+        'Un prêt, un don ou un paiement entre en jeu : fixez clairement les conditions',
       ],
       keywords: ['générosité', 'charité', 'partage des richesses', 'échange'],
       meanings: {
@@ -206,8 +206,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 7, {
       fortune_telling: [
-        'Votre travail patient sera récompensé, mais la récolte demande encore un peu de temps',
-        'Une pause pour faire le point sur vos investissements vous montrera où porter vos efforts',
+        'La récolte de votre travail demande encore du temps : continuez de soigner vos cultures sans déterrer les graines pour vérifier',
+        "Faites le point sur ce que votre temps et votre argent ont produit avant d'investir davantage",
       ],
       keywords: ['culture patiente', 'vision à long terme', 'état des lieux', 'croissance durable'],
       meanings: {
@@ -239,8 +239,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 8, {
       fortune_telling: [
-        'Un effort soutenu fera de vous un maître dans votre art',
-        "Une nouvelle compétence, une formation ou un emploi qui demande de l'application portera ses fruits",
+        'La maîtrise de votre art est le but du moment : consacrez-y les heures nécessaires, avec soin',
+        "Une nouvelle compétence, une formation ou un emploi qui demande de l'application mérite toute votre attention",
       ],
       keywords: ['application', 'travail qualifié', 'apprentissage'],
       meanings: {
@@ -275,7 +275,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 9, {
       fortune_telling: [
-        "Votre travail acharné a payé : profitez du confort et de l'indépendance que vous avez gagnés",
+        "Regardez le confort et l'indépendance que vous avez bâtis, et demandez-vous si vous en profitez",
       ],
       keywords: ['autonomie', 'luxe', 'raffinement', 'indépendance financière'],
       meanings: {
@@ -306,7 +306,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 10, {
       fortune_telling: [
-        "Une sécurité durable s'installe dans votre famille, votre foyer ou votre entreprise",
+        'Pensez à la sécurité à long terme de votre famille, de votre foyer ou de votre entreprise, et préparez la génération suivante',
         'Un héritage, une affaire immobilière ou une tradition familiale jouera un rôle important',
       ],
       keywords: ['legs', 'héritage', 'patrimoine familial', 'établissement'],
@@ -315,7 +315,7 @@ export function pentaclesFr(): CardMap[] {
           "Jouir d'une richesse et d'une sécurité qui traversent les générations",
           'Appartenir à une famille stable et aimante qui soutient chacun de ses membres',
           "Hériter d'un bien, d'un patrimoine ou d'une entreprise familiale prospère",
-          "S'enraciner profondément dans des traditions",
+          "S'enraciner dans des traditions",
           "Profiter d'une retraite confortable après des années d'effort",
           'Construire du durable pour les générations à venir',
         ],
@@ -369,8 +369,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 12, {
       fortune_telling: [
-        'Des progrès lents et réguliers vous mènent à votre but : ne précipitez rien',
-        'Une routine fiable ou un plan patient portera ses fruits avec le temps',
+        'Des progrès lents et réguliers sont le chemin vers votre but : ne précipitez rien',
+        'Tenez-vous-en à une routine fiable, mais levez la tête de temps en temps pour voir où elle vous mène',
       ],
       keywords: ['constance', 'routine', 'méthode', 'conservatisme'],
       meanings: {

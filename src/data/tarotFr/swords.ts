@@ -6,8 +6,8 @@ export function swordsFr(): CardMap[] {
   return [
     minor('Épées', 1, {
       fortune_telling: [
-        'Une réponse claire tranche une longue confusion, et vous saurez quoi faire ensuite',
-        'Une nouvelle, un contrat ou une conversation franche met en route un plan neuf',
+        'Dites clairement ce que vous pensez : une parole nette peut trancher une longue confusion',
+        'Une nouvelle, un contrat ou une conversation franche mérite que vous y prêtiez la plus vive attention',
       ],
       keywords: ['clarté mentale', 'percée', 'vérité nue', 'pensée décisive'],
       meanings: {
@@ -17,13 +17,13 @@ export function swordsFr(): CardMap[] {
           "Oser dire la vérité même lorsqu'elle dérange",
           'Trancher ce qui est faux pour que le vrai puisse tenir debout',
           "Mettre un esprit vif et concentré au service de l'étude, de l'écriture ou de la négociation",
-          'Juger équitablement, sur des faits plutôt que sur des rumeurs',
+          'Juger équitablement, sur des faits et non sur des rumeurs',
           "Allumer la première étincelle d'un plan qu'un esprit clair mènera au succès",
           "Gagner un débat par l'honnêteté et la précision",
         ],
         shadow: [
           'Tourner en rond dans ses pensées sans jamais arriver à une décision',
-          "Se servir des mots comme d'armes pour blesser plutôt que pour éclairer",
+          "Se servir des mots comme d'armes pour blesser",
           "Subir la désinformation, les demi-vérités ou un message qui s'égare",
           "Forcer sa pensée jusqu'à ce qu'elle se durcisse en dogme",
           "Abandonner une idée brillante avant même de l'avoir mise à l'épreuve",
@@ -58,7 +58,7 @@ export function swordsFr(): CardMap[] {
           'Se retrouver pris entre deux camps qui exigent chacun une loyauté sans partage',
           'Se voir imposer un choix pour avoir trop attendu',
           'Laisser soudain déborder tous les sentiments retenus',
-          "Voir une vérité cachée éclater au grand jour, source de soulagement si on l'affronte et de tourment si l'on détourne les yeux",
+          "Voir une vérité cachée se frayer un chemin jusqu'au grand jour",
         ],
       },
       Numerology: numerology[1],
@@ -72,24 +72,24 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 3, {
       fortune_telling: [
-        "Une vérité douloureuse éclate, et même si elle blesse, elle assainit l'atmosphère",
+        "Mieux vaut dire une vérité douloureuse que la taire : elle fait mal, et elle assainit l'atmosphère",
         'Une séparation ou une déception amoureuse vous demande de prendre le temps du chagrin',
       ],
       keywords: ['cœur brisé', 'douleur vive', 'vérité douloureuse', 'deuil nécessaire', 'larmes libératrices'],
       meanings: {
         light: [
-          "Souffrir d'un cœur brisé, d'un chagrin ou d'une vérité qui blesse profondément",
+          "Souffrir d'un cœur brisé, d'un chagrin ou d'une vérité qui frappe durement",
           'Laisser couler les larmes pour que le cœur puisse se réparer',
           "Regarder une blessure en face au lieu de faire comme si elle n'existait pas",
           'Comprendre enfin pourquoi quelque chose a mal tourné',
-          'Laisser le chagrin révéler ce qui compte vraiment',
+          'Laisser le chagrin révéler ce qui compte le plus',
         ],
         shadow: [
           'Sentir le pire de la douleur commencer, lentement, à se dissiper',
           "Pardonner, à soi-même ou à l'autre, pour que la guérison commence",
-          'Parler enfin de la blessure au lieu de la porter seul',
+          'Parler de la blessure au lieu de la porter seul',
           'Laisser partir une vieille blessure qui a trop longtemps dicté sa loi',
-          "Guérir en s'autorisant le chagrin, car un chagrin ravalé revient en amertume ou en maladie",
+          "Ravaler son chagrin et le laisser tourner à l'amertume",
         ],
       },
       Numerology: numerology[2],
@@ -103,23 +103,23 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 4, {
       fortune_telling: [
-        'Une période de repos ou de convalescence approche, et elle vous rendra vos forces',
+        "Le repos n'est pas un luxe en ce moment : une pause prise aujourd'hui vous rendra plus fort demain",
         'Retirez-vous un moment du tumulte : la réponse viendra à vous dans le silence',
       ],
       keywords: ['repos', 'récupération', 'sanctuaire', "état d'esprit"],
       meanings: {
         light: [
-          "Reposer le corps et l'esprit après une longue tension",
+          "Reposer le corps et l'esprit",
           'Retrouver la clarté par la méditation, la prière ou le simple silence',
           'Poser ses soucis un temps et planifier dans le calme',
-          'Se rétablir après une maladie ou un épuisement, lentement mais sûrement',
+          'Reprendre des forces au rythme du corps',
           'Prendre ses distances avec un conflit pour retrouver du recul',
         ],
         shadow: [
           "S'agiter au point de refuser le repos dont on a tant besoin",
           "S'épuiser à force de continuer sans la moindre pause",
-          "Retourner au travail et aux soucis avant d'être vraiment remis",
-          "Mettre enfin un terme à une retraite, ou la prolonger au point qu'elle tourne à la stagnation",
+          "Retourner au travail et aux soucis avant d'être remis",
+          'Culpabiliser au point de faire de chaque pause une tâche de plus',
         ],
       },
       Numerology: numerology[3],
@@ -127,14 +127,14 @@ export function swordsFr(): CardMap[] {
       Affirmation: `"Je m'autorise à me reposer et à reprendre des forces."`,
       'Questions to Ask': [
         'Quand ai-je pris un vrai repos, sans culpabilité, pour la dernière fois ?',
-        "Quelles pensées m'empêchent de dormir, et peuvent-elles attendre demain ?",
+        "Que pourrais-je mettre de côté pendant une semaine sans que tout s'écroule ?",
         'Que gagneriez-vous à vous mettre en retrait quelque temps ?',
       ],
     }),
     minor('Épées', 5, {
       fortune_telling: [
         'Vous pourriez gagner un conflit, mais demandez-vous d\'abord ce que coûtera la victoire',
-        "Quelqu'un joue déloyalement : gardez votre dignité et refusez d'entrer dans son jeu",
+        "Si quelqu'un joue déloyalement, gardez votre dignité et refusez d'entrer dans son jeu",
       ],
       keywords: ['victoire sans gloire', 'combat déloyal', 'auto-préservation', 'humiliation'],
       meanings: {
@@ -148,13 +148,13 @@ export function swordsFr(): CardMap[] {
         ],
         shadow: [
           'Chercher sincèrement la réconciliation et vouloir réparer',
-          'Déposer les armes après une longue et amère querelle',
+          'Déposer les armes après une amère querelle',
           "Se détourner d'une bataille qui n'en vaut pas la peine",
           'Limiter les pertes avant que le conflit ne s\'aggrave',
           "Préférer la paix à l'orgueil d'avoir raison",
           "Apprendre d'une défaite ce que l'on ferait autrement la prochaine fois",
           "Reconnaître une manœuvre de manipulation et refuser de s'y laisser entraîner",
-          "Garder une rancœur tenace après la dispute, jusqu'à ce que des mots sincères dissipent le malaise",
+          'Garder une rancœur tenace bien après la fin de la dispute',
         ],
       },
       Numerology: numerology[4],
@@ -168,16 +168,16 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 6, {
       fortune_telling: [
-        'Un déménagement ou un voyage vous mène vers des jours plus calmes',
-        'Vous laissez un chapitre difficile derrière vous, pas à pas',
+        "Un déménagement, un voyage ou un changement d'état d'esprit vous ouvre le chemin de jours plus calmes",
+        'Laissez un chapitre difficile derrière vous à votre rythme : rien ne vous oblige à vous presser',
       ],
-      keywords: ['traversée', 'nouveau départ', 'soulagement', 'passage sûr'],
+      keywords: ['changement de décor', 'nouveau départ', 'soulagement', 'rétablissement'],
       meanings: {
         light: [
           'Quitter une situation troublée pour une autre plus paisible',
           'Trouver dans le voyage un soulagement et un regard neuf',
           'Se remettre peu à peu après une période de chagrin',
-          "Accepter l'aide de quelqu'un qui connaît le passage",
+          "Accepter de l'aide le temps de retrouver ses marques",
           'Emporter les leçons en laissant la douleur derrière soi',
           "Changer de logement, de travail ou d'état d'esprit",
           'Voir les temps difficiles céder peu à peu la place à des jours meilleurs',
@@ -195,14 +195,14 @@ export function swordsFr(): CardMap[] {
       Affirmation: `"J'avance en douceur et je laisse venir à moi des jours plus calmes."`,
       'Questions to Ask': [
         'Quelle blessure puis-je enfin laisser derrière moi ?',
-        "Qui vous aide dans ce passage, et l'avez-vous remercié ?",
-        "Qu'espérez-vous trouver sur l'autre rive ?",
+        "Qui vous soutient dans ce changement, et l'avez-vous remercié ?",
+        'À quoi espérez-vous que votre vie ressemblera une fois cette épreuve derrière vous ?',
       ],
     }),
     minor('Épées', 7, {
       fortune_telling: [
         "Quelqu'un ne vous dit peut-être pas tout : veillez sur ce qui vous est précieux",
-        "Un plan habile, mené avec discrétion, vous mènera plus loin qu'un affrontement de face",
+        'Réfléchissez à votre stratégie avant tout affrontement de face, et restez honnête',
       ],
       keywords: ['ruse', 'discrétion', 'stratégie habile', 'impunité'],
       meanings: {
@@ -211,7 +211,7 @@ export function swordsFr(): CardMap[] {
           "S'en tirer à bon compte, ou faire tout pour y parvenir",
           'Agir avec stratégie et discrétion : un plan mené en secret',
           'Travailler seul et sans bruit, en cachant ses intentions aux autres',
-          "Contourner un obstacle par la ruse plutôt que de l'affronter",
+          "Contourner un obstacle par la ruse au lieu de l'affronter",
         ],
         shadow: [
           "Sentir qu'un secret ou un mensonge est sur le point d'éclater",
@@ -243,18 +243,18 @@ export function swordsFr(): CardMap[] {
           'Craindre le jugement au point de ne plus oser agir',
           'Adopter une posture de victime qui ne voit aucune issue',
           "Buter contre des limites que l'on s'est fixées et qui ressemblent désormais à des murs",
-          "Demander de l'aide pour voir ce que l'on ne peut voir seul",
-          "Remettre en question les histoires que l'on se raconte sur ses limites",
+          "Attendre d'être secouru au lieu de bouger",
+          "Croire chacune des histoires que l'on se raconte sur ses limites",
         ],
         shadow: [
           "Se dégager d'une situation où l'on se sentait enfermé",
           'Regarder les choses en face et les trouver moins effrayantes',
           'Croire de nouveau en soi et éprouver un soulagement',
-          "Sentir l'anxiété desserrer enfin son étreinte",
+          "Sentir l'anxiété desserrer son étreinte",
           'Quitter un emploi, une relation ou une croyance devenus trop étroits',
           "Prendre ses responsabilités au lieu d'accuser les autres du piège",
           'Remarquer des options qui étaient là depuis le début',
-          "Toucher la liberté du doigt, même si la panique ou de vieux réflexes de pensée freinent encore l'élan",
+          "Sentir la panique resserrer le piège à chaque effort pour s'en dégager",
         ],
       },
       Numerology: numerology[7],
@@ -268,7 +268,7 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 9, {
       fortune_telling: [
-        "Une inquiétude vous empêche de dormir, mais le jour la montrera plus petite qu'elle ne paraît",
+        "Regardez à la lumière du jour l'inquiétude qui vous empêche de dormir, et notez ce que vous pouvez concrètement y faire",
       ],
       keywords: ['nuits blanches', 'inquiétude', 'cauchemars', 'angoisse'],
       meanings: {
@@ -278,17 +278,17 @@ export function swordsFr(): CardMap[] {
           "S'épuiser mentalement à porter seul un secret",
           "Laisser l'esprit grossir le danger qu'il imagine",
           'Oser confier ses soucis à une personne de confiance',
-          'Subir un stress qui a commencé à peser sur la santé',
+          "Ressentir dans le corps et l'esprit une tension qui appelle repos et soins",
         ],
         shadow: [
-          "La première lueur grise après une longue nuit d'effroi",
+          "La première lueur grise après une nuit d'effroi",
           "Chercher du soutien et découvrir que l'on n'est pas seul",
           "Retrouver l'espoir à mesure que les pires craintes ne se réalisent pas",
           "Avouer l'anxiété cachée derrière un visage enjoué",
           "Se défaire d'une culpabilité qui appartenait à d'autres",
           "Atteindre le tournant d'une crise intérieure",
           "Constater que les ragots et les mots cruels n'ont plus autant de prise",
-          "Sentir l'inquiétude s'apaiser, à moins qu'elle ne sombre dans un désespoir profond qui demande l'aide d'un professionnel",
+          "Porter une angoisse qui réclame l'aide d'un professionnel, et non davantage de solitude",
         ],
       },
       Numerology: numerology[8],
@@ -302,27 +302,27 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 10, {
       fortune_telling: [
-        "Une fin douloureuse arrive, mais c'est vraiment la fin, et l'aube vient ensuite",
-        'Ce qui déclinait depuis longtemps finit par céder, et vous laisse libre de reconstruire',
+        "Une épreuve douloureuse a suivi son cours : acceptez qu'elle soit finie et commencez à reconstruire",
+        "Gardez les faits en vue : un coup dur n'est pas la fin de votre histoire",
       ],
-      keywords: ['fond du gouffre', 'fin douloureuse', 'trahison', 'coup de grâce', 'aube nouvelle'],
+      keywords: ['fond du gouffre', 'fin douloureuse', 'trahison', 'coup de grâce', 'reconstruction'],
       meanings: {
         light: [
           "Toucher le fond, là où l'on ne peut plus que remonter",
           "Vivre une fin si définitive qu'elle libère",
-          'Se sentir lâché ou poignardé dans le dos',
+          'Se sentir lâché ou trahi par un proche',
           'Accepter la défaite pour que la guérison puisse commencer',
           'Vivre les choses de façon plus dramatique que les faits ne le justifient',
-          'L\'heure la plus sombre, celle qui précède le retour de la lumière',
+          "L'épuisement au bout d'une lutte perdue d'avance",
         ],
         shadow: [
-          'Se relever lentement après un coup dur',
+          'Se relever après un coup dur',
           'Survivre à un désastre et en tirer une leçon',
           'Se rétablir avec soulagement et gratitude',
           'Quitter le rôle de la victime et reprendre sa force',
-          'Laisser le pire derrière soi, même si les blessures font encore mal',
+          'Laisser enfin le pire derrière soi',
           'Redouter une ruine que la peur rend pire que la ruine elle-même',
-          'Accepter la fin pour que la guérison commence, car y résister ne fait que prolonger la douleur',
+          'Rouvrir sans cesse une plaie au lieu de la laisser se refermer',
         ],
       },
       Numerology: numerology[9],
@@ -368,8 +368,8 @@ export function swordsFr(): CardMap[] {
     }),
     minor('Épées', 12, {
       fortune_telling: [
-        "Les événements s'accélèrent soudain : préparez-vous à agir vite quand le moment viendra",
-        'Une initiative audacieuse ou un message sans détour changera la situation du jour au lendemain',
+        "Quand les événements s'accélèrent, soyez prêt à agir vite, mais pas à l'aveugle",
+        'Une initiative audacieuse ou un message sans détour pourrait tout changer du jour au lendemain : réfléchissez avant de vous lancer',
       ],
       keywords: ['fougue', 'hâte', 'affirmation de soi', 'assaut'],
       meanings: {
@@ -378,7 +378,7 @@ export function swordsFr(): CardMap[] {
           'Penser vite sous la pression, la réponse toujours prête',
           'Parler franchement, sans craindre les conséquences',
           "Défendre une cause ou une personne en qui l'on croit",
-          'Progresser à grands pas après une attente interminable',
+          'Progresser à grands pas quand tout traînait',
           'Balayer la paperasse, les lenteurs et les hésitations inutiles',
           'Débattre avec une assurance difficile à prendre en défaut',
           'Prendre la tête quand une crise éclate',
@@ -445,7 +445,7 @@ export function swordsFr(): CardMap[] {
       keywords: ['autorité intellectuelle', 'éthique', 'esprit analytique', 'discipline'],
       meanings: {
         light: [
-          "Prendre des décisions claires et logiques, fondées sur des principes plutôt que sur l'humeur",
+          "Prendre des décisions claires et logiques, fondées sur des principes et non sur l'humeur",
           "Recevoir un conseil professionnel solide d'un avocat, d'un médecin ou d'un autre expert",
           'Diriger avec équité, impartialité et lucidité',
           'Maîtriser les mots, le droit ou la stratégie et les mettre au service de fins justes',
@@ -457,7 +457,7 @@ export function swordsFr(): CardMap[] {
           "Contourner les règles à son profit tout en exigeant l'obéissance",
           'Déguiser la tyrannie en raison et en nécessité',
           'Blesser par des paroles cruelles et méprisantes depuis une position de pouvoir',
-          'Connaître des ennuis judiciaires, ou un jugement injuste rendu à ses dépens',
+          "Se servir de la loi ou du règlement comme d'une arme",
           'Avoir une intelligence brillante coupée du cœur et de la compassion',
           'Hésiter dans un rôle qui exige de diriger',
         ],

@@ -6,15 +6,15 @@ export function wandsFr(): CardMap[] {
   return [
     minor('Bâtons', 1, {
       fortune_telling: [
-        "Une bouffée d'inspiration arrive : battez le fer tant qu'il est chaud",
-        'Une entreprise nouvelle, un projet créatif ou une passion est sur le point de naître',
-        'Une proposition va vous enthousiasmer et faire appel à votre courage',
+        "Quand l'inspiration frappe, battez le fer tant qu'il est chaud",
+        'Une entreprise nouvelle, un projet créatif ou une passion demande à voir le jour',
+        'Une proposition enthousiasmante mérite du courage, et un plan pour la soutenir',
       ],
       keywords: ['inspiration soudaine', 'étincelle créative', 'potentiel brut', 'nouvelle entreprise', 'désir ardent'],
       meanings: {
         light: [
           "Saisir une étincelle d'inspiration qui demande à être suivie d'actes",
-          'Se lancer avec audace dans une entreprise qui compte vraiment',
+          'Se lancer avec audace dans une entreprise qui compte pour soi',
           "Sentir monter une énergie neuve, de la vitalité et un appétit de vivre",
           'Oser un premier pas sans carte ni boussole',
           'Porter une idée créative pleine de potentiel, prête à grandir',
@@ -41,7 +41,7 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 2, {
       fortune_telling: [
-        "Un horizon plus large s'ouvre : les projets que vous formez maintenant peuvent vous porter loin de chez vous",
+        "Les projets formés maintenant peuvent porter loin : dessinez une vue d'ensemble avant de vous engager",
         'Vous choisirez bientôt entre le confort que vous connaissez et une aventure qui vous est inconnue',
       ],
       keywords: ['projets lointains', 'vision du futur', 'décisions audacieuses', 'expansion'],
@@ -73,8 +73,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 3, {
       fortune_telling: [
-        'Ce que vous avez mis en mouvement vous revient : les premiers résultats sont proches',
-        "Des nouvelles de loin ou une occasion à l'étranger vont élargir votre monde",
+        'Vient le moment de juger les premiers résultats de vos projets : faites-le avec du recul',
+        "Des nouvelles de loin ou une occasion à l'étranger peuvent élargir votre monde : pesez-les avec soin",
       ],
       keywords: ['prévoyance', 'expansion régulière', 'horizons lointains'],
       meanings: {
@@ -83,7 +83,7 @@ export function wandsFr(): CardMap[] {
           "Développer une entreprise, un réseau ou sa sphère d'influence",
           'Faire preuve de prévoyance et du sens du commandement, en voyant loin au-delà du présent',
           'Voyager pour le travail ou pour le plaisir, près ou loin',
-          'Faire confiance au temps : ce qui a été lancé finira par porter ses fruits',
+          'Patienter pendant que ses efforts font leur œuvre, loin des regards',
           "Prendre de l'élan, régulièrement, vers un but plus grand",
           'Nouer des échanges fructueux avec des gens de contrées lointaines',
         ],
@@ -101,19 +101,19 @@ export function wandsFr(): CardMap[] {
       'Questions to Ask': [
         "Jusqu'où regardez-vous vraiment devant vous ?",
         "Jusqu'où mes projets pourraient-ils grandir si j'osais les élargir ?",
-        'Quel retour espérez-vous de ce que vous avez lancé ?',
+        "Qu'espérez-vous recueillir de l'effort que vous avez fourni ?",
       ],
     }),
     minor('Bâtons', 4, {
       fortune_telling: [
-        "Une fête s'annonce : un mariage, un retour au foyer ou une réunion qui rassemble les gens",
-        'Un foyer stable ou une étape franchie vous donne de bonnes raisons de vous réjouir',
+        "Une fête, un retour au foyer ou une réunion mérite que vous preniez le temps d'y être",
+        'Marquez les étapes franchies, chez vous ou au travail, avec ceux qui vous ont aidé',
       ],
       keywords: ['festivités', 'retour au foyer', 'rassemblement joyeux', 'étape importante', "travail d'équipe"],
       meanings: {
         light: [
           'Célébrer dans la joie avec sa famille et ses amis',
-          "S'installer dans une maison où l'on se sent vraiment bienvenu",
+          "S'installer dans une maison où l'on se sent bienvenu",
           "Franchir une étape et s'arrêter pour savourer ce qui a été construit",
           "Vivre un mariage, des fiançailles ou d'heureuses retrouvailles",
           'Trouver harmonie, stabilité et fierté au sein de sa communauté',
@@ -137,8 +137,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 5, {
       fortune_telling: [
-        "La compétition s'échauffe : tenez bon, mais n'en faites pas une affaire personnelle",
-        'Un désaccord bruyant se réglera de lui-même une fois que chacun aura dit son mot',
+        "Face à la compétition, tenez bon, mais n'en faites pas une affaire personnelle",
+        'Dans un désaccord bruyant, cherchez le point sur lequel vous pourriez vous entendre',
       ],
       keywords: ['compétition', 'rivalité', 'frictions', 'choc des ego', 'bagarre'],
       meanings: {
@@ -152,8 +152,8 @@ export function wandsFr(): CardMap[] {
           'Mettre fin aux chamailleries par le compromis et le respect',
           "Trouver un terrain d'entente une fois que chacun a été entendu",
           'Éviter une dispute nécessaire juste pour préserver la paix',
-          "Se débattre dans un conflit intérieur sur ce que l'on veut vraiment",
-          "Maintenir une trêve avec soin, faute de quoi elle tourne à l'aigreur",
+          "Se débattre dans un conflit intérieur sur ce que l'on veut le plus",
+          'Ménager avec soin une trêve encore fragile',
         ],
       },
       Numerology: numerology[4],
@@ -161,14 +161,14 @@ export function wandsFr(): CardMap[] {
       Affirmation: `"Je relève les défis avec entrain."`,
       'Questions to Ask': [
         'Ce combat sert-il une cause, ou est-ce que je me bats pour me battre ?',
-        'Où la coopération me servirait-elle mieux que la compétition ?',
+        'Où pourrais-je travailler avec les autres, et non contre eux ?',
         'Que pourriez-vous apprendre de vos rivaux ?',
       ],
     }),
     minor('Bâtons', 6, {
       fortune_telling: [
-        'Le succès et la reconnaissance publique sont en chemin : vos efforts seront remarqués',
-        'Une bonne nouvelle, une promotion ou une victoire va faire votre fierté',
+        'Vos efforts sont exposés aux regards : laissez parler les résultats et partagez le mérite',
+        'Savourez une promotion ou une victoire si elle arrive, en gardant les pieds sur terre',
       ],
       keywords: ['triomphe', 'reconnaissance publique', 'acclamations', 'confiance méritée'],
       meanings: {
@@ -176,11 +176,11 @@ export function wandsFr(): CardMap[] {
           'Recevoir la reconnaissance publique et des éloges pour un travail bien fait',
           'Mener un groupe vers une victoire que tous partagent',
           'Gagner en confiance grâce à des résultats qui ont fait leurs preuves',
-          "Apprendre enfin la bonne nouvelle d'une victoire",
+          "Recevoir la nouvelle d'une victoire qui fait la joie de tous",
           'Voir grandir sa réputation au travail ou dans sa communauté',
           "Compter sur le soutien fidèle d'amis, de collègues et de partisans",
           'Surmonter un obstacle avec courage et un peu de panache',
-          'Revenir en triomphe après un long et rude effort',
+          'Revenir en triomphe après un rude effort',
         ],
         shadow: [
           "Se laisser griser par le succès jusqu'à l'arrogance",
@@ -202,8 +202,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 7, {
       fortune_telling: [
-        "Vous devrez défendre votre position, et l'avantage est de votre côté",
-        "D'autres pourraient contester vos idées : restez ferme et vous l'emporterez",
+        'Vous aurez peut-être à défendre votre position : sachez ce qui, en elle, mérite le combat',
+        "D'autres pourraient contester vos idées : restez ferme là où vous êtes sûr de vous, et cédez du terrain là où vous ne l'êtes pas",
       ],
       keywords: ['persévérance', 'résistance', 'défi'],
       meanings: {
@@ -234,8 +234,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 8, {
       fortune_telling: [
-        'Tout va vite maintenant : attendez-vous à des nouvelles, à un voyage ou à un brusque rebondissement',
-        "Les retards se dissipent, et tout ce que vous attendiez arrive d'un coup",
+        'Soyez prêt à aller vite : une nouvelle, un voyage ou un brusque rebondissement pourrait demander une réponse rapide',
+        "Soignez la clarté de vos messages et gardez vos valises prêtes : le choix du moment compte plus que d'habitude",
       ],
       keywords: ['action rapide', 'pleine vitesse', 'accélération', 'voyage en avion'],
       meanings: {
@@ -243,7 +243,7 @@ export function wandsFr(): CardMap[] {
           'Recevoir messages, appels et nouvelles en rafale',
           'Voir ses projets se mettre en place plus vite que prévu',
           'Partir en voyage, surtout en avion et au pied levé',
-          "Libérer d'un coup une énergie longtemps contenue",
+          "Libérer d'un coup une énergie contenue",
           'Être emporté par une idylle soudaine',
           'Garder une concentration qui mène une idée droit au but',
           'Avancer vite dans son travail, ses études ou un projet',
@@ -268,7 +268,7 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 9, {
       fortune_telling: [
-        "Vous êtes près du but : un dernier effort vous mènera jusqu'au bout",
+        'Le but est proche : dosez vos forces pour un dernier effort',
         'Un ancien défi pourrait revenir, mais cette fois vous avez de quoi lui faire face',
       ],
       keywords: ['endurance', 'persistance', 'dernier rempart', 'méfiance', 'ténacité'],
@@ -303,8 +303,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 10, {
       fortune_telling: [
-        'Vous portez trop : le but est proche, mais allégez votre charge',
-        "Les responsabilités s'alourdissent, et il vous faudra peut-être en confier une partie",
+        "Le but est peut-être proche, mais vérifiez si votre charge n'est pas plus lourde qu'il ne faut",
+        'Passez en revue chaque devoir que vous portez et demandez-vous à qui il revient',
       ],
       keywords: ['fardeau', 'surcharge', 'lourde responsabilité', 'labeur'],
       meanings: {
@@ -318,9 +318,9 @@ export function wandsFr(): CardMap[] {
         shadow: [
           "S'épuiser après avoir porté beaucoup trop pendant beaucoup trop longtemps",
           "Refuser l'aide par orgueil ou par peur de lâcher prise",
-          "Se charger de fardeaux qui revenaient à d'autres",
-          'Avoir du mal à déléguer, même quand une main se tend',
           "Poser enfin son fardeau, ou en confier une part à d'autres",
+          'Avoir du mal à déléguer, même quand une main se tend',
+          "Apprendre à dire non à ce qui revient à d'autres",
         ],
       },
       Numerology: numerology[9],
@@ -357,7 +357,7 @@ export function wandsFr(): CardMap[] {
       Affirmation: `"J'explore le monde d'un cœur ouvert et sans peur."`,
       'Questions to Ask': [
         "Quelle passion nouvelle m'appelle ?",
-        "Qu'explorerais-je si personne ne me regardait ?",
+        "Qu'irais-je explorer si j'avais un après-midi libre et aucun projet ?",
         'Comment transformer cette étincelle en premier pas ?',
       ],
     }),
@@ -436,7 +436,7 @@ export function wandsFr(): CardMap[] {
         shadow: [
           "Décider sur un coup de tête et attendre l'impossible des autres",
           'Se montrer dominateur, voire impitoyable, envers son équipe',
-          "Éloigner peu à peu ses partisans par l'arrogance",
+          "Éloigner un à un ses partisans par l'arrogance",
           'Fixer des objectifs si hauts que personne ne peut les atteindre',
         ],
       },
