@@ -256,7 +256,8 @@ function reversalFaults(c: TableCase, table: CardTable): string[] {
   const faults: string[] = [];
   table.forEach((card, i) => {
     for (const s of lists(card).shadow) {
-      const words = s.split(/\s+/).length;
+      // Words, not the blank-set marks French writes before a colon.
+      const words = s.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
       const joiner = rule.twoOutcomes.exec(s);
       if (words > rule.maxWords) faults.push(`card ${i} (${c.names[i]}) meanings.shadow: ${words} words in ${JSON.stringify(s)}`);
       if (joiner) faults.push(`card ${i} (${c.names[i]}) meanings.shadow: two outcomes joined by ${JSON.stringify(joiner[0])} in ${JSON.stringify(s)}`);
@@ -418,6 +419,35 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['an affirmation not in the first person', (t) => { t[64].Affirmation = `"L'abondance vient à moi."`; }, /card 64 .* Affirmation/],
       ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
       ['a card whose questions keep one person', (t) => { qs(t[70])[0] = 'Que changerais-je si je regardais mes résultats avec honnêteté ?'; }, /card 70 .* all in one person/],
+      ['a reflexive infinitive beside "vous"', (t) => { light(t[0])[7] = "Se fier à l'instinct qui vous avertit juste à temps"; }, /card 0 .* meanings.light: "vous" beside a reflexive/],
+      ['a meaning list in two persons', (t) => { light(t[71])[1] = 'Travailler avec ardeur sur une tâche qui vous tient à cœur'; }, /card 71 .* meanings.light: the list speaks to "vous"/],
+      ['a Hebrew letter in its English spelling', (t) => { t[10]['Hebrew Alphabet'] = 'Kaph/Paume/20'; }, /card 10 .* Hebrew letter "Kaph"/],
+      ['the Hebrew letter of another card', (t) => { t[13]['Hebrew Alphabet'] = 'Mem/Eau/40'; }, /card 13 .* first letter "Mem", expected "Noun"/],
+      ['a reversed entry of nineteen words', (t) => {
+        lists(t[50]).shadow[0] = "Voir un projet s'enliser avant même d'avoir décollé, puis le laisser dormir au fond d'un tiroir pendant des années";
+      }, /card 50 .* meanings.shadow: 19 words/],
+      // The reversals that once folded both outcomes into one entry, each put back on its card.
+      ...([
+        [5, 'Rompre avec les conventions, parfois pour grandir, parfois par simple pose'],
+        [12, 'Tergiverser, ou lutter contre une pause nécessaire : dans les deux cas, on reste bloqué'],
+        [15, "Faire les premiers pas vers la liberté, même si l'ancienne attirance peut revenir"],
+        [25, "Se remettre en mouvement à un tournant, car si le repli s'accentue, on risque de passer à côté de sa vie"],
+        [26, "Sentir le chagrin s'alléger une fois dit à voix haute, alors qu'il s'attarde partout où il reste caché"],
+        [27, "Osciller entre les souvenirs et le présent, jusqu'au jour où l'on choisit d'avancer"],
+        [28, "Faire le tri parmi les options, au risque de retomber dans la confusion si l'on se réfugie dans le rêve"],
+        [29, "Rester par peur ou errer sans repos d'un lieu à l'autre, deux façons de repousser le vrai choix"],
+        [37, "Voir une vérité cachée éclater au grand jour, source de soulagement si on l'affronte et de tourment si l'on détourne les yeux"],
+        [38, "Guérir en s'autorisant le chagrin, car un chagrin ravalé revient en amertume ou en maladie"],
+        [40, "Garder une rancœur tenace après la dispute, jusqu'à ce que des mots sincères dissipent le malaise"],
+        [43, 'Toucher la liberté du doigt, même si la panique ou de vieux réflexes de pensée peuvent encore vous retenir'],
+        [44, "Sentir l'inquiétude s'apaiser, à moins qu'elle ne sombre dans un désespoir profond qui demande l'aide d'un professionnel"],
+        [45, 'Accepter la fin pour que la guérison commence, car y résister ne fait que prolonger la douleur'],
+        [54, "Maintenir une trêve avec soin, faute de quoi elle tourne à l'aigreur"],
+      ] as const).map(([card, text]): Mangling => [
+        `the two-way reversal of card ${card}`,
+        (t) => { lists(t[card]).shadow[0] = text; },
+        new RegExp(`card ${card} .* meanings.shadow: (?:two outcomes joined|\\d+ words)`),
+      ]),
     ],
   ],
 ];
@@ -429,7 +459,8 @@ describe.each(
   }),
 )('the %s checks themselves', (_, c, cases) => {
   it.each(cases)('find %s', (_, edit, fault) => {
-    expect(structuralFaults(c, mangled(c, edit)).join('\n')).toMatch(fault);
+    const table = mangled(c, edit);
+    expect([...structuralFaults(c, table), ...(c.wording ? wordingFaults(c, table) : [])].join('\n')).toMatch(fault);
   });
 });
 
