@@ -20,7 +20,15 @@ const months = 'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|oct
 const sign = `(?:${signs.join('|')})`;
 const span = `entre el \\d{1,2}(?: de (?:${months}))? y el \\d{1,2} de (?:${months})`;
 const person = (who: string, born: string) => new RegExp(`^${who}, con [^,].*, probablemente ${born}, que \\S`, 'u');
-const triple = '[A-Z][a-z]+/[^/ ]+(?: [^/ ]+)*/\\d+';
+const triple = '\\p{Lu}\\p{Ll}+/[^/ ]+(?: [^/ ]+)*/\\d+';
+// The 22 letters as Spanish writes them, with their values, in the order of the majors that open with
+// them. The Fool keeps "Aleph", the form its quoted row gives.
+const hebrewLetters: readonly (readonly [string, number])[] = [
+  ['Aleph', 1], ['Bet', 2], ['Guímel', 3], ['Dálet', 4], ['He', 5], ['Vav', 6], ['Zayin', 7], ['Jet', 8],
+  ['Tet', 9], ['Yod', 10], ['Kaf', 20], ['Lámed', 30], ['Mem', 40], ['Nun', 50], ['Sámej', 60], ['Ayin', 70],
+  ['Pe', 80], ['Tsadi', 90], ['Qof', 100], ['Resh', 200], ['Shin', 300], ['Tav', 400],
+];
+const letterValues = new Map(hebrewLetters);
 const majorElements = new RegExp(`^(?:Aire|Agua|Fuego|Tierra)(?:(?:/| o )(?:${[...planets, ...signs].join('|')}))?$`, 'u');
 // English words that would betray an untranslated text.
 const english = words('the|and|you|your|with|of|to|is|are|this|that|what');
@@ -68,7 +76,7 @@ export const es: TableCase = {
 
   major: {
     shortFieldsWithoutStop: true,
-    hebrew: (text, n) => hebrewPattern(n, triple, 'o', 'en algunas barajas').test(text),
+    hebrew: (text, n) => hebrewPattern(n, triple, 'o', 'en algunas barajas', 'u').test(text),
     numerology: (text, n) => {
       if (!new RegExp(`^${n}(?!\\d)`).test(text) || !/\(.+\)/.test(text)) return false;
       if (n === 8) return /\b11\b/.test(text);
@@ -107,6 +115,16 @@ export const es: TableCase = {
           checkEnglish(english, fault, i, field, text);
         }
         if (i < 22 && !majorElements.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
+        if (i < 22) {
+          // Each letter in its one Spanish form and with its own value; the first is the card's own letter.
+          const named = [...(card['Hebrew Alphabet'] as string).matchAll(/(\p{L}+)\/[^/]+\/(\d+)/gu)];
+          named.forEach(([, letter, value], k) => {
+            const own = letterValues.get(letter);
+            if (own === undefined) fault(i, 'Hebrew Alphabet', `${JSON.stringify(letter)} is not one of the 22 letters as Spanish writes them`);
+            else if (own !== Number(value)) fault(i, 'Hebrew Alphabet', `${JSON.stringify(letter)} has the value ${own}, not ${value}`);
+            if (k === 0 && letter !== hebrewLetters[i][0]) fault(i, 'Hebrew Alphabet', `opens with ${JSON.stringify(letter)}, expected ${JSON.stringify(hebrewLetters[i][0])}`);
+          });
+        }
       });
     },
   },

@@ -6,7 +6,7 @@ export function cupsEs(): CardMap[] {
   return [
     minor('Copas', 1, {
       fortune_telling: [
-        'Se acerca un amor nuevo, una amistad u otro comienzo del corazón',
+        'Se acerca un amor nuevo, una amistad u otro comienzo en lo afectivo',
         'Llegan noticias alegres de un embarazo, un nacimiento o una idea creativa',
         'Tu corazón se abre y se desborda; la bondad que des ahora te volverá multiplicada',
       ],
@@ -22,7 +22,7 @@ export function cupsEs(): CardMap[] {
         ],
         shadow: [
           'Contener los sentimientos tanto tiempo que ya no fluyen',
-          'Un vacío interior que deja una pérdida afectiva',
+          'Un vacío interior tras una pérdida afectiva',
           'Ofrecer amor a alguien que no te corresponde',
           'Apartar los sentimientos tiernos por miedo a salir herido',
           'Un pozo creativo que por ahora se ha secado',
@@ -31,7 +31,7 @@ export function cupsEs(): CardMap[] {
       },
       Numerology: numerology[0],
       Astrology: 'Cáncer, Escorpio, Piscis',
-      Affirmation: '"Abro mi corazón y dejo que el amor entre y salga."',
+      Affirmation: '"Abro mi corazón al amor que recibo y al que doy."',
       'Questions to Ask': [
         '¿A quién estás listo para dejar entrar en tu corazón?',
         '¿Qué haría de otra manera si sintiera el corazón lleno?',
@@ -50,8 +50,8 @@ export function cupsEs(): CardMap[] {
           'Formar una pareja en la que los dos dan y los dos reciben',
           'Una conexión emocional profunda que resulta fácil y natural',
           'Reconciliarse tras una pelea y salir con el vínculo más fuerte que antes',
-          'Hacer libremente una promesa, un compromiso o una pedida',
-          'Estar los dos dispuestos a encontrarse a medio camino',
+          'Hacer libremente una promesa, un compromiso o una propuesta de matrimonio',
+          'Estar los dos dispuestos a ceder para llegar a un punto medio',
           'Una amistad tan estrecha que se siente como familia',
           'Un amor constante y paciente que cura despacio las viejas heridas',
         ],
@@ -70,7 +70,7 @@ export function cupsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué aporto yo a mi relación más cercana?',
         '¿Estoy en este vínculo por elección o por necesidad?',
-        '¿Dónde podrías encontrarte con alguien a medio camino?',
+        '¿En qué podrías ceder un poco para acercarte a alguien?',
       ],
     }),
     minor('Copas', 3, {
@@ -88,7 +88,7 @@ export function cupsEs(): CardMap[] {
         ],
         shadow: [
           'Excederte en las fiestas hasta acabar peor de lo que estabas',
-          'Cotilleos, camarillas y amistades que se vuelven competitivas',
+          'Chismes, camarillas y amistades que se vuelven competitivas',
           'Una tercera persona que se interpone entre tu pareja y tú',
           'Sentirte excluido mientras los demás siguen de fiesta',
           'Alejarte de amigos que un día significaron mucho',
@@ -117,7 +117,7 @@ export function cupsEs(): CardMap[] {
           'Un aburrimiento que esconde la necesidad de algo más profundo',
         ],
         shadow: [
-          'Salir del bajón y ver las oportunidades que te rodean',
+          'Salir del desánimo y ver las oportunidades que te rodean',
           'Decir por fin que sí a una oferta que habías ignorado',
           'Dejar atrás una situación estancada con nuevas ganas',
           'Recuperar la curiosidad tras mucho tiempo replegado en ti',
@@ -219,7 +219,7 @@ export function cupsEs(): CardMap[] {
         shadow: [
           'Recuperar la claridad tras una larga temporada de confusión',
           'Tomar una decisión firme y comprometerte con un solo camino',
-          'Ver el truco de una ilusión o de una oferta demasiado bonita',
+          'Descubrir el truco de una ilusión o de una oferta demasiado buena para ser cierta',
           'Bajar tus sueños a tierra y ponerlos en marcha',
           'Despejar el exceso de opciones, aunque la confusión vuelve si te refugias en la fantasía',
         ],
@@ -378,7 +378,7 @@ export function cupsEs(): CardMap[] {
         ],
         shadow: [
           'Altibajos de humor y expectativas tan altas que nadie podría cumplirlas',
-          'Celos o enfurruñamiento cuando el cariño no se devuelve como esperabas',
+          'Celos o caras largas cuando el cariño no se devuelve como esperabas',
           'Promesas hechas al calor del momento y luego rotas',
           'Engaños en el amor o un encanto que oculta la falta de compromiso',
           'Mucho hablar y poco hacer: un soñador que nunca termina lo que empieza',

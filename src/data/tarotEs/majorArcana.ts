@@ -29,7 +29,7 @@ export function majorArcanaEs(): CardMap[] {
           'Dispersar la energía en planes que nunca llegan a despegar',
           'Despreciar un buen consejo por orgullo o impaciencia',
           'Correr riesgos por la emoción y no para crecer',
-          'Perder el equilibrio de la confianza y caer en el descuido o en un miedo paralizante',
+          'Una confianza desequilibrada que se vuelve descuido o miedo paralizante',
         ],
       },
       Archetype: 'El Divino Loco',
@@ -49,10 +49,10 @@ export function majorArcanaEs(): CardMap[] {
         'Ya tienes todas las herramientas que necesitas; un proyecto que empieces ahora tomará forma enseguida',
         'Aparece alguien con don de palabra o buen olfato para los negocios que hace que las cosas sucedan',
       ],
-      keywords: ['voluntad', 'habilidad', 'manifestación'],
+      keywords: ['voluntad', 'habilidad', 'materialización'],
       meanings: {
         light: [
-          'Manifestar: convertir una idea en realidad con la voluntad enfocada',
+          'Convertir una idea en realidad con la voluntad bien enfocada',
           'Tener a tu alcance todos los recursos que necesitas',
           'Unir una intención clara con destreza práctica y buen sentido de la oportunidad',
           'Hablar con una seguridad que convence, inspira y pone las cosas en marcha',
@@ -64,12 +64,12 @@ export function majorArcanaEs(): CardMap[] {
           'Desperdiciar un don real y poco común por falta de concentración',
           'Engaños, medias verdades y promesas que nunca se cumplen',
           'Usar el encanto para tapar la falta de fondo',
-          'Trazar planes brillantes sobre el papel que no se apoyan en nada',
+          'Trazar planes que brillan sobre el papel pero no se apoyan en nada',
           'Poner el poder al servicio del ego y no de un propósito',
         ],
       },
       Archetype: 'El Taumaturgo',
-      'Hebrew Alphabet': 'Beth/Casa/2',
+      'Hebrew Alphabet': 'Bet/Casa/2',
       Numerology: '1 (voluntad; iniciativa; el punto único de enfoque)',
       Elemental: 'Aire/Mercurio',
       'Mythical/Spiritual':
@@ -107,13 +107,13 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'La Sacerdotisa Virgen',
-      'Hebrew Alphabet': 'Gimel/Camello/3',
+      'Hebrew Alphabet': 'Guímel/Camello/3',
       Numerology: '2 (dualidad; receptividad; la pausa intermedia)',
       Elemental: 'Agua/Luna',
       'Mythical/Spiritual':
         'Es la guardiana del velo del templo, tras el cual reposan las aguas quietas del inconsciente. Isis y Perséfone hablan a través de ella: una custodia los misterios y la otra viaja entre los mundos. Lo que sabe nunca se cuenta del todo, solo se vislumbra.',
       'Questions to Ask': [
-        '¿Qué sabes ya pero todavía no te has reconocido?',
+        '¿Qué sabes ya, aunque todavía no te lo hayas reconocido?',
         '¿Qué podría oír si me quedara callado un poco más?',
         '¿Qué sueño vuelve una y otra vez y qué te está pidiendo?',
       ],
@@ -139,14 +139,14 @@ export function majorArcanaEs(): CardMap[] {
         shadow: [
           'Sequía creativa y una dolorosa sensación de esterilidad',
           'Querer con un amor asfixiante que no deja crecer a los demás',
-          'Alimentar a todo el mundo mientras tus propias necesidades pasan hambre',
+          'Alimentar a todo el mundo mientras descuidas tus propias necesidades',
           'Buscar consuelo en los excesos: la comida, las compras o la pereza',
           'Depender de otros para sentirte bien o para valorarte',
           'Caer en una vanidad que cuida más la apariencia que el fondo',
         ],
       },
       Archetype: 'La Gran Madre',
-      'Hebrew Alphabet': 'Daleth/Puerta/4',
+      'Hebrew Alphabet': 'Dálet/Puerta/4',
       Numerology: '3 (creación; crecimiento; el hijo de dos)',
       Elemental: 'Tierra/Venus',
       'Mythical/Spiritual':
@@ -178,11 +178,11 @@ export function majorArcanaEs(): CardMap[] {
           'Obstinarte hasta no escuchar ninguna otra voz',
           'Una frialdad que toma cada sentimiento por una debilidad',
           'Usar el poder o el cargo para intimidar en vez de proteger',
-          'Perder el orden por irte a los extremos: o mano de hierro o ninguna',
+          'Perder el orden por irte a los extremos: o mano de hierro o manga ancha',
         ],
       },
       Archetype: 'El Padre',
-      'Hebrew Alphabet': 'Heh/Ventana/5 (Tzaddi/Anzuelo/90 en algunas barajas)',
+      'Hebrew Alphabet': 'He/Ventana/5 (Tsadi/Anzuelo/90 en algunas barajas)',
       Numerology: '4 (estabilidad; orden; las cuatro esquinas)',
       Elemental: 'Fuego/Aries',
       'Mythical/Spiritual':
@@ -214,7 +214,7 @@ export function majorArcanaEs(): CardMap[] {
           'Cuestionar la tradición para encontrar tus propias creencias',
           'Rebelarte contra normas que ya no tienen ningún sentido',
           'Sentirte atrapado por las expectativas familiares, religiosas o sociales',
-          'La hipocresía de quien predica y no da trigo',
+          'La hipocresía de quien exige lo que él mismo no cumple',
           'Un maestro que busca seguidores y no alumnos libres',
           'Romper con lo establecido, unas veces para crecer y otras solo por aparentar',
         ],
@@ -251,7 +251,7 @@ export function majorArcanaEs(): CardMap[] {
           'Discordia y un desequilibrio creciente dentro de la pareja',
           'Aplazar una elección o tomarla por malos motivos',
           'Ceder a una tentación que te aparta de lo que valoras',
-          'Una pareja cuyos valores ya no se encuentran a medio camino',
+          'Una pareja cuyos valores ya no coinciden',
           'Culpar a otros de las consecuencias de tus propias decisiones',
         ],
       },
@@ -260,7 +260,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '6 (unión; elección; reciprocidad)',
       Elemental: 'Aire/Géminis',
       'Mythical/Spiritual':
-        'En el jardín, antes de la caída, la primera pareja estuvo entre la inocencia y el conocimiento, y eligió. El mito de Eros y Psique cuenta lo mismo: el amor ha de elegirse de nuevo una vez puesto a prueba. Géminis, los gemelos, rige esta carta de dos que se hacen uno.',
+        'En el jardín, antes de la caída, la primera pareja, suspendida entre la inocencia y el conocimiento, eligió. El mito de Eros y Psique cuenta lo mismo: el amor ha de elegirse de nuevo una vez puesto a prueba. Bajo Géminis, el signo de los gemelos, dos se hacen uno.',
       'Questions to Ask': [
         '¿Qué es lo que más valoras en una pareja?',
         '¿Qué elegirías si nadie te estuviera mirando?',
@@ -291,11 +291,11 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Conquistador',
-      'Hebrew Alphabet': 'Cheth/Cerca/8',
+      'Hebrew Alphabet': 'Jet/Valla/8',
       Numerology: '7 (victoria; voluntad en movimiento; la búsqueda)',
       Elemental: 'Agua/Cáncer',
       'Mythical/Spiritual':
-        'Platón comparó el alma con un auriga que conduce dos caballos, uno noble y otro rebelde. La victoria no está en la velocidad, sino en mantener a ambos en el mismo camino. Cáncer, signo de caparazón duro y corazón tierno, rige esta carta.',
+        'Platón comparó el alma con un auriga que conduce dos caballos, uno noble y otro rebelde. La victoria no está en la velocidad, sino en mantener a ambos en el mismo camino. Su signo es Cáncer, que guarda un corazón tierno bajo un caparazón duro.',
       'Questions to Ask': [
         '¿Qué te haría falta para comprometerte del todo con un solo camino?',
         '¿Dónde siento que tiran de mí en dos direcciones?',
@@ -324,7 +324,7 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Domador de Leones',
-      'Hebrew Alphabet': 'Teth/Serpiente/9 o Lamed/Aguijada/30',
+      'Hebrew Alphabet': 'Tet/Serpiente/9 o Lámed/Aguijada/30',
       Numerology: '8 (poder interior; resistencia; la mano paciente), o bien 11 en las barajas que la cambian de lugar con la Justicia',
       Elemental: 'Fuego/Leo',
       'Mythical/Spiritual':
@@ -363,7 +363,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '9 (culminación; soledad; luz interior)',
       Elemental: 'Tierra/Virgo',
       'Mythical/Spiritual':
-        'Se cuenta que Diógenes recorría las calles con una lámpara en pleno día buscando a un hombre honrado. Ermitaños de muchas religiones se retiraron al desierto o a la montaña para oír lo que la multitud ahoga. Virgo, el signo del discernimiento cuidadoso, rige esta carta.',
+        'Se cuenta que Diógenes recorría las calles con una lámpara en pleno día buscando a un hombre honrado. Ermitaños de muchas religiones se retiraron al desierto o a la montaña para oír lo que la multitud ahoga. Virgo le da su discernimiento cuidadoso, el que separa el grano de la paja.',
       'Questions to Ask': [
         '¿Qué oigo cuando lo apago todo?',
         '¿Descanso en la soledad o me escondo en ella?',
@@ -379,10 +379,10 @@ export function majorArcanaEs(): CardMap[] {
       keywords: ['destino', 'ciclos', 'suerte', 'momentos decisivos', 'karma', 'cambio'],
       meanings: {
         light: [
-          'Buena fortuna y un giro afortunado y oportuno de los acontecimientos',
+          'Buena suerte y un giro oportuno de los acontecimientos',
           'Un momento decisivo que impulsa tu vida hacia arriba',
           'Abrazar las estaciones y los ciclos naturales de la vida',
-          'Ver el dibujo más amplio que hay detrás de lo pasajero',
+          'Ver el panorama de fondo que hay detrás de lo pasajero',
           'Recibir por fin, como karma, la bondad que sembraste',
         ],
         shadow: [
@@ -393,11 +393,11 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Giro del Destino',
-      'Hebrew Alphabet': 'Kaph/Palma/20',
+      'Hebrew Alphabet': 'Kaf/Palma/20',
       Numerology: '10 = 1 + 0 = 1 (el final de un ciclo; un nuevo comienzo)',
       Elemental: 'Fuego/Júpiter',
       'Mythical/Spiritual':
-        'La diosa romana Fortuna giraba su rueda con los ojos vendados, encumbrando a unos y hundiendo a otros. Los autores medievales advertían a los reyes de que quien hoy va arriba mañana puede estar abajo. Júpiter, el planeta del crecimiento y la buena suerte, rige esta carta.',
+        'La diosa romana Fortuna giraba su rueda con los ojos vendados, encumbrando a unos y hundiendo a otros. Los autores medievales advertían a los reyes de que quien hoy va arriba mañana puede estar abajo. Le corresponde Júpiter, el planeta del crecimiento y de la buena suerte.',
       'Questions to Ask': [
         '¿Qué ciclo se repite una y otra vez en tu vida?',
         '¿Qué depende de mí ahora mismo y qué no?',
@@ -417,7 +417,7 @@ export function majorArcanaEs(): CardMap[] {
           'Hacerte responsable de tus actos y de sus consecuencias',
           'Ser honesto aunque te cueste algo que valoras',
           'Ver con claridad cómo actúan en tu vida la causa y el efecto',
-          'Recuperar el equilibrio tras una época torcida e injusta',
+          'Recuperar el equilibrio tras una época de injusticias',
           'Tener la cabeza fría para sopesar ambas partes antes de juzgar',
         ],
         shadow: [
@@ -429,11 +429,11 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Juez',
-      'Hebrew Alphabet': 'Lamed/Aguijada/30 o Teth/Serpiente/9',
+      'Hebrew Alphabet': 'Lámed/Aguijada/30 o Tet/Serpiente/9',
       Numerology: '11 = 1 + 1 = 2 (equilibrio; el espejo; un número maestro)',
       Elemental: 'Aire/Libra',
       'Mythical/Spiritual':
-        'El antiguo Egipto pesaba el corazón del difunto frente a la pluma de Maat. Los griegos dieron la balanza a Temis, y Roma a Iustitia. Aquí la verdad corta en ambos sentidos, para quien juzga y para quien es juzgado.',
+        'El antiguo Egipto pesaba el corazón del difunto frente a la pluma de Maat. Los griegos dieron la balanza a Temis, y Roma a Iustitia. Aquí la verdad obliga por igual a quien juzga y a quien es juzgado.',
       'Questions to Ask': [
         '¿En qué no estoy siendo sincero conmigo?',
         '¿Cómo lo vería si estuviera al otro lado?',
@@ -468,7 +468,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (sacrificio; inversión; los doce meses)',
       Elemental: 'Agua',
       'Mythical/Spiritual':
-        'Odín estuvo colgado nueve noches del árbol del mundo, Yggdrasil, para conquistar las runas. Se entregó a sí mismo, un sacrificio elegido y no impuesto. El agua, elemento de la entrega y del fluir, pertenece a esta carta.',
+        'Odín estuvo colgado nueve noches del árbol del mundo, Yggdrasil, para conquistar las runas. Fue ofrenda de sí mismo a sí mismo: un sacrificio elegido y no impuesto. Su elemento es el agua, que se entrega y fluye sin resistirse.',
       'Questions to Ask': [
         '¿Qué podría cambiar si dejaras de empujar por un tiempo?',
         '¿Cómo se ve esto si lo pones del revés?',
@@ -478,7 +478,7 @@ export function majorArcanaEs(): CardMap[] {
     major(13, 'La Muerte', {
       fortune_telling: [
         'Un capítulo se cierra para siempre y deja sitio a algo nuevo',
-        'Se acaba un trabajo, la vida en una casa o una relación, y el cambio resulta acertado',
+        'Dejas atrás un trabajo, una casa o una relación, y el cambio resulta acertado',
         'Rara vez anuncia una muerte física; casi siempre, una transformación profunda',
       ],
       keywords: ['finales', 'transformación', 'transición', 'liberación', 'renacimiento'],
@@ -503,7 +503,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '13 = 1 + 3 = 4 (transformación; un final que construye; el decimotercer paso)',
       Elemental: 'Agua/Escorpio',
       'Mythical/Spiritual':
-        'Osiris fue asesinado y despedazado, pero resucitó como señor del más allá. El trece fue durante mucho tiempo un número temido, y sin embargo es el paso que sigue a la plenitud, donde la forma vieja deja paso a la nueva. Escorpio, signo de las profundidades y del renacer, rige esta carta.',
+        'Osiris fue asesinado y despedazado, pero resucitó como señor del más allá. El trece fue durante mucho tiempo un número temido, y sin embargo es el paso que sigue a la plenitud, donde la forma vieja deja paso a la nueva. Está bajo el signo de Escorpio, que baja a las profundidades y sale de ellas renovado.',
       'Questions to Ask': [
         '¿Qué estoy por fin dispuesto a dejar morir?',
         '¿Qué vieja rutina mantienes solo porque te resulta familiar?',
@@ -530,17 +530,17 @@ export function majorArcanaEs(): CardMap[] {
           'Impaciencia y decisiones precipitadas de las que luego te arrepientes',
           'Desajustes en la salud, los hábitos o la rutina diaria',
           'Peleas entre personas incapaces de llegar a un acuerdo',
-          'Perder de vista la visión a largo plazo y su propósito',
+          'Perder de vista el largo plazo y el propósito que lo guía',
           'Pasar de un extremo al otro y vuelta a empezar',
-          'Sentirte a destiempo con el ritmo de tu propia vida',
+          'Sentir que has perdido el compás de tu propia vida',
         ],
       },
       Archetype: 'El Alquimista',
-      'Hebrew Alphabet': 'Samekh/Puntal/60',
+      'Hebrew Alphabet': 'Sámej/Puntal/60',
       Numerology: '14 = 1 + 4 = 5 (moderación; alquimia; la mezcla justa)',
       Elemental: 'Fuego/Sagitario',
       'Mythical/Spiritual':
-        'Los alquimistas buscaban en su obra el temple perfecto de los opuestos, el fuego con el agua. Los herreros templan el acero del mismo modo, calentándolo y enfriándolo hasta que es fuerte sin ser quebradizo. Sagitario, el arquero que apunta a una meta lejana, rige esta carta.',
+        'Los alquimistas buscaban en su obra el temple perfecto de los opuestos, el fuego con el agua. Los herreros templan el acero del mismo modo, calentándolo y enfriándolo hasta que es fuerte sin ser quebradizo. De Sagitario, el arquero, toma la mirada puesta en una meta lejana.',
       'Questions to Ask': [
         '¿En qué aspecto de mi vida me he ido a un extremo?',
         '¿Qué dos partes de ti podrían colaborar en lugar de pelearse?',
@@ -588,7 +588,7 @@ export function majorArcanaEs(): CardMap[] {
       fortune_telling: [
         'Una sacudida repentina derriba algo que estaba construido sobre una base falsa',
         'Una revelación inesperada hace tambalear tus planes',
-        'Puede haber peleas o rupturas bruscas; mantén la calma y deja que se asiente el polvo',
+        'Puede haber peleas o rupturas bruscas; mantén la calma y espera a que las aguas vuelvan a su cauce',
         'Después del golpe llega una libertad que no sabías que necesitabas',
       ],
       keywords: ['conmoción', 'revelación', 'cambio repentino', 'despertar', 'derrumbe'],
@@ -610,11 +610,11 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Rayo',
-      'Hebrew Alphabet': 'Peh/Boca/80',
+      'Hebrew Alphabet': 'Pe/Boca/80',
       Numerology: '16 = 1 + 6 = 7 (conmoción; despertar; la caída del orgullo)',
       Elemental: 'Fuego/Marte',
       'Mythical/Spiritual':
-        'La Torre recuerda a Babel, alzada para alcanzar el cielo y derribada por el orgullo. Marte, el planeta de la guerra y de la fuerza súbita, rige esta carta. Su fuego es también el de la revelación, que quema lo que es falso.',
+        'La Torre recuerda a Babel, alzada para alcanzar el cielo y derribada por el orgullo. Es la carta de Marte, el planeta de la guerra y de la fuerza súbita. Su fuego es también el de la revelación, que quema lo que es falso.',
       'Questions to Ask': [
         '¿Qué has estado fingiendo no saber?',
         '¿Qué hay en mi vida que se apoye en cimientos inestables?',
@@ -646,7 +646,7 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'La Estrella Guía',
-      'Hebrew Alphabet': 'Tzaddi/Anzuelo/90 (Heh/Ventana/5 en algunas barajas)',
+      'Hebrew Alphabet': 'Tsadi/Anzuelo/90 (He/Ventana/5 en algunas barajas)',
       Numerology: '17 = 1 + 7 = 8 (esperanza; renovación; la luz tras la tormenta)',
       Elemental: 'Aire/Acuario',
       'Mythical/Spiritual':
@@ -681,7 +681,7 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Soñador',
-      'Hebrew Alphabet': 'Qoph/Nuca/100',
+      'Hebrew Alphabet': 'Qof/Nuca/100',
       Numerology: '18 = 1 + 8 = 9 (ilusión; las mareas; el camino oculto)',
       Elemental: 'Agua/Piscis',
       'Mythical/Spiritual':
@@ -721,9 +721,9 @@ export function majorArcanaEs(): CardMap[] {
       'Mythical/Spiritual':
         'Apolo conducía el sol por el cielo y traía la luz, la música y la curación. En muchas tierras el regreso del sol tras la noche más larga se celebraba con hogueras y banquetes. Nada permanece oculto a la luz de esta carta.',
       'Questions to Ask': [
-        '¿Qué te ilumina tanto que te hace perder la noción del tiempo?',
+        '¿Qué te apasiona tanto que te hace perder la noción del tiempo?',
         '¿Qué éxito mío no he celebrado todavía?',
-        '¿Dónde podrías dejarte ver?',
+        '¿Dónde podrías mostrarte tal como eres?',
       ],
     }),
     major(20, 'El Juicio', {
@@ -790,7 +790,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '21 = 2 + 1 = 3 (culminación; el todo; la danza de la vida)',
       Elemental: 'Tierra/Saturno',
       'Mythical/Spiritual':
-        'Los antiguos hablaban del Anima Mundi, el alma del mundo que recorre todo lo que vive. El Loco que partió sin nada llega aquí con todo, y el viaje puede volver a empezar. Saturno, el planeta del tiempo y de la culminación, rige esta carta.',
+        'Los antiguos hablaban del Anima Mundi, el alma del mundo que recorre todo lo que vive. El Loco que partió sin nada llega aquí con todo, y el viaje puede volver a empezar. Saturno, señor del tiempo, preside aquí lo que llega a su término.',
       'Questions to Ask': [
         '¿Qué tarea estoy ya listo para dar por terminada?',
         '¿En qué has crecido desde que empezó este viaje?',

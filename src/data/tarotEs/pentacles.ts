@@ -22,8 +22,8 @@ export function pentaclesEs(): CardMap[] {
           'Una oportunidad perdida o un trato que se viene abajo',
           'Planificar las finanzas a la ligera y malgastar un buen comienzo',
           'Codicia o un apego excesivo al dinero y a las cosas',
-          'Invertir tu tiempo o tu dinero donde no toca',
-          'Un dinero o una oferta prometida que tarda en llegar',
+          'Invertir tu tiempo o tu dinero donde no conviene',
+          'Un pago o una oferta prometidos que tardan en llegar',
           'Una mentalidad de escasez que mantiene lejos la abundancia',
         ],
       },
@@ -87,11 +87,11 @@ export function pentaclesEs(): CardMap[] {
         ],
         shadow: [
           'Falta de trabajo en equipo o visiones enfrentadas dentro de un grupo',
-          'Un trabajo chapucero basado en una planificación débil o apresurada',
+          'Un trabajo mal hecho por culpa de una planificación débil o apresurada',
           'Empeñarte en trabajar solo cuando hace falta ayuda y te la ofrecen',
           'No sentirte valorado por lo que aportas al equipo',
           'Luchas de egos que paralizan el esfuerzo común',
-          'Falta de destreza o negarte a seguir aprendiendo',
+          'No tener la destreza necesaria o negarte a seguir aprendiendo',
         ],
       },
       Numerology: '3 (El Resultado: crecimiento, expresión, colaboración)',
@@ -120,7 +120,7 @@ export function pentaclesEs(): CardMap[] {
           'Soltar posesiones, control o un viejo apego',
           'Recuperar la generosidad a medida que afloja el miedo a perder',
           'Compartir lo que tienes y descubrir que sigue habiendo suficiente',
-          'Aflojar la mano tan de golpe que acabas gastando sin control',
+          'Soltar el dinero tan de golpe que acabas gastando sin control',
           'Inseguridad económica o una pérdida que te obliga a actuar',
           'Renunciar a controlar cómo acaba cada cosa',
         ],
@@ -129,7 +129,7 @@ export function pentaclesEs(): CardMap[] {
       Astrology: 'Sol en Capricornio',
       Affirmation: '"Me siento lo bastante seguro para compartir lo que tengo."',
       'Questions to Ask': [
-        '¿Cómo te sentirías si aflojaras un poco la mano?',
+        '¿Cómo te sentirías si dejaras de agarrarlo todo con tanta fuerza?',
         '¿Eres dueño de tus cosas o son ellas dueñas de ti?',
         '¿A qué me aferro por miedo?',
       ],
@@ -188,7 +188,7 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Un regalo o un préstamo con condiciones ocultas',
           'Deudas, o una relación en la que siempre da la misma parte',
-          'Sentir que dan por hecha tu entrega después de haber dado demasiado',
+          'Sentir que nadie agradece ya tu entrega después de haberte volcado tanto',
           'Juegos de poder disfrazados de bondad o de caridad',
           'Egoísmo o negarte a compartir lo que tienes',
         ],
@@ -219,7 +219,7 @@ export function pentaclesEs(): CardMap[] {
         ],
         shadow: [
           'Impacientarte por unos resultados que aún no están maduros',
-          'Frustración por un avance lento con poco que mostrar',
+          'Frustración porque el avance es lento y apenas se ven resultados',
           'Un trabajo duro que da poca o ninguna recompensa',
           'Una mala inversión de tiempo, dinero o energía',
           'Abandonar demasiado pronto algo que prometía',
@@ -255,8 +255,8 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Un perfeccionismo que nunca deja dar un trabajo por terminado',
           'Falta de concentración, de motivación o de ambición',
-          'Un trabajo mediocre o hecho deprisa y corriendo, sin el cuidado que merece',
-          'Dejarte la piel en algo que no es en absoluto lo que toca',
+          'Un trabajo mediocre o hecho con prisas, sin el cuidado que merece',
+          'Poner todo tu empeño en la tarea equivocada',
           'Aburrirte en una rutina que ha perdido su sentido',
           'Una ambición sin el esfuerzo que la respalde',
           'Una adicción al trabajo que no deja sitio al resto de la vida',
@@ -400,7 +400,7 @@ export function pentaclesEs(): CardMap[] {
     }),
     minor('Oros', 13, {
       fortune_telling: [
-        'Esta carta representa a una mujer, con un carácter protector y práctico, probablemente nacida entre el 13 y el 31 de diciembre, que crea un hogar cálido, administra los recursos con sensatez y cuida de los demás sin perder los pies en la tierra',
+        'Esta carta representa a una mujer, con un carácter protector y práctico, probablemente nacida entre el 13 y el 31 de diciembre, que crea un hogar cálido, administra los recursos con sensatez y cuida de los demás con los pies en la tierra',
       ],
       keywords: ['cuidado práctico', 'con los pies en la tierra', 'hogar', 'sabiduría económica', 'bienestar terrenal'],
       meanings: {

@@ -6,7 +6,7 @@ export function swordsEs(): CardMap[] {
   return [
     minor('Espadas', 1, {
       fortune_telling: [
-        'Una respuesta clara corta de raíz una larga confusión y sabrás qué hacer a continuación',
+        'Una respuesta clara cortará de raíz una larga confusión y sabrás qué hacer después',
         'Una noticia, un contrato o una conversación franca pone en marcha un plan nuevo',
       ],
       keywords: ['claridad mental', 'avance', 'verdad desnuda', 'pensamiento decidido'],
@@ -33,7 +33,7 @@ export function swordsEs(): CardMap[] {
       Astrology: 'Libra, Acuario, Géminis',
       Affirmation: '"Acojo la verdad y dejo que despeje mi mente."',
       'Questions to Ask': [
-        '¿Qué verdad he estado evitando que ahora estoy listo para nombrar?',
+        '¿Qué verdad llevo tiempo evitando y ya estoy listo para reconocer?',
         '¿Dónde te liberaría una sola decisión limpia y honesta?',
         '¿Qué idea merece ahora mismo toda mi atención?',
       ],
@@ -141,7 +141,7 @@ export function swordsEs(): CardMap[] {
         light: [
           'Entrar en conflicto con el empeño de ganar a cualquier precio',
           'Una victoria vacía que cuesta más de lo que aporta',
-          'Regodearte, o disfrazar de sinceridad el rencor y la crueldad',
+          'Regodearte en tu triunfo o disfrazar de sinceridad el rencor y la crueldad',
           'Sentirte engañado, traicionado o humillado en público',
           'Acoso e intimidación en el trabajo, en la escuela o en internet',
           'Ganar la discusión y perder amigos por el camino',
@@ -149,7 +149,7 @@ export function swordsEs(): CardMap[] {
         shadow: [
           'Reconciliarte con el deseo sincero de reparar el daño',
           'Deponer las armas tras una pelea larga y amarga',
-          'Alejarte de una batalla que no merece la pena',
+          'Alejarte de una batalla que no vale la pena',
           'Cortar por lo sano antes de que el conflicto empeore',
           'Preferir la paz al orgullo de tener razón',
           'Aprender de una derrota lo que harías de otra manera',
@@ -184,7 +184,7 @@ export function swordsEs(): CardMap[] {
         ],
         shadow: [
           'Sentirte atascado, sin poder dejar lo que te hace daño',
-          'Cargar con el equipaje viejo a una situación nueva',
+          'Llevar el equipaje viejo a una situación nueva',
           'Un viaje que se retrasa o un traslado que se viene abajo',
           'Resistirte por miedo a un cambio necesario',
           'Asuntos pendientes que no dejan de reclamarte',
@@ -192,7 +192,7 @@ export function swordsEs(): CardMap[] {
       },
       Numerology: numerology[5],
       Astrology: 'Mercurio en Acuario',
-      Affirmation: '"Sigo adelante con suavidad y dejo que me encuentren días más tranquilos."',
+      Affirmation: '"Sigo adelante con suavidad hacia días más tranquilos."',
       'Questions to Ask': [
         '¿Qué herida puedo dejar atrás por fin?',
         '¿Quién te está ayudando en esta travesía y le has dado las gracias?',
@@ -216,7 +216,7 @@ export function swordsEs(): CardMap[] {
         shadow: [
           'Un secreto o una mentira a punto de salir a la luz',
           'Un remordimiento que te empuja a confesar y a enmendarte',
-          'Que te pillen haciendo trampas y tener que asumir las consecuencias',
+          'Que descubran tu engaño y tener que asumir las consecuencias',
           'Engañarte a ti mismo sobre tus propios motivos',
           'Confesarlo todo y preferir la honradez a una escapatoria ingeniosa',
         ],
@@ -249,7 +249,7 @@ export function swordsEs(): CardMap[] {
         shadow: [
           'Liberarte de una situación que te tenía encerrado',
           'Mirar las cosas como son y descubrir que asustan menos',
-          'Volver a creer en ti y sentir que te sueltas',
+          'Volver a creer en ti y sentir un alivio liberador',
           'Una ansiedad que por fin afloja su presión',
           'Dejar un trabajo, una relación o una creencia que te empequeñecía',
           'Hacerte responsable en lugar de culpar a otros de la trampa',
@@ -318,7 +318,7 @@ export function swordsEs(): CardMap[] {
           'Sobrevivir a un desastre y aprender de él',
           'Una recuperación que llega con alivio y gratitud',
           'Dejar el papel de víctima y recuperar tu fuerza',
-          'Tener ya lo peor a tu espalda, aunque las heridas aún duelan',
+          'Saber que lo peor ya pasó, aunque las heridas aún duelan',
           'Un miedo a la ruina que resulta peor que la ruina misma',
           'Aceptar el final, que permite empezar a sanar; resistirse solo alarga el dolor',
         ],

@@ -56,7 +56,7 @@ export function wandsEs(): CardMap[] {
         ],
         shadow: [
           'Un miedo a lo desconocido que te retiene cerca de casa',
-          'Planes que nunca pasan del papel en que están escritos',
+          'Planes que nunca pasan del papel',
           'Inquietud en una vida que se ha quedado pequeña',
           'Ir a lo seguro ahora y arrepentirte más adelante',
           'Planificar mal y arrancar en falso o con prisas',
@@ -90,16 +90,16 @@ export function wandsEs(): CardMap[] {
         shadow: [
           'Retrasos, obstáculos o mercancías prometidas que no llegan',
           'Planificar con poca visión y no ver lo que viene',
-          'Llevarte un chasco cuando las expectativas van por delante de la realidad',
+          'Decepcionarte cuando las expectativas van por delante de la realidad',
           'Darte la vuelta antes de terminar el viaje',
-          'Quedarte en poco cuando estás preparado para más',
+          'Aspirar a poco cuando ya estás preparado para más',
         ],
       },
       Numerology: numerology[2],
       Astrology: 'Sol en Aries',
       Affirmation: '"Miro hacia delante con confianza mientras mis esfuerzos dan fruto."',
       'Questions to Ask': [
-        '¿Cuán lejos llega de verdad tu mirada?',
+        '¿Tu mirada llega de verdad lejos o solo a lo que tienes delante?',
         '¿Hasta dónde podrían crecer mis planes si me atreviera a ampliarlos?',
         '¿Qué esperas recibir a cambio de lo que enviaste?',
       ],
@@ -138,7 +138,7 @@ export function wandsEs(): CardMap[] {
     minor('Bastos', 5, {
       fortune_telling: [
         'La competencia se calienta; mantente firme, pero no te lo tomes como algo personal',
-        'Un desacuerdo ruidoso se arreglará solo cuando todos hayan dicho lo suyo',
+        'Un desacuerdo ruidoso se calmará en cuanto todos hayan dicho lo suyo',
       ],
       keywords: ['competencia', 'rivalidad', 'roces', 'choque de egos', 'refriega'],
       meanings: {
@@ -227,7 +227,7 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Marte en Leo',
       Affirmation: '"Me mantengo firme en lo que creo."',
       'Questions to Ask': [
-        '¿Qué estoy defendiendo y merece la pena defenderlo?',
+        '¿Qué estoy defendiendo, y vale la pena defenderlo?',
         '¿Qué terreno no estás dispuesto a ceder y por qué?',
         '¿Qué desafío podrías soltar sin perderte a ti?',
       ],
@@ -288,7 +288,7 @@ export function wandsEs(): CardMap[] {
           'Un agotamiento que pide descanso y no más esfuerzo',
           'Una terquedad que rechaza cualquier ayuda que te ofrezcan',
           'Una actitud defensiva que cierra la puerta a nuevas oportunidades',
-          'Sentir que la lucha no va a acabar nunca jamás',
+          'Sentir que la lucha no va a terminar nunca',
           'Viejas heridas que reabre un desafío que creías superado',
         ],
       },
@@ -306,7 +306,7 @@ export function wandsEs(): CardMap[] {
         'Cargas con demasiado; la meta está cerca, pero aligera el peso',
         'Las responsabilidades pesan cada vez más y quizá tengas que pasar algunas a otros',
       ],
-      keywords: ['carga', 'sobrecarga', 'responsabilidad pesada', 'fatiga'],
+      keywords: ['carga', 'sobrecarga', 'responsabilidad pesada', 'brega'],
       meanings: {
         light: [
           'Asumir más compromisos de los que una sola persona puede llevar',
@@ -319,7 +319,7 @@ export function wandsEs(): CardMap[] {
           'Quemarte después de cargar con demasiado durante demasiado tiempo',
           'Rechazar la ayuda por orgullo o por miedo a soltar',
           'Llevar cargas que nunca te correspondió llevar',
-          'Resistirte a delegar incluso cuando otros te echan una mano',
+          'Costarte delegar incluso cuando otros te echan una mano',
           'Un peso tan grande que hay que compartirlo o dejarlo en el suelo',
         ],
       },
@@ -349,7 +349,7 @@ export function wandsEs(): CardMap[] {
         shadow: [
           'Impaciencia y poca capacidad de atención que dispersan el esfuerzo',
           'Ideas que nunca se convierten en actos ni en resultados',
-          'Enfados o rabietas cuando las cosas no salen como quieres',
+          'Berrinches y malas caras cuando las cosas no salen como quieres',
           'Noticias decepcionantes o un revés que enfría tu entusiasmo',
         ],
       },
