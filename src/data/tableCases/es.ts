@@ -130,10 +130,18 @@ export const es: TableCase = {
   },
 
   wording: {
-    firstPerson: words('yo|me|mi|mis|mí|conmigo|nosotros|nos|nuestro|nuestra|nuestros|nuestras'),
-    reader: words('tú|te|ti|tu|tus|contigo'),
+    firstPerson: words('yo|me|mi|mis|mí|mío|mía|míos|mías|conmigo|nosotros|nos|nuestro|nuestra|nuestros|nuestras'),
+    reader: words('tú|te|ti|tu|tus|tuyo|tuya|tuyos|tuyas|contigo'),
     // A Spanish verb carries its person without a pronoun, so such a question counts as impersonal.
     everyQuestionHasPerson: false,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a concession, an exception, a condition ("si", not "como si"), a doubt,
+    // an either-or, a second clause after a comma or a semicolon.
+    singleReversals: {
+      maxWords: 16,
+      twoOutcomes:
+        /(?<!\p{L})(?:aunque|salvo|excepto|a menos que|o bien|o que|ambas cosas|unas veces|a veces|quizá|quizás|tal vez|puede que)(?!\p{L})|(?<!(?<!\p{L})como )(?<!\p{L})si(?!\p{L})|, (?:pero|mientras|hasta que|porque)(?!\p{L})|;/iu,
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],
