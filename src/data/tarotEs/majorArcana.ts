@@ -776,7 +776,7 @@ export function majorArcanaEs(): CardMap[] {
           'Un logro que sientes plena y justamente merecido',
           'Viajar y sentirte en casa en el ancho mundo',
           'Moverte con libertad y gracia dentro del ciclo de la vida',
-          'Vivir en armonía con todo y con un sentido de pertenencia',
+          'Vivir en armonía con todo y sentir que perteneces',
         ],
         shadow: [
           'Asuntos sin terminar y cabos sueltos que siguen esperando',

@@ -55,7 +55,7 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Verte desbordado por demasiados compromisos a la vez',
           'Desorden y confusión en tus cuentas o en tu agenda',
-          'Descuidar algo que importa',
+          'Descuidar algo importante',
           'Gastar de más o decir que sí a todo lo que te piden',
           'Perder de vista lo que debería ir primero',
         ],

@@ -303,7 +303,7 @@ export function swordsEs(): CardMap[] {
         'Algo doloroso ha llegado a su fin; acepta que terminó y empieza a reconstruir',
         'No pierdas de vista los hechos; un golpe duro no es el final de tu historia',
       ],
-      keywords: ['tocar fondo', 'final doloroso', 'traición', 'golpe final', 'nuevo comienzo'],
+      keywords: ['tocar fondo', 'final doloroso', 'traición', 'golpe final', 'volver a empezar'],
       meanings: {
         light: [
           'Tocar fondo, desde donde solo se puede subir',
@@ -318,7 +318,7 @@ export function swordsEs(): CardMap[] {
           'Sobrevivir a un desastre y aprender de él',
           'Una recuperación que llega con alivio y gratitud',
           'Dejar el papel de víctima y recuperar tu fuerza',
-          'Dejar atrás lo peor, por fin',
+          'Saber que lo peor, por fin, quedó atrás',
           'Un miedo a la ruina que resulta peor que la ruina misma',
           'Hurgar en la herida en lugar de dejar que cierre',
         ],
