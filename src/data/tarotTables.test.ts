@@ -330,7 +330,38 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['a Queen born "nacido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nacida', 'nacido'); }, /card 34 .* fortune_telling: not one/],
       ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/bajo [^,]+, [^,]+ o [^,]+,/, 'en verano,'); }, /card 60 .* fortune_telling: not one/],
       ['a Knight without its span of dates', (t) => { ft(t[33])[0] = ft(t[33])[0].replace(/entre el [^,]+,/, 'en febrero,'); }, /card 33 .* fortune_telling: not one/],
-      ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Teth/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
+      ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Tet/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
+      ['a Hebrew letter in its English spelling', (t) => { t[3]['Hebrew Alphabet'] = 'Daleth/Puerta/4'; }, /card 3 .* "Daleth" is not one of the 22 letters/],
+      ['a second spelling of a letter', (t) => { t[11]['Hebrew Alphabet'] = 'Lamed/Aguijada/30 o Tet/Serpiente/9'; }, /card 11 .* "Lamed" is not one of the 22 letters/],
+      ['a letter with another letter\'s value', (t) => { t[7]['Hebrew Alphabet'] = 'Jet/Valla/9'; }, /card 7 .* "Jet" has the value 8, not 9/],
+      ['a letter on the wrong card', (t) => { t[13]['Hebrew Alphabet'] = 'Sámej/Pez/60'; }, /card 13 .* opens with "Sámej", expected "Nun"/],
+      ['a card whose questions turn from "yo" to "tú"', (t) => { qs(t[3])[2] = '¿Con qué facilidad te permites recibir?'; }, /card 3 .* questions mix voices/],
+      ['a reader\'s possessive on a first-person card', (t) => { qs(t[17])[2] = '¿Qué herida tuya está lista para sanar?'; }, /card 17 .* questions mix voices/],
+      // Reversals an earlier version of this table folded both outcomes into, each put back on its card.
+      ...([
+        [5, 'Romper con lo establecido, unas veces para crecer y otras solo por aparentar'],
+        [12, 'Dar largas o luchar contra una pausa necesaria: ambas cosas te dejan atascado'],
+        [15, 'Dar los primeros pasos hacia la libertad, aunque la vieja atracción pueda volver'],
+        [16, 'Un desastre que parece evitado pero quizá solo se ha aplazado'],
+        [18, 'Una niebla que se levanta despacio, aunque las viejas angustias aún puedan reavivarse'],
+        [25, 'Un punto de inflexión en el que vuelves a implicarte, aunque, si el retiro se hace más hondo, la vida puede pasarte de largo'],
+        [26, 'Una pena que se alivia al decirla en voz alta, pero que se queda allí donde sigue escondida'],
+        [28, 'Despejar el exceso de opciones, aunque la confusión vuelve si te refugias en la fantasía'],
+        [29, 'Quedarte por miedo o ir de un sitio a otro sin descanso: dos formas de aplazar la verdadera elección'],
+        [37, 'Una verdad oculta que sale a la luz: alivio si la afrontas, tormenta si miras hacia otro lado'],
+        [38, 'Sanar cuando se permite el duelo, porque la pena tragada vuelve como amargura o enfermedad'],
+        [39, 'Un retiro que por fin termina o que se alarga tanto que se convierte en estancamiento'],
+        [40, 'Un resentimiento que sigue ahí tras la discusión, hasta que unas palabras sinceras despejan el ambiente'],
+        [43, 'Una libertad al alcance de la mano, aunque el pánico o los viejos hábitos mentales aún pueden frenarte'],
+        [44, 'Una preocupación que empieza a aliviarse, salvo que se hunda en una desesperación honda que pide ayuda profesional'],
+        [45, 'Aceptar el final, que permite empezar a sanar; resistirse solo alarga el dolor'],
+        [54, 'Una tregua que se sostiene con cuidado o se agria si se descuida'],
+        [68, 'Ir saldando las deudas poco a poco, aunque aún conviene ser prudente'],
+      ] as const).map(([card, text]): Mangling => [
+        `the two-way reversal of card ${card}`,
+        (t) => { (t[card].meanings as { shadow: string[] }).shadow[0] = text; },
+        new RegExp(`card ${card} .* meanings\\.shadow: (?:\\d+ words|two outcomes joined by)`),
+      ]),
       ['a major element in English', (t) => { t[7].Elemental = 'Water/Cáncer'; }, /card 7 .* Elemental/],
       ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
     ],
@@ -459,8 +490,10 @@ describe.each(
   }),
 )('the %s checks themselves', (_, c, cases) => {
   it.each(cases)('find %s', (_, edit, fault) => {
+    // A language's block may plant a wording fault as well as a structural one.
     const table = mangled(c, edit);
-    expect([...structuralFaults(c, table), ...(c.wording ? wordingFaults(c, table) : [])].join('\n')).toMatch(fault);
+    const faults = [...structuralFaults(c, table), ...(c.wording ? wordingFaults(c, table) : [])];
+    expect(faults.join('\n')).toMatch(fault);
   });
 });
 
