@@ -308,6 +308,9 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['the Re di Bastoni without his full stop', (t) => { t[63].Elemental = 'Fuoco di Fuoco'; }, /card 63 .* Elemental/],
       ['the question mark of card 76 outside its quotation', (t) => { qs(t[76])[2] = qs(t[76])[2].replace('?"', '"?'); }, /card 76 .* Questions to Ask/],
       ['Strength without its second reading', (t) => { t[8].Numerology = '8 (potere interiore; resistenza)'; }, /card 8 .* Numerology/],
+      ['a Hebrew letter in its English spelling', (t) => { t[5]['Hebrew Alphabet'] = 'Vav/Chiodo/6'; }, /card 5 .* Hebrew Alphabet/],
+      ['the letter of another card', (t) => { t[7]['Hebrew Alphabet'] = 'Zain/Recinto/8'; }, /card 7 .* Hebrew Alphabet/],
+      ['a letter spelt otherwise outside its field', (t) => { t[9]['Mythical/Spiritual'] += ' La sua lettera è lo Yod.'; }, /card 9 .* Hebrew letter spelt "Yod"/],
       ['meanings written as noun phrases', (t) => {
         for (const card of t.slice(22)) { const m = card.meanings as { light: string[] }; m.light = m.light.map((s) => `Il ${s.toLowerCase()}`); }
       }, /entries open with an infinitive/],

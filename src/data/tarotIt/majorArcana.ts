@@ -23,8 +23,8 @@ export function majorArcanaIt(): CardMap[] {
           'Scoprire il mondo con gli occhi nuovi del principiante',
           'Viaggiare leggeri, liberi da vecchi pesi e da attese altrui',
           "Custodire un'innocenza giocosa che non lascia spazio alla paura",
-          'Seguire la curiosità ovunque decida di portarti',
-          "Fidarsi dell'istinto che ti avverte appena in tempo",
+          'Seguire la curiosità ovunque porti',
+          "Fidarsi dell'istinto, che avverte sempre appena in tempo",
         ],
         shadow: [
           'Buttarsi senza guardare dove si andrà a cadere',
@@ -33,7 +33,7 @@ export function majorArcanaIt(): CardMap[] {
           'Disperdere le energie in progetti che non decollano mai',
           'Scartare un buon consiglio per orgoglio o per impazienza',
           'Correre rischi per il brivido e non per crescere',
-          'Perdere il giusto equilibrio della fiducia, scivolando nella leggerezza o in una paura che paralizza',
+          "Smarrire la misura nella fiducia, fino all'avventatezza o a una paura che paralizza",
         ],
       },
       Archetype: 'Il Divino Folle',
@@ -45,7 +45,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'Quale avventura continua a chiamarti, e che cosa ti impedisce di dire sì?',
         'Quale vecchio fardello potrei posare prima di partire?',
-        'Salto per fiducia o per voglia di scappare?',
+        'Il mio salto nasce dalla fiducia, o dalla voglia di scappare?',
       ],
     },
     {
@@ -68,8 +68,8 @@ export function majorArcanaIt(): CardMap[] {
           'Fondere visione e azione in un unico gesto deciso',
         ],
         shadow: [
-          'Manipolare e giocare di prestigio per ottenere ciò che vuoi',
-          "Lasciare inerti i talenti perché l'insicurezza ti blocca sul nascere",
+          'Manipolare e giocare di prestigio per ottenere ciò che si vuole',
+          "Lasciare inerti i talenti perché l'insicurezza li blocca sul nascere",
           "Sprecare un dono vero e raro con un'attenzione dispersa",
           'Ricorrere a trucchi, mezze verità e promesse che non si avverano',
           'Usare il fascino per coprire una mancanza di sostanza',
@@ -121,7 +121,7 @@ export function majorArcanaIt(): CardMap[] {
         ],
       },
       Archetype: 'La Sacerdotessa Vergine',
-      'Hebrew Alphabet': 'Gimel/Cammello/3',
+      'Hebrew Alphabet': 'Ghimel/Cammello/3',
       Numerology: "2 (dualità; ricettività; la pausa che sta in mezzo)",
       Elemental: 'Acqua (governata dalla Luna)',
       'Mythical/Spiritual':
@@ -140,7 +140,7 @@ export function majorArcanaIt(): CardMap[] {
       img: 'm03.jpg',
       fortune_telling: [
         'Si apre una stagione di crescita: una gravidanza, un giardino, un progetto creativo o una casa piena di calore',
-        'Denaro e agio aumentano grazie a cure pazienti, non alla forza',
+        'Denaro e agio crescono se li coltivi con pazienza, non con la forza',
         'Una donna generosa e materna ti offre il suo sostegno',
       ],
       keywords: ['abbondanza', 'fertilità', 'cura', 'sensualità'],
@@ -149,7 +149,7 @@ export function majorArcanaIt(): CardMap[] {
           'Godere di abbondanza e fertilità nel corpo, nella casa o nel lavoro creativo',
           'Prendersi cura degli altri e di sé con la stessa tenerezza',
           'Deliziarsi del cibo, del contatto, della bellezza e della vita del corpo',
-          'Crescere con la pazienza anziché a forza di spinte',
+          'Crescere con pazienza, lasciando alle cose il loro tempo',
           'Sentirsi a casa nella natura e nelle sue lente stagioni',
           'Avere una generosità d\'animo che non lascia fuori nessuno',
           'Vivere la maternità in tutte le sue forme, anche come cura delle idee',
@@ -158,7 +158,7 @@ export function majorArcanaIt(): CardMap[] {
         shadow: [
           'Attraversare una siccità creativa e un doloroso senso di sterilità',
           'Amare in modo soffocante, senza lasciare crescere gli altri',
-          'Nutrire tutti mentre i tuoi bisogni restano a digiuno',
+          'Nutrire tutti lasciando a digiuno i propri bisogni',
           "Cercare conforto nell'eccesso, tra cibo, spese e ozio",
           'Appoggiarsi agli altri per stare bene o per sentirsi di valore',
           "Badare per vanità più all'apparenza che alla sostanza",
@@ -169,7 +169,7 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: '3 (creazione; crescita; il figlio dei due)',
       Elemental: 'Terra (governata da Venere)',
       'Mythical/Spiritual':
-        "È Demetra, il cui dolore porta l'inverno e la cui gioia riporta il raccolto. Sulle Ande le è vicina Pachamama, la Madre Terra, e nei racconti antichi ogni principessa di sangue reale veglia su una sorgente o su un lago — custode di un'acqua che le appartiene. La governa Venere, il pianeta dell'amore e della bellezza.",
+        "È Demetra, il cui dolore porta l'inverno e la cui gioia riporta il raccolto. Sulle Ande le è vicina Pachamama, la Madre Terra, e nei racconti antichi ogni Ñusta, fanciulla di sangue reale, veglia su una sorgente o su un lago — custode di un'acqua che le appartiene. La governa Venere, il pianeta dell'amore e della bellezza.",
       'Questions to Ask': [
         'Che cosa, nella mia vita, chiede di essere curato più che aggiustato?',
         'Dove potrei portare più bellezza o piacere nelle mie giornate?',
@@ -206,7 +206,7 @@ export function majorArcanaIt(): CardMap[] {
         ],
       },
       Archetype: 'Il Padre',
-      'Hebrew Alphabet': 'Heh o Tzaddi/Finestra/5',
+      'Hebrew Alphabet': 'He o Tzade/Finestra/5',
       Numerology: '4 (stabilità; ordine; i quattro angoli)',
       Elemental: 'Fuoco (Ariete)',
       'Mythical/Spiritual':
@@ -240,7 +240,7 @@ export function majorArcanaIt(): CardMap[] {
           'Suggellare un impegno con un voto o una promessa solenne',
         ],
         shadow: [
-          'Mettere in discussione la tradizione per trovare un credo tutto tuo',
+          'Mettere in discussione la tradizione per trovare un proprio credo',
           'Ribellarsi a regole che non hanno più alcun senso',
           'Sentirsi intrappolati dalle attese della famiglia, della religione o della società',
           "Scontrarsi con l'ipocrisia di chi predica bene e razzola male",
@@ -249,11 +249,11 @@ export function majorArcanaIt(): CardMap[] {
         ],
       },
       Archetype: 'Il Maestro',
-      'Hebrew Alphabet': 'Vav/Chiodo/6',
+      'Hebrew Alphabet': 'Vau/Chiodo/6',
       Numerology: '5 (insegnamento; la quintessenza; il ponte)',
       Elemental: 'Terra (Toro)',
       'Mythical/Spiritual':
-        "A Eleusi lo ierofante era il sommo sacerdote che mostrava agli iniziati le cose sacre. Il suo titolo significa colui che rende visibile il sacro. È il chiodo che fissa il divino alla vita di tutti i giorni",
+        'A Eleusi lo ierofante era il sommo sacerdote che mostrava agli iniziati le cose sacre. Il suo titolo significa "colui che rende visibile il sacro". È il chiodo che fissa il divino alla vita di tutti i giorni',
       'Questions to Ask': [
         'Quali tuoi convincimenti hai ereditato, e quali hai scelto?',
         'Da chi potresti imparare proprio adesso?',
@@ -275,22 +275,22 @@ export function majorArcanaIt(): CardMap[] {
       meanings: {
         light: [
           'Amare in un legame di vero rispetto e attrazione reciproca',
-          'Scegliere con il cuore restando fedele ai propri valori',
+          'Scegliere con il cuore restando fedeli ai propri valori',
           'Accordare le azioni a ciò in cui si crede',
-          'Armonizzare le qualità opposte che vivono dentro di te',
-          'Dialogare apertamente e con fiducia tra due compagni alla pari',
+          'Armonizzare le qualità opposte che vivono dentro di sé',
+          'Parlarsi apertamente e con fiducia, da compagni alla pari',
           'Unire due vite, o due parti di sé, in una sola',
         ],
         shadow: [
           'Veder crescere discordia e squilibrio nella coppia',
           'Rimandare una scelta, o farla per le ragioni sbagliate',
-          'Cedere a una tentazione che ti allontana da ciò a cui tieni',
+          'Cedere a una tentazione che allontana da ciò a cui si tiene',
           'Due compagni i cui valori non si incontrano più a metà strada',
           'Dare agli altri la colpa delle conseguenze delle proprie decisioni',
         ],
       },
       Archetype: "L'Amato",
-      'Hebrew Alphabet': 'Zayin/Spada/7',
+      'Hebrew Alphabet': 'Zain/Spada/7',
       Numerology: '6 (unione; scelta; reciprocità)',
       Elemental: 'Aria (Gemelli)',
       'Mythical/Spiritual':
@@ -325,19 +325,19 @@ export function majorArcanaIt(): CardMap[] {
         shadow: [
           'Perdere il controllo e uscire dalla rotta scelta',
           "Scambiare l'aggressività per vera forza o per sicurezza",
-          'Girare a vuoto, diviso tra obiettivi contrastanti',
+          'Girare a vuoto, divisi tra obiettivi contrastanti',
           'Spingere avanti così forte da travolgere gli altri',
         ],
       },
       Archetype: 'Il Conquistatore',
-      'Hebrew Alphabet': 'Cheth/Recinto/8',
+      'Hebrew Alphabet': 'Heth/Recinto/8',
       Numerology: '7 (vittoria; la volontà in movimento; la ricerca)',
       Elemental: 'Acqua (Cancro)',
       'Mythical/Spiritual':
-        "Platone paragonò l'anima a un auriga che guida due cavalli, uno nobile e l'altro ribelle. La vittoria non sta nella velocità ma nel tenerli entrambi sulla stessa strada. Governa questa carta il Cancro, segno dal guscio duro e dal cuore tenero.",
+        "Platone paragonò l'anima a un auriga che guida due cavalli, uno nobile e l'altro ribelle. La vittoria non sta nella velocità ma nel tenerli entrambi sulla stessa strada. Al Carro corrisponde il Cancro, segno dal guscio duro e dal cuore tenero.",
       'Questions to Ask': [
         'Che cosa ti servirebbe per impegnarti fino in fondo su una sola strada?',
-        'Dove mi sento tirato in due direzioni?',
+        'Dove mi sento diviso tra due direzioni?',
         'La mia spinta nasce da uno scopo, o dalla paura di perdere?',
       ],
     },
@@ -364,7 +364,7 @@ export function majorArcanaIt(): CardMap[] {
           'Dubitare di sé e sentire dolorosamente la propria debolezza',
           'Restare senza energia né fiducia dopo una lunga tensione',
           'Trattarsi con una durezza che non lascia spazio alla guarigione',
-          'Lasciare che paura o rabbia decidano al posto tuo',
+          'Lasciare che a decidere siano la paura o la rabbia',
         ],
       },
       Archetype: 'Il Domatore di Leoni',
@@ -408,11 +408,11 @@ export function majorArcanaIt(): CardMap[] {
         ],
       },
       Archetype: 'Il Saggio',
-      'Hebrew Alphabet': 'Yod/Mano/10',
+      'Hebrew Alphabet': 'Iod/Mano/10',
       Numerology: '9 (compimento; solitudine; luce interiore)',
       Elemental: 'Terra (Vergine)',
       'Mythical/Spiritual':
-        "Si racconta che Diogene camminasse per le strade in pieno giorno con una lanterna, in cerca di un uomo onesto. Eremiti di molte fedi si ritirarono nel deserto o sui monti per udire ciò che la folla copre. Governa questa carta la Vergine, segno del discernimento attento.",
+        "Si racconta che Diogene camminasse per le strade in pieno giorno con una lanterna, in cerca di un uomo onesto. Eremiti di molte fedi si ritirarono nel deserto o sui monti per udire ciò che la folla copre. All'Eremita la Vergine, segno del discernimento attento, presta il suo sguardo.",
       'Questions to Ask': [
         'Che cosa sento quando spengo tutto?',
         'Nella solitudine mi sto riposando, o mi sto nascondendo?',
@@ -434,24 +434,24 @@ export function majorArcanaIt(): CardMap[] {
       meanings: {
         light: [
           'Godere di buona sorte e di una svolta fortunata e tempestiva',
-          "Imboccare una svolta che porta la tua vita verso l'alto",
+          "Imboccare una svolta che porta la vita verso l'alto",
           'Accogliere le stagioni e i cicli naturali della vita',
           'Cogliere il disegno più ampio dietro gli eventi passeggeri',
           'Vedersi restituire dal karma, finalmente, il bene fatto in passato',
         ],
         shadow: [
           'Attraversare una serie di sfortune che mette alla prova la pazienza',
-          'Opporsi a cambiamenti che non hai il potere di fermare',
+          'Opporsi a cambiamenti che non si ha il potere di fermare',
           'Sentirsi in balia di forze fuori dal proprio controllo',
           'Ripetere vecchi schemi senza imparare nulla',
         ],
       },
       Archetype: 'Il Volgere del Destino',
-      'Hebrew Alphabet': 'Kaph/Palmo/20',
+      'Hebrew Alphabet': 'Caph/Palmo/20',
       Numerology: '10 (la fine di un ciclo) e 1 + 0 = 1 (un nuovo inizio)',
       Elemental: 'Fuoco (governato da Giove)',
       'Mythical/Spiritual':
-        "La dea romana Fortuna girava la sua ruota bendata, innalzando alcuni e facendo cadere altri. Gli scrittori medievali ammonivano i re: chi oggi siede in cima domani può giacere in fondo. Governa questa carta Giove, il pianeta della crescita e della buona sorte.",
+        'La dea romana Fortuna, bendata, girava la sua ruota, innalzando alcuni e facendo cadere altri. Gli scrittori medievali ammonivano i re: chi oggi siede in cima domani può giacere in fondo. È la carta di Giove, il pianeta della crescita e della buona sorte.',
       'Questions to Ask': [
         'Quale ciclo continua a ripetersi nella tua vita?',
         'Che cosa è sotto il mio controllo in questo momento, e che cosa no?',
@@ -474,7 +474,7 @@ export function majorArcanaIt(): CardMap[] {
         light: [
           'Decidere con giustizia dopo aver pesato tutti i fatti',
           'Rispondere delle proprie azioni e delle loro conseguenze',
-          'Restare onesto, anche quando ti costa qualcosa a cui tieni',
+          'Restare onesti, anche quando costa qualcosa a cui si tiene',
           'Vedere causa ed effetto agire apertamente nella propria vita',
           "Ritrovare l'equilibrio dopo una stagione di squilibri e ingiustizie",
           'Pesare entrambe le parti con mente lucida prima di giudicare',
@@ -520,8 +520,8 @@ export function majorArcanaIt(): CardMap[] {
           "Raggiungere intuizioni spirituali attraverso l'immobilità e l'attesa",
         ],
         shadow: [
-          'Temporeggiare, o combattere una pausa necessaria: in entrambi i casi resti bloccato',
-          'Fare il martire senza giovare a nessuno, tanto meno a te',
+          'Temporeggiare, o combattere una pausa necessaria: in entrambi i casi si resta bloccati',
+          'Fare il martire senza giovare a nessuno, tanto meno a sé stessi',
           'Restare in un limbo che si trascina dando la colpa alle circostanze',
           'Sacrifici che nessuno ha chiesto né apprezza',
           'Rifiutarsi di guardare le cose da qualunque altra prospettiva',
@@ -530,7 +530,7 @@ export function majorArcanaIt(): CardMap[] {
       Archetype: 'Il Martire',
       'Hebrew Alphabet': 'Mem/Acqua/40',
       Numerology: '12 = 1 + 2 = 3 (sacrificio; rovesciamento; i dodici mesi)',
-      Elemental: "Acqua (il trionfo elementale dell'acqua)",
+      Elemental: "Acqua (l'arcano dell'elemento acqua)",
       'Mythical/Spiritual':
         "Odino rimase appeso per nove notti all'albero del mondo Yggdrasil per conquistare le rune. Offrì sé stesso a sé stesso, un sacrificio scelto e non imposto. A questa carta appartiene l'acqua, elemento dell'abbandono e del fluire.",
       'Questions to Ask': [
@@ -561,18 +561,18 @@ export function majorArcanaIt(): CardMap[] {
           'Vivere un passaggio che spaventa ma si rivela necessario',
         ],
         shadow: [
-          'Aggrapparsi a qualcosa molto dopo che la vita ne è uscita',
+          'Aggrapparsi a qualcosa che da tempo non ha più vita',
           'Temere il cambiamento al punto di restare inchiodati sul posto',
           'Ristagnare nel lento disfacimento di ciò che si tiene troppo a lungo',
           'Rinviare una fine finché non diventa molto più dolorosa',
         ],
       },
-      Archetype: 'Il Trasformatore',
+      Archetype: 'Colui che Trasforma',
       'Hebrew Alphabet': 'Nun/Pesce/50',
       Numerology: "13 = 1 + 3 = 4 (trasformazione; una fine che costruisce; il tredicesimo gradino)",
       Elemental: 'Acqua (Scorpione)',
       'Mythical/Spiritual':
-        "Osiride fu ucciso e fatto a pezzi, eppure risorse come signore del mondo dell'aldilà. Il tredici è stato a lungo un numero temuto, ma è il passo dopo il compimento, dove la vecchia forma cede alla nuova. Governa questa carta lo Scorpione, segno delle profondità e della rinascita.",
+        "Osiride fu ucciso e fatto a pezzi, eppure risorse come signore del mondo dell'aldilà. Il tredici viene subito dopo il dodici, il numero del ciclo compiuto: è il passo oltre, dove la vecchia forma cede alla nuova. Alla Morte appartiene lo Scorpione, segno delle profondità e della rinascita.",
       'Questions to Ask': [
         'Che cosa sono finalmente pronto a lasciar morire?',
         'Quale vecchia abitudine conservi solo perché ti è familiare?',
@@ -604,17 +604,17 @@ export function majorArcanaIt(): CardMap[] {
           'Prendere con impazienza decisioni affrettate di cui poi pentirsi',
           "Perdere l'equilibrio nella salute, nelle abitudini o nei ritmi quotidiani",
           'Litigare senza riuscire a trovare un compromesso',
-          'Perdere di vista la visione a lungo termine e il suo scopo',
-          "Oscillare da un estremo all'altro e ritorno",
+          "Perdere di vista il quadro d'insieme e lo scopo a lungo termine",
+          "Oscillare senza sosta da un estremo all'altro",
           'Sentirsi fuori tempo rispetto al ritmo della propria vita',
         ],
       },
       Archetype: "L'Alchimista",
-      'Hebrew Alphabet': 'Samekh/Sostegno/60',
+      'Hebrew Alphabet': 'Samech/Sostegno/60',
       Numerology: '14 = 1 + 4 = 5 (moderazione; alchimia; la giusta miscela)',
       Elemental: 'Fuoco (Sagittario)',
       'Mythical/Spiritual':
-        "Nella loro opera gli alchimisti cercavano la perfetta tempra degli opposti, il fuoco con l'acqua. Allo stesso modo il fabbro tempra l'acciaio, scaldandolo e raffreddandolo finché diventa forte senza essere fragile. Governa questa carta il Sagittario, l'arciere che mira a una meta lontana.",
+        "Nella loro opera gli alchimisti cercavano la perfetta tempra degli opposti, il fuoco con l'acqua. Allo stesso modo il fabbro tempra l'acciaio, scaldandolo e raffreddandolo finché diventa forte senza essere fragile. Il segno della carta è il Sagittario, l'arciere che mira a una meta lontana.",
       'Questions to Ask': [
         'In quale ambito della mia vita sono arrivato a un estremo?',
         'Quali due parti di me potrebbero collaborare invece di combattersi?',
@@ -646,13 +646,13 @@ export function majorArcanaIt(): CardMap[] {
           'Liberarsi da una dipendenza, da un vizio o da un legame',
           'Riprendersi il potere che si era ceduto',
           'Vedere chiaramente le catene e scoprire che si possono togliere',
-          'Distaccarsi da ciò che un tempo ti teneva in pugno',
+          'Distaccarsi da ciò che un tempo aveva il sopravvento',
           "Guardare in faccia la propria ombra con onestà, chiedendo aiuto dove serve",
           'Muovere i primi passi verso la libertà, anche se il vecchio richiamo può tornare',
         ],
       },
       Archetype: "L'Ombra",
-      'Hebrew Alphabet': 'Ayin/Occhio/70',
+      'Hebrew Alphabet': 'Ain/Occhio/70',
       Numerology: "15 = 1 + 5 = 6 (attaccamento; l'ombra dell'amore; la schiavitù)",
       Elemental: 'Terra (Capricorno)',
       'Mythical/Spiritual':
@@ -672,7 +672,7 @@ export function majorArcanaIt(): CardMap[] {
       fortune_telling: [
         'Uno sconvolgimento improvviso spazza via qualcosa che poggiava su basi false',
         'Una rivelazione inattesa scuote i tuoi piani',
-        'Sono possibili litigi o rotture improvvise: resta calmo e lascia che la polvere si posi',
+        'Sono possibili litigi o rotture improvvise: mantieni la calma e aspetta che le acque si plachino',
         'Dopo la scossa arriva una libertà di cui non sapevi di avere bisogno',
       ],
       keywords: ['sconvolgimento', 'rivelazione', 'cambiamento improvviso', 'risveglio', 'crollo'],
@@ -687,18 +687,18 @@ export function majorArcanaIt(): CardMap[] {
         ],
         shadow: [
           'Temere il cambiamento anche quando i muri sono già crepati',
-          'Restare aggrappati a ciò che ti sta già crollando intorno',
+          'Restare aggrappati a ciò che sta già crollando tutto intorno',
           'Vivere lo sconvolgimento dentro di sé, in una trasformazione nascosta agli altri',
           'Scampare a un disastro che forse è solo rimandato',
-          'Convivere con un avvertimento che hai scelto di non ascoltare',
+          'Convivere con un avvertimento che si è scelto di non ascoltare',
         ],
       },
       Archetype: 'La Folgore',
-      'Hebrew Alphabet': 'Peh/Bocca/80',
+      'Hebrew Alphabet': 'Pe/Bocca/80',
       Numerology: "16 = 1 + 6 = 7 (sconvolgimento; risveglio; la caduta dell'orgoglio)",
       Elemental: 'Fuoco (governato da Marte)',
       'Mythical/Spiritual':
-        'La Torre ricorda Babele, innalzata per toccare il cielo e abbattuta dalla superbia. Governa questa carta Marte, il pianeta della guerra e della forza improvvisa. Il suo fuoco è anche quello della rivelazione, che brucia ciò che è falso.',
+        'La Torre ricorda Babele, innalzata per toccare il cielo e abbattuta dalla superbia. Il pianeta della carta è Marte, signore della guerra e della forza improvvisa. Il suo fuoco è anche quello della rivelazione, che brucia ciò che è falso.',
       'Questions to Ask': [
         'Che cosa hai finto di non sapere?',
         'Quale parte della mia vita poggia su fondamenta traballanti?',
@@ -735,7 +735,7 @@ export function majorArcanaIt(): CardMap[] {
         ],
       },
       Archetype: 'La Stella Guida',
-      'Hebrew Alphabet': 'Tzaddi o Heh/Amo/90',
+      'Hebrew Alphabet': 'Tzade o He/Amo/90',
       Numerology: '17 = 1 + 7 = 8 (speranza; rinnovamento; la luce dopo la tempesta)',
       Elemental: 'Aria (Acquario)',
       'Mythical/Spiritual':
@@ -763,8 +763,8 @@ export function majorArcanaIt(): CardMap[] {
           "Muoversi tra illusioni e inganni, in un'incertezza profonda su ciò che è reale",
           'Sentire paure e ansie che salgono dal profondo',
           "Ricevere sogni vividi e messaggi dalla mente inconscia",
-          "Percorrere una strada incerta con la sola intuizione a guidarti",
-          "Nutrire un'immaginazione ricca che può ispirarti o fuorviarti",
+          'Percorrere una strada incerta con la sola intuizione a fare da guida',
+          "Nutrire un'immaginazione ricca che può ispirare o fuorviare",
         ],
         shadow: [
           'Portare lentamente alla luce un inganno o una confusione',
@@ -807,8 +807,8 @@ export function majorArcanaIt(): CardMap[] {
         ],
         shadow: [
           'Una nuvola passeggera su un periodo altrimenti felice',
-          "Eccedere in sicurezza o arroganza, fino a offuscare la tua stessa luce",
-          'Raggiungere il successo più tardi di quanto speravi',
+          'Eccedere in sicurezza o arroganza, fino a offuscare la propria luce',
+          'Raggiungere il successo più tardi di quanto sperato',
           'Ostentare un buonumore forzato che nasconde dubbi o tristezza',
           'Esaurirsi a forza di brillare per tutti gli altri',
         ],
@@ -820,7 +820,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Apollo guidava il sole attraverso il cielo e portava luce, musica e guarigione. In molte terre il ritorno del sole dopo la notte più lunga veniva salutato con fuochi e banchetti. Nulla resta nascosto alla luce di questa carta.",
       'Questions to Ask': [
-        'Che cosa ti accende al punto da farti dimenticare il tempo?',
+        'Che cosa ti appassiona al punto da farti dimenticare il tempo?',
         'Quale successo non ho ancora festeggiato?',
         'Dove potresti lasciarti vedere davvero?',
       ],
@@ -857,7 +857,7 @@ export function majorArcanaIt(): CardMap[] {
       Archetype: 'Colui che Risveglia',
       'Hebrew Alphabet': 'Shin/Dente/300',
       Numerology: '20 = 2 + 0 = 2 (risveglio; la chiamata; il ricongiungimento)',
-      Elemental: 'Fuoco (il trionfo elementale del fuoco)',
+      Elemental: "Fuoco (l'arcano dell'elemento fuoco)",
       'Mythical/Spiritual':
         "In molte fedi un'ultima tromba risveglia i morti perché rendano conto della loro vita e ricomincino. Allo stesso modo la fenice risorge dalle proprie ceneri. È l'istante in cui l'anima sente il suo vero nome.",
       'Questions to Ask': [
@@ -882,7 +882,7 @@ export function majorArcanaIt(): CardMap[] {
         light: [
           'Portare a termine un grande ciclo e raggiungere la meta',
           'Sentirsi interi, con ogni parte di sé integrata',
-          'Celebrare un risultato che senti pienamente e giustamente meritato',
+          'Celebrare un risultato pienamente e giustamente meritato',
           'Viaggiare e sentirsi a casa nel mondo più vasto',
           'Muoversi con libertà e grazia nel ciclo della vita',
           'Essere in armonia con tutte le cose, con un profondo senso di appartenenza',
@@ -895,11 +895,11 @@ export function majorArcanaIt(): CardMap[] {
         ],
       },
       Archetype: 'Il Danzatore Cosmico',
-      'Hebrew Alphabet': 'Tav/Croce/400',
+      'Hebrew Alphabet': 'Tau/Croce/400',
       Numerology: '21 = 2 + 1 = 3 (compimento; il tutto; la danza della vita)',
       Elemental: 'Terra (governata da Saturno)',
       'Mythical/Spiritual':
-        "Gli antichi parlavano dell'Anima Mundi, l'anima del mondo che scorre in ogni essere vivente. Il Matto, partito senza nulla, giunge qui con tutto, e il viaggio può ricominciare. Governa questa carta Saturno, il pianeta del tempo e del compimento.",
+        "Gli antichi parlavano dell'Anima Mundi, l'anima del mondo che scorre in ogni essere vivente. Il Matto, partito senza nulla, giunge qui con tutto, e il viaggio può ricominciare. Saturno, il pianeta del tempo e del compimento, chiude qui il cerchio.",
       'Questions to Ask': [
         'Quale impresa sono pronto a portare a termine?',
         'Come sei cresciuto da quando è cominciato questo viaggio?',

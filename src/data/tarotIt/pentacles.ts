@@ -58,14 +58,14 @@ export function pentaclesIt(): CardMap[] {
           'Bilanciare le esigenze del lavoro, della casa e dello svago',
           'Amministrare il denaro con attenzione quando le entrate sono irregolari',
           'Prendere con leggerezza gli alti e bassi della vita',
-          "Mantenere l'equilibrio mentre la vita sale e scende intorno a te",
-          'Decidere dove spendere il poco tempo e la poca energia che hai',
+          "Mantenere l'equilibrio mentre la vita sale e scende tutto intorno",
+          'Decidere dove spendere il poco tempo e la poca energia a disposizione',
         ],
         shadow: [
           'Farsi sommergere da troppi impegni tutti insieme',
           'Vivere nel disordine e nella confusione tra conti e agenda',
           'Lasciar cadere qualcosa che conta davvero',
-          'Spendere troppo, o dire sì a tutto ciò che ti viene chiesto',
+          'Spendere troppo, o dire sì a ogni richiesta',
           'Perdere di vista ciò che dovrebbe venire prima',
         ],
       },
@@ -74,7 +74,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Attraverso con disinvoltura gli alti e bassi della vita.\"",
       'Questions to Ask': [
         'Quale dei miei impegni merita davvero la mia energia?',
-        'Come posso portare più gioco nella mia quotidianità?',
+        'Come posso portare più leggerezza e divertimento nelle mie giornate?',
         'Quale delle cose tra cui ti destreggi potresti posare?',
       ],
     },
@@ -104,7 +104,7 @@ export function pentaclesIt(): CardMap[] {
           'Un lavoro sciatto costruito su una pianificazione debole o frettolosa',
           'Lavorare da soli quando servirebbe aiuto e qualcuno lo offre',
           'Non vedere apprezzato il proprio contributo alla squadra',
-          'Lotte di ego che bloccano uno sforzo collettivo',
+          'Personalismi e rivalità che bloccano uno sforzo collettivo',
           'Mancare di abilità, o rifiutarsi di continuare a imparare',
         ],
       },
@@ -140,7 +140,7 @@ export function pentaclesIt(): CardMap[] {
         shadow: [
           "Lasciar andare beni, controllo o un vecchio attaccamento",
           'Ritrovare la generosità mentre la paura di perdere si allenta',
-          'Condividere ciò che hai e scoprire che ne resta abbastanza',
+          'Condividere ciò che si ha e scoprire che ne resta abbastanza',
           'Una presa allentata così di colpo da trasformarsi in spese sconsiderate',
           'Insicurezza economica, o una perdita che ti costringe a cedere',
           'Rinunciare al bisogno di controllare come andrà a finire ogni cosa',
@@ -177,11 +177,11 @@ export function pentaclesIt(): CardMap[] {
         ],
         shadow: [
           'Cominciare a riprendersi dopo una perdita o un rovescio economico',
-          'Trovare riparo, sostegno e persone a cui importa davvero',
+          'Trovare riparo, sostegno e persone sinceramente premurose',
           'Una svolta in meglio dopo un lungo periodo di ristrettezze',
           'Rinascere spiritualmente dopo un periodo buio e solitario',
-          'Accettare un aiuto che un tempo avevi respinto per vergogna',
-          'Ritrovare il proprio posto in una comunità che ti accoglie',
+          'Accettare un aiuto che un tempo si era respinto per vergogna',
+          'Ritrovare il proprio posto in una comunità accogliente',
           'Saldare a poco a poco i debiti, senza abbassare ancora la guardia',
         ],
       },
@@ -224,7 +224,7 @@ export function pentaclesIt(): CardMap[] {
           'Chiudersi nell\'egoismo e rifiutarsi di condividere ciò che si ha',
         ],
       },
-      Numerology: "6 (L'Aggiustamento: armonia, scambio, guarigione)",
+      Numerology: '6 (Il Riequilibrio: armonia, scambio, guarigione)',
       Astrology: 'Luna in Toro',
       Affirmation: "\"Dono liberamente e ricevo a cuore aperto.\"",
       'Questions to Ask': [
@@ -262,7 +262,7 @@ export function pentaclesIt(): CardMap[] {
           'Mancare di una visione o di un piano a lungo termine',
         ],
       },
-      Numerology: '7 (Il Movente: riflessione, valutazione, lavoro interiore)',
+      Numerology: '7 (Il Motivo: riflessione, valutazione, lavoro interiore)',
       Astrology: 'Saturno in Toro',
       Affirmation: "\"Curo il mio lavoro con pazienza e confido nella stagione del raccolto.\"",
       'Questions to Ask': [
@@ -284,8 +284,8 @@ export function pentaclesIt(): CardMap[] {
       keywords: ['diligenza', 'lavoro qualificato', 'apprendistato'],
       meanings: {
         light: [
-          'Curare nei minimi dettagli tutto ciò che fai',
-          'Lavorare sodo e con concentrazione su un compito che ti sta a cuore',
+          'Curare nei minimi dettagli tutto ciò che si fa',
+          'Lavorare sodo e con concentrazione su un compito a cui si tiene',
           'Imparare una nuova abilità con la pratica costante',
           'Andare fieri del proprio mestiere e farlo bene',
           'Ripetere con pazienza finché la competenza diventa eccellenza',
@@ -325,7 +325,7 @@ export function pentaclesIt(): CardMap[] {
       meanings: {
         light: [
           'Godersi in tutta comodità i frutti del proprio lavoro',
-          'Vivere una vita sicura e ordinata, economicamente indipendenti',
+          'Vivere una vita sicura e ordinata, senza dipendere economicamente da nessuno',
           "Trovare tempo per lo svago, il piacere e la cura di sé",
           'Coltivare un gusto raffinato e l\'amore per le cose belle',
           'Una disciplina che ha portato, finalmente, alla libertà',
@@ -366,7 +366,7 @@ export function pentaclesIt(): CardMap[] {
           "Immobili, un'eredità o un'impresa di famiglia fiorente",
           'Tradizioni che danno radici profonde alla tua vita',
           'Una pensione serena dopo anni di impegno',
-          'Costruire qualcosa di duraturo per chi verrà dopo di te',
+          'Costruire qualcosa di duraturo per chi verrà dopo',
         ],
         shadow: [
           'Litigare in famiglia per denaro, proprietà o un testamento',
@@ -448,7 +448,7 @@ export function pentaclesIt(): CardMap[] {
           'Cedere alla pigrizia, all\'inerzia o alla mancanza di slancio',
           'Una testardaggine che blocca i progressi di tutti',
           'Concentrarsi in modo ossessivo sul lavoro a qualunque costo',
-          'Un perfezionismo che riduce tutto a passo di lumaca',
+          'Un perfezionismo che fa procedere tutto a passo di lumaca',
           "Sentirsi impantanati senza vedere una via d'uscita",
           'Una cautela eccessiva che lascia passare le occasioni',
         ],
@@ -478,7 +478,7 @@ export function pentaclesIt(): CardMap[] {
           'Conciliare con abilità carriera e famiglia',
           'Prendere decisioni sensate e generose sul denaro e sulla casa',
           'Vivere un legame stretto con la natura e con il proprio corpo',
-          "Condividere con calore l'abbondanza con le persone che ami",
+          "Condividere con calore l'abbondanza con i propri cari",
         ],
         shadow: [
           'Trascurare sé stessi mentre ci si prende cura di tutti gli altri',
@@ -518,7 +518,7 @@ export function pentaclesIt(): CardMap[] {
         ],
         shadow: [
           "Cadere nell'avidità e in un'ossessione malsana per la ricchezza",
-          'Imporsi sugli altri con testardaggine e modi rigidi e controllanti',
+          'Imporsi sugli altri con testardaggine e un rigido bisogno di controllo',
           'Prendere per orgoglio cattive decisioni finanziarie',
           'Corrompere, o abusare del potere e del denaro',
           'Misurare il valore, proprio o altrui, solo in base ai possedimenti',

@@ -18,7 +18,7 @@ export function wandsIt(): CardMap[] {
       meanings: {
         light: [
           "Accendersi di un'ispirazione improvvisa che chiede di tradursi in azione",
-          "Dare un inizio audace a un'impresa che ti sta davvero a cuore",
+          "Dare un inizio audace a un'impresa che sta davvero a cuore",
           "Sentire un'energia nuova, vitalità e una fame di vita crescente",
           'Avere il coraggio di fare il primo passo senza una mappa',
           "Coltivare un'idea creativa dal potenziale reale, pronta a crescere",
@@ -97,7 +97,7 @@ export function wandsIt(): CardMap[] {
           "Ampliare un'attività, una rete di contatti o la propria sfera d'influenza",
           'Guardare molto oltre il presente con lungimiranza e spirito di guida',
           'Viaggiare per lavoro o per piacere, vicino o lontano',
-          'Confidare che ciò che hai seminato ti tornerà indietro',
+          'Confidare che ciò che si è seminato tornerà indietro',
           'Prendere slancio con costanza verso un traguardo più grande',
           'Concludere affari fruttuosi con persone di luoghi lontani',
         ],
@@ -106,7 +106,7 @@ export function wandsIt(): CardMap[] {
           'Pianificare con la vista corta, trascurando ciò che ci aspetta',
           'Restare delusi quando le aspettative corrono più in fretta della realtà',
           'Tornare indietro prima che il viaggio sia finito',
-          'Giocare in piccolo quando sei pronto per qualcosa di più',
+          'Volare basso quando si è pronti per qualcosa di più',
         ],
       },
       Numerology: '3 (Il Risultato: crescita, espressione, creazione)',
@@ -167,8 +167,8 @@ export function wandsIt(): CardMap[] {
       keywords: ['competizione', 'rivalità', 'attrito', 'scontro di ego', 'zuffa'],
       meanings: {
         light: [
-          'Misurarsi in una rivalità che mette alla prova e affina le tue capacità',
-          'Confrontare opinioni contrastanti in cui ogni voce vuole farsi sentire',
+          'Misurarsi in una rivalità che mette alla prova e affina le proprie capacità',
+          'Mettere a confronto opinioni contrastanti, in una discussione dove ogni voce vuole farsi sentire',
           'Affrontare piccoli bisticci, attriti e le lotte della vita quotidiana',
           'Sentire la tensione di un gruppo in cui nessuno rema ancora nella stessa direzione',
         ],
@@ -199,7 +199,7 @@ export function wandsIt(): CardMap[] {
         'Sono in arrivo successo e riconoscimento pubblico: i tuoi sforzi saranno notati',
         'Una buona notizia, una promozione o una vittoria ti renderanno fiero',
       ],
-      keywords: ['giro trionfale', 'riconoscimento pubblico', 'acclamazione', 'fiducia meritata'],
+      keywords: ['corteo trionfale', 'riconoscimento pubblico', 'acclamazione', 'fiducia meritata'],
       meanings: {
         light: [
           'Ricevere riconoscimento pubblico e lodi per un lavoro ben fatto',
@@ -220,7 +220,7 @@ export function wandsIt(): CardMap[] {
           'Un traguardo che resta privato, conosciuto in silenzio soltanto da te',
         ],
       },
-      Numerology: "6 (L'Aggiustamento: armonia, scambio, guarigione)",
+      Numerology: '6 (Il Riequilibrio: armonia, scambio, guarigione)',
       Astrology: 'Giove in Leone',
       Affirmation: "\"Accolgo il mio successo con gratitudine e grazia.\"",
       'Questions to Ask': [
@@ -243,10 +243,10 @@ export function wandsIt(): CardMap[] {
       meanings: {
         light: [
           'Difendere la propria posizione contro sfidanti che arrivano da ogni lato',
-          'Proteggere ciò che hai costruito con fatica',
-          'Mostrare coraggio e perseveranza quando sei in minoranza',
-          'Restare fedele alle proprie convinzioni sotto il fuoco delle critiche',
-          'Mantenere il vantaggio sui rivali che vogliono il tuo posto',
+          'Proteggere ciò che si è costruito con fatica',
+          'Mostrare coraggio e perseveranza quando si è in minoranza',
+          'Restare fedeli alle proprie convinzioni sotto il fuoco delle critiche',
+          'Mantenere il vantaggio sui rivali che ambiscono allo stesso posto',
           'Rifiutarsi di cedere alle pressioni o alle intimidazioni',
         ],
         shadow: [
@@ -254,10 +254,10 @@ export function wandsIt(): CardMap[] {
           'Mettersi sulla difensiva e scattare per piccolezze',
           'Cedere alle pressioni contro il proprio buon senso',
           'Esaurirsi in una lotta che non sembra mai allentarsi',
-          'Combattere battaglie che non ti riguardavano',
+          'Combattere battaglie che spettavano ad altri',
         ],
       },
-      Numerology: '7 (Il Movente: riflessione, valutazione, lavoro interiore)',
+      Numerology: '7 (Il Motivo: riflessione, valutazione, lavoro interiore)',
       Astrology: 'Marte in Leone',
       Affirmation: "\"Resto saldo in ciò in cui credo.\"",
       'Questions to Ask': [
@@ -292,7 +292,7 @@ export function wandsIt(): CardMap[] {
           'Correre troppo e commettere errori distratti e costosi',
           'Equivoci, messaggi persi o notizie che non arrivano a destinazione',
           'Gelosie o sospetti che pungono dentro una relazione',
-          'Opporsi a un cambiamento che per te va troppo veloce',
+          'Opporsi a un cambiamento che sembra correre troppo',
           "Viaggi cancellati o rinviati all'ultimo minuto",
         ],
       },
@@ -315,14 +315,14 @@ export function wandsIt(): CardMap[] {
         "Sei vicino al traguardo: un ultimo sforzo ti porterà fino in fondo",
         'Una vecchia sfida potrebbe tornare, ma questa volta sei più preparato',
       ],
-      keywords: ['tenacia', 'persistenza', 'ultima resistenza', 'diffidenza', 'grinta'],
+      keywords: ['tenacia', 'persistenza', 'strenua difesa', 'diffidenza', 'grinta'],
       meanings: {
         light: [
           "Trovare resilienza e forza per l'ultimo tratto",
           'Persistere nonostante le battute d\'arresto e la stanchezza',
           "Resistere fino all'ultimo: ancora uno sforzo prima della meta",
           'Proteggersi con saggezza dopo le ferite del passato',
-          "Far tesoro di un'esperienza che ti ha reso più cauto e più saggio",
+          "Far tesoro di un'esperienza che ha reso più cauti e più saggi",
           'Un coraggio messo alla prova che regge ancora',
           'Custodire con cura confini imparati a proprie spese',
         ],
@@ -332,7 +332,7 @@ export function wandsIt(): CardMap[] {
           'Uno sfinimento che chiede riposo più che altri sforzi',
           "Ostinarsi a rifiutare qualsiasi aiuto venga offerto",
           'Chiudersi sulla difensiva davanti alle nuove opportunità',
-          'Sentire che la lotta non finirà mai, proprio mai',
+          'Sentire che la lotta non avrà mai fine',
           'Vecchie ferite riaperte da una sfida che credevi chiusa',
         ],
       },
@@ -368,7 +368,7 @@ export function wandsIt(): CardMap[] {
           'Crollare dopo aver portato troppo, per troppo tempo',
           'Rifiutare aiuto per orgoglio o per paura di mollare la presa',
           'Portare pesi che non sono mai stati tuoi',
-          'Faticare a delegare anche quando altri ti tendono una mano',
+          'Faticare a delegare anche quando altri tendono una mano',
           'Un carico così pesante che va condiviso o posato',
         ],
       },
@@ -403,7 +403,7 @@ export function wandsIt(): CardMap[] {
         shadow: [
           "Disperdere le forze per impazienza e per un'attenzione che dura poco",
           'Idee che non si trasformano mai in azioni o risultati',
-          'Fare il broncio o i capricci quando le cose non vanno come vuoi',
+          'Fare il broncio o i capricci quando le cose non vanno per il verso giusto',
           "Una notizia deludente o un intoppo che raffredda l'entusiasmo",
         ],
       },
@@ -433,7 +433,7 @@ export function wandsIt(): CardMap[] {
           "Vivere un amore appassionato ed emozionante che corre veloce",
           'Attirare le persone con una sicurezza magnetica',
           'Decisioni spontanee che alla fine si rivelano azzeccate',
-          'Ispirare gli altri a seguirti con il tuo ardore e il tuo coraggio',
+          'Trascinare gli altri con il proprio ardore e il proprio coraggio',
         ],
         shadow: [
           'Peccare di avventatezza e di fretta, con un carattere focoso e irascibile',
@@ -458,9 +458,9 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w13.jpg',
       fortune_telling: [
-        "Questa carta rappresenta una donna nata tra l'11 marzo e il 10 aprile, calorosa e sicura di sé, vivace e generosa, che riempie una stanza con la sua presenza e sta accanto alle persone che ama con una lealtà fiera",
+        "Questa carta rappresenta una donna nata tra l'11 marzo e il 10 aprile, calorosa e sicura di sé, vivace e generosa, che riempie una stanza con la sua presenza e sta accanto alle persone che ama con una lealtà incrollabile",
       ],
-      keywords: ['sicurezza radiosa', 'magnetismo sociale', 'lealtà fiera', 'vivacità'],
+      keywords: ['sicurezza radiosa', 'magnetismo sociale', 'lealtà incrollabile', 'vivacità'],
       meanings: {
         light: [
           'Irradiare sicurezza e un carisma naturale e caloroso',
@@ -498,13 +498,13 @@ export function wandsIt(): CardMap[] {
         light: [
           'Guidare con visione, integrità e un chiaro senso della meta',
           'Prendere in mano la situazione con sicurezza quando gli altri esitano',
-          "Essere un imprenditore che trasforma idee audaci in imprese",
+          'Fare impresa trasformando idee audaci in realtà',
           'Ispirare gli altri con l\'esempio più che con gli ordini',
           'Prendere decisioni onorevoli forti di una lunga esperienza',
         ],
         shadow: [
           'Decidere d\'impulso e pretendere dagli altri l\'impossibile',
-          'Comportarsi in modo dispotico o spietato con chi ti segue',
+          'Comportarsi in modo dispotico o spietato con i propri collaboratori',
           "Un'arroganza che a poco a poco allontana i sostenitori",
           'Fissare mete così alte che nessuno potrebbe raggiungerle',
         ],
