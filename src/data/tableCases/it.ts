@@ -45,6 +45,25 @@ const foreignLetters = words(
   'Alef|Bet|Gimel|Dalet|Heh|Vav|Waw|Zayin|Zajin|Cheth|Chet|Het|Tet|Yod|Jod|Kaph|Kaf|Samekh|Samek|Ayin|Ajin|Peh|Tzaddi|Tsade|Tsadi|Zade|Qof|Kof|Koph|Tav|Taw',
   'u',
 );
+// The persons of the questions. An Italian verb often carries its person without a pronoun, so besides
+// the pronouns and possessives these count: the auxiliaries and modals, the conditional and future
+// endings, and a pronoun joined to an infinitive or a gerund. "Sono" is left out, being "they are" too.
+const firstPerson = words(
+  [
+    'io|mi|me|mio|mia|miei|mie|noi|nostr[oaie]',
+    'ho|posso|voglio|devo|so|sto|faccio|vado|avevo|ero',
+    '\\p{L}+rei|(?!però)\\p{L}+rò',
+    '\\p{L}{3,}(?:ar|er|ir)mi|\\p{L}+ndomi|farmi|dirmi',
+  ].join('|'),
+);
+const reader = words(
+  [
+    'tu|te|ti|tuo|tua|tuoi|tue',
+    'hai|sei|puoi|vuoi|sai|stai|fai|vai|devi|avevi|eri',
+    '\\p{L}+resti|\\p{L}+rai',
+    '\\p{L}{3,}(?:ar|er|ir)ti|\\p{L}+ndoti|farti|dirti',
+  ].join('|'),
+);
 // English words that would betray an untranslated text.
 const english = words('the|and|you|your|with|of|to|is|are|this|that|what');
 // The formal address: "Lei" and its capitalised forms inside a sentence, and the plural "voi".
@@ -156,10 +175,17 @@ export const it: TableCase = {
   },
 
   wording: {
-    firstPerson: words('io|mi|me|mio|mia|miei|mie|noi|nostro|nostra|nostri|nostre', 'u'),
-    reader: words('tu|te|ti|tuo|tua|tuoi|tue', 'u'),
-    // An Italian verb carries its person without a pronoun, so such a question counts as impersonal.
-    everyQuestionHasPerson: false,
+    firstPerson,
+    reader,
+    // Every question is put to someone, in the first person or to the reader.
+    everyQuestionHasPerson: true,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a concession, a condition or a contrast, or by a pair of "a volte" or "se".
+    singleReversals: {
+      maxWords: 18,
+      twoOutcomes:
+        /(?<!\p{L})(?:a meno che|anche se|sebbene|benché|oppure|due modi|entrambi i casi|pur(?! di))(?!\p{L})|, (?:ma|però|mentre|finché)(?!\p{L})|(?<!\p{L})(a volte|se)(?!\p{L}).*(?<!\p{L})\1(?!\p{L})|;/iu,
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

@@ -10,15 +10,15 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c01.jpg',
       fortune_telling: [
-        "È vicino un nuovo amore, un'amicizia o un altro nuovo inizio per il cuore",
-        "Arrivano notizie liete di una gravidanza, di una nascita o di un'idea creativa",
-        'Il tuo cuore si apre e trabocca: la gentilezza che doni ora ti torna moltiplicata',
+        "Per il cuore c'è un nuovo inizio a portata di mano: in amore, in amicizia o nel prenderti cura di te",
+        'Sentimenti che aspettano da tempo di scorrere sono ormai vicini alla superficie',
+        "Dona gentilezza a piene mani, ma tienine un po' per te",
       ],
       keywords: ['intuizione', 'spiritualità', 'affetto', 'motivazione'],
       meanings: {
         light: [
-          'Sentire un nuovo amore o un affetto profondo che mette radici',
-          'Rinascere emotivamente dopo una lunga aridità del cuore',
+          'Sentire un nuovo amore o un affetto che mette radici',
+          'Rinascere emotivamente dopo un periodo di aridità del cuore',
           'Provare una compassione così abbondante da raggiungere chiunque stia intorno',
           "Risvegliare doni spirituali e un'intuizione sempre più forte",
           'Lasciar sgorgare una gioia creativa che chiede di essere condivisa',
@@ -37,7 +37,7 @@ export function cupsIt(): CardMap[] {
       Astrology: 'Cancro, Scorpione, Pesci',
       Affirmation: '"Apro il mio cuore e lascio che l\'amore scorra liberamente, nel dare e nel ricevere."',
       'Questions to Ask': [
-        'Chi sei pronto a far entrare nel tuo cuore?',
+        'Chi sono pronto a far entrare nel mio cuore?',
         'Che cosa farei di diverso se sentissi il cuore pieno?',
         "Dove l'amore sta già cercando di raggiungermi?",
       ],
@@ -49,15 +49,15 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c02.jpg',
       fortune_telling: [
-        "Nasce un'unione alla pari: un amore, un'amicizia o un'alleanza d'affari",
-        'Una lite si ricompone e un legame si rinsalda',
+        "Al centro c'è un'unione alla pari, in amore, in amicizia o negli affari: dai quanto chiedi",
+        'Se un legame si è incrinato, fai tu il primo passo per ricucirlo',
       ],
       keywords: ['unione alla pari', 'attrazione', 'rispetto reciproco', 'legame'],
       meanings: {
         light: [
           'Provare un\'attrazione reciproca fondata su un rispetto sincero',
           'Costruire un rapporto in cui entrambi danno ed entrambi ricevono',
-          'Sentire un legame emotivo profondo, facile e naturale',
+          'Sentire un legame emotivo facile e naturale',
           'Riconciliarsi dopo un litigio, con un legame più forte di prima',
           'Scambiarsi una promessa, fidanzarsi o impegnarsi in piena libertà',
           'Essere disposti, in due, a venirsi incontro',
@@ -70,7 +70,7 @@ export function cupsIt(): CardMap[] {
           "Attraversare una separazione, una rottura o un raffreddamento dell'affetto",
           "Trascurare l'amore e il rispetto che si devono a sé stessi",
           'Incappare in tensioni e malintesi tra amici o colleghi',
-          'Tenere in piedi un rapporto per bisogno più che per scelta',
+          'Tenere in piedi un rapporto per bisogno, non per scelta',
         ],
       },
       Numerology: "2 (L'Altro: scelta, dualità, equilibrio)",
@@ -79,7 +79,7 @@ export function cupsIt(): CardMap[] {
       'Questions to Ask': [
         'Che cosa porto io nel mio legame più stretto?',
         'Sto in questo legame per scelta, o per bisogno?',
-        'Dove potresti venire incontro a qualcuno a metà strada?',
+        'Dove potrei venire incontro a qualcuno a metà strada?',
       ],
     },
     {
@@ -89,7 +89,7 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c03.jpg',
       fortune_telling: [
-        'Si avvicina una festa tra amici: un ricevimento, un matrimonio, una rimpatriata o una bella notizia da condividere',
+        'Adesso il tempo con gli amici conta: a una festa, a un matrimonio o a una rimpatriata, scegli la compagnia che ti lascia più leggero',
       ],
       keywords: ['amicizia', 'festa', 'comunità', 'creatività'],
       meanings: {
@@ -97,7 +97,7 @@ export function cupsIt(): CardMap[] {
           'Ritrovarsi in allegria e fare festa con le persone care',
           'Godere dell\'amicizia e del sostegno caloroso di una comunità',
           'Collaborare creativamente, ognuno con un contributo tutto suo',
-          'Festeggiare un successo insieme anziché da soli',
+          'Festeggiare un successo insieme, non da soli',
           'Vivere la sorellanza, la parentela e il conforto di appartenere a una cerchia',
         ],
         shadow: [
@@ -114,7 +114,7 @@ export function cupsIt(): CardMap[] {
       'Questions to Ask': [
         'Quali amicizie ti nutrono, e quali ti prosciugano?',
         "Quand'è stata l'ultima volta che hai festeggiato un successo con altri?",
-        'Di quale bella notizia altrui potrei gioire più di cuore?',
+        'Di quale bella notizia altrui potresti gioire più di cuore?',
       ],
     },
     {
@@ -124,8 +124,8 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c04.jpg',
       fortune_telling: [
-        'Hai a portata di mano un\'offerta che forse non vedi, perché la tua mente è altrove',
-        'Un periodo di noia o di insoddisfazione passa appena ti apri a qualcosa di nuovo',
+        "Alza lo sguardo dai tuoi pensieri: un'offerta a portata di mano merita una seconda occhiata",
+        'Se si sono insinuate noia o insoddisfazione, rivolgiti a qualcosa di nuovo invece di rimuginare',
       ],
       keywords: ['apatia', 'contemplazione', 'scontento', 'riconsiderazione', 'ritiro'],
       meanings: {
@@ -133,23 +133,23 @@ export function cupsIt(): CardMap[] {
           'Provare apatia e scontento per ciò che la vita già offre',
           'Ritirarsi in sé stessi per fare ordine nei propri sentimenti',
           "Lasciarsi sfuggire un'occasione nuova perché l'attenzione è rivolta all'interno",
-          'Annoiarsi, e dietro la noia nascondere il bisogno di qualcosa di più profondo',
+          'Annoiarsi, e dietro la noia nascondere il bisogno di qualcosa di più',
         ],
         shadow: [
           'Risvegliarsi dal torpore e vedere le occasioni tutto intorno',
           "Dire finalmente sì a un'offerta a lungo ignorata",
           'Lasciarsi alle spalle una situazione stantia con una motivazione nuova',
-          'Ritrovare la curiosità dopo un lungo periodo di chiusura',
+          'Sentire rinascere la curiosità',
           'Scegliere la gratitudine per ciò che si ha invece di tenere il broncio per ciò che manca',
           'Provare un rimpianto per le occasioni perse che spinge ad agire adesso',
-          'Arrivare a una svolta in cui torni a partecipare; se invece ti chiudi ancora di più, la vita rischia di passarti accanto',
+          'Chiudersi ancora di più e lasciare che la vita scorra altrove',
         ],
       },
       Numerology: '4 (Lo Status Quo: struttura, stabilità, fondamento)',
       Astrology: 'Luna in Cancro',
       Affirmation: "\"Noto e accolgo i doni che sono già alla mia portata.\"",
       'Questions to Ask': [
-        'Quale occasione non riesco a vedere?',
+        'Quale occasione ti sta sfuggendo?',
         'Sei annoiato, o hai paura di desiderare di più?',
         'Che cosa renderebbe tutto questo di nuovo significativo per te?',
       ],
@@ -162,8 +162,8 @@ export function cupsIt(): CardMap[] {
       img: 'c05.jpg',
       fortune_telling: [
         'Una perdita o una delusione fa male, ma non tutto è perduto',
-        'Quando il primo colpo del lutto si attenua, scoprirai che qualcosa di prezioso è rimasto',
-        'Il dolore ha bisogno del suo tempo; dopo, la strada di casa torna chiara',
+        'Lascia al dolore il tempo che gli serve: affrettarlo lo fa solo durare di più',
+        'Ciò che rimane merita la tua attenzione quanto ciò che è andato perduto',
       ],
       keywords: ['perdita', 'dolore', 'rimpianto', 'delusione', 'lutto', 'pessimismo'],
       meanings: {
@@ -182,7 +182,7 @@ export function cupsIt(): CardMap[] {
           'Tornare alla vita e agli amici dopo un periodo di lutto',
           'Trovare conforto nelle persone che sono rimaste accanto',
           'Leggere la perdita come una lezione e non come una condanna',
-          'Un dolore che si allevia quando viene detto ad alta voce, ma resta dove rimane nascosto',
+          'Un dolore che si allevia appena lo si dice ad alta voce',
         ],
       },
       Numerology: '5 (Il Catalizzatore: conflitto, cambiamento, instabilità)',
@@ -190,7 +190,7 @@ export function cupsIt(): CardMap[] {
       Affirmation: "\"Onoro il mio dolore e mi volgo verso ciò che ancora rimane.\"",
       'Questions to Ask': [
         'Che cosa, nella tua vita, è ancora intero nonostante la perdita?',
-        'Che cosa sto ancora piangendo?',
+        'Che cosa stai ancora piangendo?',
         'Che cosa ti aiuterebbe a fare il primo passo avanti?',
       ],
     },
@@ -201,7 +201,7 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c06.jpg',
       fortune_telling: [
-        "Qualcuno del tuo passato ritorna, oppure rinasce un'antica amicizia",
+        'Il passato è vicino: un vecchio amico, un luogo o un ricordo chiede la tua attenzione',
         "Riaffiora un ricordo d'infanzia: che cosa amavi prima che il mondo ti dicesse che cosa desiderare?",
       ],
       keywords: ['nostalgia', 'infanzia', 'ricordi', 'gentilezza', 'ritrovo'],
@@ -219,14 +219,14 @@ export function cupsIt(): CardMap[] {
           'Rifiutarsi di crescere o di assumersi responsabilità da adulto',
           "Portarsi dietro ferite d'infanzia che orientano ancora le scelte",
           'Lasciare che la nostalgia tolga spazio alle esperienze nuove',
-          'Sentirsi divisi tra i vecchi ricordi e il presente, finché non si sceglie di fare un passo avanti',
+          'Lasciarsi il passato alle spalle ed entrare nel presente',
         ],
       },
       Numerology: '6 (Il Riequilibrio: armonia, scambio, guarigione)',
       Astrology: 'Sole in Scorpione',
       Affirmation: "\"Porto la gioia del mio passato nel presente.\"",
       'Questions to Ask': [
-        'Che cosa amavo da bambino che ho dimenticato?',
+        'Quale ricordo continua a tornarmi in mente, e perché proprio ora?',
         'Il passato mi sta aiutando, o mi sta trattenendo?',
         'A chi del mio passato potrei tendere la mano?',
       ],
@@ -238,33 +238,33 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c07.jpg',
       fortune_telling: [
-        "Compaiono molte possibilità tutte insieme: scegline una e rendila reale",
-        'Diffida delle offerte troppo belle per essere vere',
+        'Molte possibilità si contendono la tua attenzione: scegline una e realizzala',
+        'Diffida delle offerte che promettono tutto e non chiedono nulla',
       ],
       keywords: ['scelte', 'fantasia', 'illusioni', 'sogni a occhi aperti'],
       meanings: {
         light: [
           'Trovarsi davanti a molte scelte e possibilità, ognuna allettante a modo suo',
           'Lasciare che immaginazione e fantasticherie corrano molto più avanti del concreto',
-          'Costruire grandi progetti sulla speranza anziché sui fatti',
+          'Costruire grandi progetti sulla sola speranza, senza fatti a sostenerli',
           'Sentirsi contesi da tentazioni che spingono in più direzioni',
           'Attendere che le illusioni si dissolvano per poter scegliere con saggezza',
         ],
         shadow: [
-          'Ritrovare la chiarezza dopo un lungo periodo di confusione',
+          'Capire con chiarezza che cosa si vuole',
           'Prendere una decisione ferma e impegnarsi su una sola strada',
           "Smascherare un'illusione o un'offerta troppo bella per essere vera",
           'Riportare i sogni alla realtà e tradurli in azione',
-          'Fare piazza pulita delle troppe opzioni, pur sapendo che la confusione torna quando ci si rifugia nella fantasia',
+          'Fare piazza pulita delle opzioni che non si sono mai volute',
         ],
       },
       Numerology: '7 (Il Motivo: riflessione, valutazione, lavoro interiore)',
       Astrology: 'Venere in Scorpione',
       Affirmation: "\"Scelgo con chiarezza e trasformo i miei sogni in passi concreti.\"",
       'Questions to Ask': [
-        'Quale dei tuoi sogni è reale, e quale è una fantasia?',
+        'Quale dei tuoi sogni potrebbe funzionare, e quale è una fantasia?',
         'Che cosa sceglieresti se potessi avere una cosa sola?',
-        'Che cosa eviti tenendo aperte tutte le possibilità?',
+        'Che cosa stai evitando tenendo aperte tutte le possibilità?',
       ],
     },
     {
@@ -274,16 +274,16 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c08.jpg',
       fortune_telling: [
-        'Ti allontani da qualcosa che non ti appaga più, anche se visto da fuori sembra andare bene',
-        'Comincia un viaggio alla ricerca di un significato più profondo',
+        'Chiediti con onestà se qualcosa che da fuori sembra andare bene ti soddisfa ancora',
+        'La ricerca di un senso può chiamarti lontano da ciò che conosci',
       ],
       keywords: ['andarsene', 'disillusione', 'ricerca di senso', 'partenza', 'lasciarsi alle spalle'],
       meanings: {
         light: [
           'Voltare le spalle a ciò che non appaga più',
-          "Cercare un senso più profondo oltre le comodità e l'abitudine",
+          "Cercare un senso oltre le comodità e l'abitudine",
           'Lasciarsi dietro una situazione comoda ma vuota',
-          'Attraversare una disillusione che alla fine porta a una crescita vera',
+          'Attraversare una disillusione che alla fine fa crescere',
           "Preferire l'ignoto a una vita diventata stantia",
           'Intraprendere da soli un viaggio spirituale, in cerca di ciò che è vero',
           'Trovare il coraggio di lasciare qualcosa che si è costruito con le proprie mani',
@@ -296,15 +296,15 @@ export function cupsIt(): CardMap[] {
           'Tornare a qualcosa da cui ci si era allontanati a ragione',
           'Chiedersi se la ricerca di senso valga il suo prezzo',
           'Tentennare per mesi tra restare e andare',
-          'Restare per paura o vagare senza pace da un posto all\'altro, due modi di rinviare la vera scelta',
+          "Vagare inquieti da un posto all'altro senza fare i conti con ciò che si è lasciato",
         ],
       },
       Numerology: "8 (L'Azione: movimento, potere, padronanza)",
       Astrology: 'Saturno in Pesci',
       Affirmation: "\"Ho il coraggio di lasciare ciò che non mi nutre più.\"",
       'Questions to Ask': [
-        'In quale situazione resto solo per abitudine?',
-        'Che cosa cerchi, che qui non riesci a trovare?',
+        'In quale situazione mi trattengo solo per abitudine?',
+        'Che cosa sto cercando, che qui non riesco a trovare?',
         'Che cosa porterei con me, e che cosa lascerei?',
       ],
     },
@@ -315,13 +315,13 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c09.jpg',
       fortune_telling: [
-        'Il tuo desiderio si avvera: aspettati appagamento, agio e un buon motivo per sorridere',
+        "C'è un desiderio in gioco: sii chiaro su ciò che vuoi, e contento di ciò che hai già",
       ],
       keywords: ['contentezza', 'soddisfazione', 'desiderio esaudito', 'gratitudine'],
       meanings: {
         light: [
           'Vedere esaudito un desiderio, o avverarsi finalmente una speranza cara',
-          'Sentirsi profondamente contenti e soddisfatti di come stanno le cose',
+          'Sentirsi contenti e soddisfatti di come stanno le cose',
           'Godere di un benessere emotivo e materiale in egual misura',
           'Gustare i piaceri della vita senza sensi di colpa',
           'Essere grati per le cose buone che già abitano la propria vita',
@@ -330,10 +330,10 @@ export function cupsIt(): CardMap[] {
         shadow: [
           "Adagiarsi nell'autocompiacimento una volta esaudito il desiderio",
           'Guastarsi il piacere con avidità ed eccessi',
-          'Desideri realizzati che, chissà come, non portano vera gioia',
+          'Desideri realizzati che, chissà come, non portano gioia',
           "Sentirsi inquieti e insoddisfatti anche in mezzo all'abbondanza",
           'Dare più valore ai beni che al senso e ai legami',
-          'Desideri che per ora restano appena fuori portata',
+          'Inseguire il prossimo desiderio prima di aver goduto di questo',
           'Recitare la felicità davanti agli altri sentendosi vuoti dentro',
         ],
       },
@@ -341,7 +341,7 @@ export function cupsIt(): CardMap[] {
       Astrology: 'Giove in Pesci',
       Affirmation: "\"Mi godo ciò che ho e accolgo ancora più gioia.\"",
       'Questions to Ask': [
-        'Come sarebbe per te una soddisfazione autentica?',
+        'Come sarebbe per me una soddisfazione autentica?',
         'Quale mio desiderio si è già avverato?',
         'Dove la comodità ha preso il posto della gratitudine nella mia vita?',
       ],
@@ -353,8 +353,8 @@ export function cupsIt(): CardMap[] {
       suit: 'Coppe',
       img: 'c10.jpg',
       fortune_telling: [
-        'Felicità tra le mura di casa: armonia in famiglia, un matrimonio o il trasferimento in una casa piena di affetto',
-        'Si avvera un sogno di appartenenza coltivato a lungo',
+        'Al centro di questa lettura ci sono la casa e la famiglia: abbine cura prima di ogni altra cosa',
+        'Un sogno di appartenenza coltivato a lungo ti chiede che cosa daresti per realizzarlo',
       ],
       keywords: ['serenità domestica', 'appartenenza', 'famiglia', 'felicità duratura'],
       meanings: {
@@ -363,7 +363,7 @@ export function cupsIt(): CardMap[] {
           'Costruire una felicità duratura su un senso di sicurezza emotiva',
           'Condividere un rapporto amorevole e solidale che cresce negli anni',
           'Gustare momenti di gioia pura con le persone più care',
-          'Sentire in modo profondo e quieto di appartenere davvero',
+          'Sentire, con quieta certezza, di appartenere',
         ],
         shadow: [
           'Affrontare conflitti familiari, liti in casa o legami spezzati',
@@ -378,7 +378,7 @@ export function cupsIt(): CardMap[] {
       'Questions to Ask': [
         'Che cosa significa casa per me?',
         'Come potrei portare più pace nella mia famiglia?',
-        'Chi ti fa sentire davvero a casa?',
+        'Con chi mi sento più al sicuro, e questa persona lo sa?',
       ],
     },
     {
@@ -415,7 +415,7 @@ export function cupsIt(): CardMap[] {
       'Questions to Ask': [
         'Dove potresti essere più giocoso con i tuoi sentimenti?',
         'Quale messaggio sta cercando di mandarti il tuo cuore?',
-        'Quale idea creativa ho continuato a ignorare?',
+        'Quale idea creativa hai continuato a ignorare?',
       ],
     },
     {
@@ -431,7 +431,7 @@ export function cupsIt(): CardMap[] {
       meanings: {
         light: [
           "Compiere gesti romantici che nascono dal cuore e non dall'abitudine",
-          'Seguire i sentimenti verso ciò che si ama davvero, anche quando è poco pratico',
+          'Seguire i sentimenti verso ciò che si ama, anche quando è poco pratico',
           "Ricevere un'offerta, un invito o una proposta che arriva al momento giusto",
           'Conquistare gli altri senza sforzo con fascino, grazia e dolcezza',
           "Dedicarsi all'arte o alla creatività guidati dall'immaginazione e dal senso del bello",
@@ -448,7 +448,7 @@ export function cupsIt(): CardMap[] {
       Elemental: "Aria d'Acqua.",
       Affirmation: "\"Seguo il mio cuore con coraggio e grazia.\"",
       'Questions to Ask': [
-        'Verso che cosa mi sta spingendo il cuore?',
+        'Verso che cosa ti sta spingendo il cuore?',
         "Sei innamorato di una persona, o dell'idea che ti sei fatto di lei?",
         'Quale offerta merita la tua seria attenzione, e perché?',
       ],
@@ -470,7 +470,7 @@ export function cupsIt(): CardMap[] {
           'Avere un intuito così forte da sfiorare la chiaroveggenza',
           'Essere una presenza calma e risanatrice nei momenti difficili',
           'Ascoltare senza giudicare e cogliere ciò che resta non detto',
-          'Nutrire la creatività con sentimenti profondi e una ricca vita interiore',
+          'Nutrire la creatività con sentimenti intensi e una ricca vita interiore',
         ],
         shadow: [
           'Un\'insicurezza emotiva che chiede continue rassicurazioni',
@@ -483,7 +483,7 @@ export function cupsIt(): CardMap[] {
       Affirmation: "\"Mi fido del mio intuito e mi dedico la stessa cura che dono agli altri.\"",
       'Questions to Ask': [
         'Quali sentimenti porti addosso che non ti appartengono?',
-        'Come mi sto prendendo cura di me?',
+        'Come ti stai prendendo cura di te?',
         "Su questa faccenda, che cosa ti suggerisce l'intuito?",
       ],
     },
@@ -503,7 +503,7 @@ export function cupsIt(): CardMap[] {
           'Calmare una situazione accesa con diplomazia e tatto',
           'Restare saldi in una crisi mentre gli altri perdono la testa',
           'Dare con calore consigli generosi ed equilibrati',
-          'Governare i propri sentimenti invece di soffocarli',
+          'Governare i propri sentimenti senza soffocarli',
         ],
         shadow: [
           'Giocare con i sentimenti di chi si fida, sapendo bene dove colpire',

@@ -10,9 +10,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm00.jpg',
       fortune_telling: [
-        "Comincia un viaggio o un'impresa nuova, che premia il passo leggero e la mente aperta",
-        'Arriva un invito inatteso: dire di sì ti insegnerà più di qualunque programma',
-        "Una persona giovane di spirito porta aria fresca in una situazione stagnante",
+        "Nell'aria c'è un viaggio o un'impresa nuova, che chiede passo leggero e mente aperta",
+        "Può arrivare un invito o un'occasione inattesa: valutala in fretta, poi lascia guidare la curiosità",
+        'Una persona giovane di spirito scuote una situazione diventata stagnante',
       ],
       keywords: ['libertà', 'fede', 'inesperienza', 'innocenza'],
       meanings: {
@@ -24,16 +24,16 @@ export function majorArcanaIt(): CardMap[] {
           'Viaggiare leggeri, liberi da vecchi pesi e da attese altrui',
           "Custodire un'innocenza giocosa che non lascia spazio alla paura",
           'Seguire la curiosità ovunque porti',
-          "Fidarsi dell'istinto, che avverte sempre appena in tempo",
+          "Vivere il momento presente, senza l'ansia del domani",
         ],
         shadow: [
-          'Buttarsi senza guardare dove si andrà a cadere',
+          'Agire prima e fare i conti dopo',
           'Peccare di un candore di cui gli altri approfittano in fretta',
           'Sottrarsi a ogni impegno pur di restare senza legami',
           'Disperdere le energie in progetti che non decollano mai',
           'Scartare un buon consiglio per orgoglio o per impazienza',
-          'Correre rischi per il brivido e non per crescere',
-          "Smarrire la misura nella fiducia, fino all'avventatezza o a una paura che paralizza",
+          'Correre rischi per il solo gusto del brivido',
+          'Esitare tanto alla partenza da non mettersi mai in cammino',
         ],
       },
       Archetype: 'Il Divino Folle',
@@ -43,7 +43,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Il Matto è il viandante che non appartiene a nessun luogo e per questo può andare ovunque. Nelle corti di un tempo solo il buffone poteva dire la verità al re senza perdere la testa. È l'anima prima della nascita, che contiene insieme ogni possibilità.",
       'Questions to Ask': [
-        'Quale avventura continua a chiamarti, e che cosa ti impedisce di dire sì?',
+        'Quale avventura continua a chiamarmi, e che cosa mi impedisce di dire sì?',
         'Quale vecchio fardello potrei posare prima di partire?',
         'Il mio salto nasce dalla fiducia, o dalla voglia di scappare?',
       ],
@@ -55,8 +55,8 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm01.jpg',
       fortune_telling: [
-        'Hai già tutti gli strumenti che ti servono: un progetto avviato adesso prende forma in fretta',
-        'Un abile oratore o un buon negoziatore entra in scena e fa accadere le cose',
+        "Le tue capacità sono all'altezza del compito: mettile al lavoro con uno scopo chiaro",
+        'Entra in scena un abile oratore o un buon negoziatore: giudicalo dai fatti, non dalle parole',
       ],
       keywords: ['volontà', 'abilità', 'manifestazione'],
       meanings: {
@@ -70,11 +70,11 @@ export function majorArcanaIt(): CardMap[] {
         shadow: [
           'Manipolare e giocare di prestigio per ottenere ciò che si vuole',
           "Lasciare inerti i talenti perché l'insicurezza li blocca sul nascere",
-          "Sprecare un dono vero e raro con un'attenzione dispersa",
+          "Sprecare un dono raro con un'attenzione dispersa",
           'Ricorrere a trucchi, mezze verità e promesse che non si avverano',
           'Usare il fascino per coprire una mancanza di sostanza',
           'Progetti brillanti a parole ma privi di fondamenta',
-          "Mettere il potere al servizio dell'ego anziché di uno scopo",
+          'Mettere il potere al servizio del solo ego',
         ],
       },
       Archetype: 'Il Mago Sapiente',
@@ -82,10 +82,10 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: '1 (volontà; iniziativa; il punto unico di concentrazione)',
       Elemental: 'Aria (governata da Mercurio)',
       'Mythical/Spiritual':
-        'Il Mago richiama Ermes, messaggero degli dèi e protettore di viandanti, oratori e ladri. Suo è l\'antico motto "come in alto, così in basso": ciò che la mente vuole può scendere nella forma. È il primo passo dopo il Matto, quando il puro potenziale trova uno scopo.',
+        'Il Mago richiama Ermes, messaggero degli dèi e protettore di viandanti, oratori e ladri. Il motto "come in alto, così in basso" riassume la Tavola di Smeraldo, attribuita a Ermete Trismegisto, il tre volte grande sapiente dell\'Egitto ellenistico: ciò che la mente vuole può scendere nella forma. È il primo passo dopo il Matto, quando il puro potenziale trova uno scopo.',
       'Questions to Ask': [
         'Quale dei miei strumenti non sto ancora usando?',
-        'Che cosa vuoi far nascere, detto in una sola frase?',
+        'Che cosa voglio far nascere più di ogni altra cosa?',
         'La mia sicurezza è sincera, o sto recitando una parte?',
       ],
     },
@@ -96,8 +96,8 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm02.jpg',
       fortune_telling: [
-        'Un segreto verrà alla luce, ma solo se aspetti e osservi in silenzio',
-        'Questa settimana fidati della sensazione che hai su qualcuno: si rivelerà giusta',
+        'Qualcosa non è ancora stato detto: aspetta, osserva in silenzio e lascia che arrivi a te nei suoi tempi',
+        'Questa settimana la tua voce interiore ha qualcosa da dirti: trova abbastanza silenzio per ascoltarla',
         'Una donna saggia o una maestra ti offre il suo consiglio senza che tu lo chieda',
       ],
       keywords: ['mistero', 'sapere interiore', 'quiete', 'inconscio'],
@@ -108,7 +108,7 @@ export function majorArcanaIt(): CardMap[] {
           "Ricevere saggezza attraverso i sogni, i simboli e l'inconscio",
           'Tenere per sé i propri pensieri finché non arriva il momento giusto',
           'Trovare una quiete che fa udire ciò che il rumore coprirebbe',
-          'Avere intuizioni spirituali e un senso profondo del sacro',
+          'Avere intuizioni spirituali e il senso del sacro',
           'Accogliere con una mente ricettiva ciò che sfugge agli altri',
         ],
         shadow: [
@@ -116,7 +116,7 @@ export function majorArcanaIt(): CardMap[] {
           'Custodire segreti così a lungo che finiscono per inacidirsi',
           'Ritirarsi dagli altri fino a indurirsi nella freddezza',
           'Scambiare per vera intuizione un desiderio o una preoccupazione',
-          'Spacciare un sapere superficiale per saggezza profonda e segreta',
+          'Spacciare un sapere superficiale per saggezza segreta',
           'Secondi fini che agiscono in silenzio a porte chiuse',
         ],
       },
@@ -125,10 +125,10 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: "2 (dualità; ricettività; la pausa che sta in mezzo)",
       Elemental: 'Acqua (governata dalla Luna)',
       'Mythical/Spiritual':
-        "È la custode del velo del tempio, dietro il quale riposa l'acqua immobile dell'inconscio. Iside e Persefone parlano entrambe per sua bocca, l'una a guardia dei misteri, l'altra in cammino tra i mondi. Ciò che sa non viene mai detto del tutto, si lascia solo intravedere.",
+        "È la custode dei misteri, il sapere interiore che viene prima delle parole. Iside e Persefone parlano entrambe per sua bocca, l'una a guardia della conoscenza sacra, l'altra in cammino tra i mondi. Ciò che sa non viene mai detto del tutto, si lascia solo intravedere.",
       'Questions to Ask': [
         'Che cosa sai già ma non hai ancora ammesso?',
-        'Che cosa potrei sentire se restassi in silenzio ancora un poco?',
+        'Che cosa potresti sentire se restassi in silenzio ancora un poco?',
         'Quale sogno ti torna di continuo, e che cosa ti chiede?',
       ],
     },
@@ -139,9 +139,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm03.jpg',
       fortune_telling: [
-        'Si apre una stagione di crescita: una gravidanza, un giardino, un progetto creativo o una casa piena di calore',
-        'Denaro e agio crescono se li coltivi con pazienza, non con la forza',
-        'Una donna generosa e materna ti offre il suo sostegno',
+        'Ciò che stai facendo crescere, nel lavoro, in casa o in famiglia, chiede tempo e calore',
+        'Agio e denaro crescono con una cura costante, non con la forza',
+        'Una donna materna ha una parte in questa storia: accetta le sue cure, ma alle tue condizioni',
       ],
       keywords: ['abbondanza', 'fertilità', 'cura', 'sensualità'],
       meanings: {
@@ -173,7 +173,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'Che cosa, nella mia vita, chiede di essere curato più che aggiustato?',
         'Dove potrei portare più bellezza o piacere nelle mie giornate?',
-        'Quanto facilmente ti permetti di ricevere?',
+        'Quanto facilmente mi permetto di ricevere?',
       ],
     },
     {
@@ -183,9 +183,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm04.jpg',
       fortune_telling: [
-        "Torna l'ordine: si firma un contratto, un piano acquista solidità, qualcuno prende il comando",
-        'Una figura paterna, un capo o un funzionario risolverà la questione',
-        'La disciplina di oggi getta fondamenta che dureranno anni',
+        "Vengono in primo piano l'ordine e l'autorità: chi guida, chi decide e a quali condizioni",
+        "L'ultima parola spetta a una figura paterna, a un capo o a un funzionario: presentati con i fatti e con voce ferma",
+        'Disciplina e un piano chiaro: è questo che la situazione ti chiede',
       ],
       keywords: ['autorità', 'struttura', 'comando', 'protezione'],
       meanings: {
@@ -212,7 +212,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Ricorda Zeus sull'Olimpo, che portò la legge dopo il caos dei Titani. L'Ariete gli presta il suo fuoco e la smania di partire per primo. Un regno ha bisogno di mura, ed è lui a innalzarle e a custodirle.",
       'Questions to Ask': [
-        'Dove una regola chiara renderebbe più semplice la mia vita?',
+        'Dove una regola chiara ti semplificherebbe la vita?',
         'Quali tue regole proteggono le persone, e quali solo il tuo orgoglio?',
         'Quale struttura ti renderebbe libero invece di ingabbiarti?',
       ],
@@ -224,9 +224,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm05.jpg',
       fortune_telling: [
-        "All'orizzonte c'è una cerimonia solenne, come un matrimonio, una laurea o un'iniziazione",
-        "Un mentore o un'istituzione ti offre la guida che stavi cercando",
-        'Questa volta la strada già battuta ti servirà meglio di una inventata da te',
+        'Può presentarsi una cerimonia, un esame o un altro passo formale: partecipa restando fedele a ciò in cui credi',
+        "Il consiglio di un mentore o di un'istituzione merita ascolto, e merita di passare al vaglio della tua coscienza",
+        'Chiediti quali regole e consuetudini ti servono ancora, e segui quelle con convinzione',
       ],
       keywords: ['tradizione', 'insegnamento', 'credo', 'conformità'],
       meanings: {
@@ -244,8 +244,8 @@ export function majorArcanaIt(): CardMap[] {
           'Ribellarsi a regole che non hanno più alcun senso',
           'Sentirsi intrappolati dalle attese della famiglia, della religione o della società',
           "Scontrarsi con l'ipocrisia di chi predica bene e razzola male",
-          'Un maestro che cerca seguaci anziché allievi liberi',
-          'Rompere con le convenzioni, a volte per crescere e a volte solo per farsi notare',
+          'Un maestro che cerca seguaci, non allievi liberi',
+          'Un anticonformismo di facciata, senza nulla dietro',
         ],
       },
       Archetype: 'Il Maestro',
@@ -257,7 +257,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'Quali tuoi convincimenti hai ereditato, e quali hai scelto?',
         'Da chi potresti imparare proprio adesso?',
-        'Dove la tradizione mi sostiene, e dove mi frena?',
+        'Dove la tradizione ti sostiene, e dove ti frena?',
       ],
     },
     {
@@ -267,14 +267,14 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm06.jpg',
       fortune_telling: [
-        "Un legame importante si approfondisce, oppure arriva un nuovo amore con un'intesa autentica",
+        "Al centro della questione ci sono l'amore e l'intimità: sii sincero su ciò che vuoi da un legame",
         'Ti attende una scelta importante: prendi la via che rispecchia i tuoi valori, non solo i tuoi desideri',
-        'Due persone o due strade si uniscono in un sodalizio',
+        "Un sodalizio, in amore o nel lavoro, ti chiede se tu e l'altra persona volete le stesse cose",
       ],
       keywords: ['amore', 'unione', 'scelta', 'armonia'],
       meanings: {
         light: [
-          'Amare in un legame di vero rispetto e attrazione reciproca',
+          'Amare in un legame di attrazione e rispetto reciproci',
           'Scegliere con il cuore restando fedeli ai propri valori',
           'Accordare le azioni a ciò in cui si crede',
           'Armonizzare le qualità opposte che vivono dentro di sé',
@@ -296,7 +296,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Nel giardino, prima della caduta, la prima coppia stava tra innocenza e conoscenza, e scelse. Il mito di Eros e Psiche racconta la stessa storia: l'amore va scelto di nuovo dopo essere stato messo alla prova. I Gemelli governano questa carta del due che diventa uno.",
       'Questions to Ask': [
-        'Che cosa apprezzi più profondamente in chi ti sta accanto?',
+        'Che cosa apprezzi di più in chi ti sta accanto?',
         'Quale scelta faresti se nessuno ti guardasse?',
         "Stai scegliendo l'amore, o stai scegliendo di non restare solo?",
       ],
@@ -308,9 +308,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm07.jpg',
       fortune_telling: [
-        'La vittoria arriva con la determinazione e una concentrazione che non si spezza',
-        'Sono probabili un viaggio o un trasloco, che andranno bene se tieni salde le redini',
-        'Una gara, un esame o una trattativa volge a tuo favore',
+        'Qui la vittoria dipende dalla determinazione e da una concentrazione che non si spezza',
+        'Se si presenta un viaggio o un trasloco, traccia il percorso e attieniti a quello',
+        'Una gara, un esame o una trattativa chiede sangue freddo e un obiettivo chiaro',
       ],
       keywords: ['determinazione', 'vittoria', 'controllo', 'slancio'],
       meanings: {
@@ -320,11 +320,11 @@ export function majorArcanaIt(): CardMap[] {
           'Tenere insieme forze opposte e guidarle come una sola',
           'Perseverare con una disciplina che non cede quando gli altri mollano',
           'Superare gli ostacoli semplicemente rifiutandosi di arrendersi',
-          'Intraprendere un viaggio o un trasloco che segna un vero progresso',
+          'Intraprendere un viaggio o un trasloco che segna un passo avanti',
         ],
         shadow: [
           'Perdere il controllo e uscire dalla rotta scelta',
-          "Scambiare l'aggressività per vera forza o per sicurezza",
+          "Scambiare l'aggressività per forza o per sicurezza",
           'Girare a vuoto, divisi tra obiettivi contrastanti',
           'Spingere avanti così forte da travolgere gli altri',
         ],
@@ -336,7 +336,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Platone paragonò l'anima a un auriga che guida due cavalli, uno nobile e l'altro ribelle. La vittoria non sta nella velocità ma nel tenerli entrambi sulla stessa strada. Al Carro corrisponde il Cancro, segno dal guscio duro e dal cuore tenero.",
       'Questions to Ask': [
-        'Che cosa ti servirebbe per impegnarti fino in fondo su una sola strada?',
+        'Che cosa mi servirebbe per impegnarmi fino in fondo su una sola strada?',
         'Dove mi sento diviso tra due direzioni?',
         'La mia spinta nasce da uno scopo, o dalla paura di perdere?',
       ],
@@ -348,9 +348,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm08.jpg',
       fortune_telling: [
-        'La pazienza gentile vince dove la forza fallirebbe; una persona difficile si ammorbidisce',
-        'Energia e salute tornano dopo un periodo di tensione',
-        'Il tuo coraggio sarà messo alla prova, e scoprirai di averne più che a sufficienza',
+        'La pazienza gentile può più della forza, con una persona difficile come con te stesso',
+        'Dopo un periodo di tensione, dosa le energie e lascia che la forza torni con i suoi tempi',
+        'Il tuo coraggio viene messo alla prova: rispondi con fermezza, non con spavalderia',
       ],
       keywords: ['coraggio', 'compassione', 'pazienza', 'forza interiore', 'dolcezza'],
       meanings: {
@@ -362,7 +362,7 @@ export function majorArcanaIt(): CardMap[] {
         ],
         shadow: [
           'Dubitare di sé e sentire dolorosamente la propria debolezza',
-          'Restare senza energia né fiducia dopo una lunga tensione',
+          'Restare senza energia né fiducia per troppa tensione',
           'Trattarsi con una durezza che non lascia spazio alla guarigione',
           'Lasciare che a decidere siano la paura o la rabbia',
         ],
@@ -376,7 +376,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'Dove hai mostrato un coraggio che nessuno ha visto?',
         'Che cosa stai cercando di forzare, quando invece chiede dolcezza?',
-        'Come posso accogliere la mia rabbia con pazienza?',
+        'Come puoi accogliere la tua rabbia con pazienza?',
       ],
     },
     {
@@ -386,9 +386,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm09.jpg',
       fortune_telling: [
-        'Un tempo di solitudine porta risposte che la compagnia non saprebbe dare',
-        'Una guida anziana e saggia, o un consigliere, compare proprio quando ne hai bisogno',
-        'Lontano dal rumore, il passo successivo si fa chiaro nel silenzio',
+        "Un po' di tempo da solo ti aiuterà a sentire la tua risposta: intanto lascia una porta aperta agli altri",
+        'Vale la pena cercare una guida anziana e saggia, o un consigliere',
+        'Procedi con il tuo ritmo e fai soltanto il prossimo passo che riesci a vedere',
       ],
       keywords: ['solitudine', 'introspezione', 'guida', 'saggezza'],
       meanings: {
@@ -414,7 +414,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Si racconta che Diogene camminasse per le strade in pieno giorno con una lanterna, in cerca di un uomo onesto. Eremiti di molte fedi si ritirarono nel deserto o sui monti per udire ciò che la folla copre. All'Eremita la Vergine, segno del discernimento attento, presta il suo sguardo.",
       'Questions to Ask': [
-        'Che cosa sento quando spengo tutto?',
+        'Che cosa sento dentro di me quando spengo tutto?',
         'Nella solitudine mi sto riposando, o mi sto nascondendo?',
         'Quale saggezza potrei condividere con chi è qualche passo indietro rispetto a me?',
       ],
@@ -426,7 +426,7 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm10.jpg',
       fortune_telling: [
-        "La sorte gira a tuo favore e si presenta un'occasione inattesa",
+        'La sorte è in movimento: cogli il momento in cui le cose girano, e fatti trovare pronto',
         'Un ciclo finisce e un altro comincia: asseconda il cambiamento invece di opporti',
         'Il destino segue il suo calendario: sarai pronto a dire sì quando la ruota si fermerà sul tuo nome?',
       ],
@@ -437,7 +437,7 @@ export function majorArcanaIt(): CardMap[] {
           "Imboccare una svolta che porta la vita verso l'alto",
           'Accogliere le stagioni e i cicli naturali della vita',
           'Cogliere il disegno più ampio dietro gli eventi passeggeri',
-          'Vedersi restituire dal karma, finalmente, il bene fatto in passato',
+          'Vedersi restituire dal karma il bene fatto in passato',
         ],
         shadow: [
           'Attraversare una serie di sfortune che mette alla prova la pazienza',
@@ -454,7 +454,7 @@ export function majorArcanaIt(): CardMap[] {
         'La dea romana Fortuna, bendata, girava la sua ruota, innalzando alcuni e facendo cadere altri. Gli scrittori medievali ammonivano i re: chi oggi siede in cima domani può giacere in fondo. È la carta di Giove, il pianeta della crescita e della buona sorte.',
       'Questions to Ask': [
         'Quale ciclo continua a ripetersi nella tua vita?',
-        'Che cosa è sotto il mio controllo in questo momento, e che cosa no?',
+        'Che cosa è sotto il tuo controllo in questo momento, e che cosa no?',
         'Come potresti adattarti invece di opporre resistenza?',
       ],
     },
@@ -465,9 +465,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm11.jpg',
       fortune_telling: [
-        'Una questione legale o una decisione ufficiale si risolve con equità',
-        "La verità viene a galla e la bilancia torna in equilibrio",
-        'Si firma un contratto o un accordo a condizioni eque',
+        'Se hai in sospeso una questione legale o ufficiale, tieni in ordine i documenti e racconta i fatti con onestà',
+        'Qualunque cosa si decida ora, ti sarà chiesto conto della tua parte',
+        'Leggi con attenzione ogni contratto o accordo, e firma solo ciò che puoi sostenere',
       ],
       keywords: ['equità', 'verità', 'responsabilità', 'legge'],
       meanings: {
@@ -483,7 +483,7 @@ export function majorArcanaIt(): CardMap[] {
           'Subire ingiustizie, pregiudizi e decisioni prese in malafede',
           'Sfuggire alle conseguenze delle proprie scelte',
           'Affidarsi a una disonestà o a un insabbiamento che non reggerà',
-          'Affrontare guai legali, dispute infinite o lunghi ritardi',
+          'Una disputa trascinata per le lunghe tra scappatoie e rinvii',
           'Giudicare duramente gli altri e intanto perdonarsi in silenzio i propri difetti',
         ],
       },
@@ -496,7 +496,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'Dove non sono onesto con me stesso?',
         'Come vedrei la cosa se stessi dall\'altra parte?',
-        'Quale tua scelta passata chiede di essere riconosciuta come tua?',
+        'Quale mia scelta passata chiede di essere riconosciuta come mia?',
       ],
     },
     {
@@ -506,9 +506,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm12.jpg',
       fortune_telling: [
-        "Un ritardo si rivela un dono: usa bene l'attesa",
-        'Guardare la situazione da un nuovo punto di vista rivela la risposta',
-        'Un piccolo sacrificio oggi apre la strada a qualcosa di migliore',
+        "Un ritardo fa parte del quadro: usa l'attesa invece di combatterla",
+        "Guarda la situazione da un'altra angolazione prima di fare la prossima mossa",
+        'Chiediti a che cosa sei disposto a rinunciare, e se il sacrificio spetta davvero a te',
       ],
       keywords: ['resa', 'pausa', 'nuova prospettiva', 'lasciar andare', 'sospensione'],
       meanings: {
@@ -520,7 +520,7 @@ export function majorArcanaIt(): CardMap[] {
           "Raggiungere intuizioni spirituali attraverso l'immobilità e l'attesa",
         ],
         shadow: [
-          'Temporeggiare, o combattere una pausa necessaria: in entrambi i casi si resta bloccati',
+          'Temporeggiare e chiamarlo pazienza',
           'Fare il martire senza giovare a nessuno, tanto meno a sé stessi',
           'Restare in un limbo che si trascina dando la colpa alle circostanze',
           'Sacrifici che nessuno ha chiesto né apprezza',
@@ -534,8 +534,8 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Odino rimase appeso per nove notti all'albero del mondo Yggdrasil per conquistare le rune. Offrì sé stesso a sé stesso, un sacrificio scelto e non imposto. A questa carta appartiene l'acqua, elemento dell'abbandono e del fluire.",
       'Questions to Ask': [
-        'Che cosa potrebbe cambiare se smettessi di spingere per un po\'?',
-        'Come ti appare la faccenda se la capovolgi?',
+        "Che cosa potrebbe cambiare se tu smettessi di spingere per un po'?",
+        'Quale punto di vista su questa faccenda ti sei rifiutato di provare?',
         'A che cosa sei pronto a rinunciare per andare avanti?',
       ],
     },
@@ -546,16 +546,16 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm13.jpg',
       fortune_telling: [
-        'Un capitolo si chiude per sempre e lascia spazio a qualcosa di nuovo',
-        'Finisce un lavoro, una casa o una relazione, e il cambiamento si rivela giusto',
-        'Raramente una morte fisica; quasi sempre una trasformazione profonda',
+        'Un capitolo si sta chiudendo: lascia che si chiuda, e fai spazio a ciò che viene dopo',
+        'Una fine nel lavoro, in casa o in amore chiede di essere accettata, non contestata',
+        'Carta di trasformazione, non di morte fisica: lascia andare la vecchia forma',
       ],
       keywords: ['fine', 'trasformazione', 'passaggio', 'distacco', 'rinascita'],
       meanings: {
         light: [
           'Chiudere un capitolo perché un altro possa aprirsi',
-          'Attraversare una trasformazione profonda che prepara il rinnovamento',
-          'Sgombrare ciò che è morto perché la vita possa crescere',
+          'Attraversare una trasformazione che arriva fino alle radici',
+          'Lasciar andare ciò che non si può salvare',
           "Accettare il cambiamento come parte dell'ordine naturale",
           'Abbandonare una vecchia identità come il serpente cambia pelle',
           'Vivere un passaggio che spaventa ma si rivela necessario',
@@ -574,8 +574,8 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Osiride fu ucciso e fatto a pezzi, eppure risorse come signore del mondo dell'aldilà. Il tredici viene subito dopo il dodici, il numero del ciclo compiuto: è il passo oltre, dove la vecchia forma cede alla nuova. Alla Morte appartiene lo Scorpione, segno delle profondità e della rinascita.",
       'Questions to Ask': [
-        'Che cosa sono finalmente pronto a lasciar morire?',
-        'Quale vecchia abitudine conservi solo perché ti è familiare?',
+        'Che cosa mi sento finalmente pronto a lasciar morire?',
+        'Quale vecchia abitudine conservo solo perché mi è familiare?',
         'Che cosa potrebbe crescere per me nello spazio lasciato da questa fine?',
       ],
     },
@@ -586,8 +586,8 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm14.jpg',
       fortune_telling: [
-        'Pazienza e moderazione portano guarigione e un esito sereno',
-        'Due parti opposte trovano una via di mezzo',
+        'Procedi con dolcezza e con pazienza: questa situazione non si lascia forzare',
+        'Cerca la via di mezzo tra due parti opposte',
       ],
       keywords: ['moderazione', 'equilibrio', 'fusione', 'guarigione', 'serenità'],
       meanings: {
@@ -602,7 +602,7 @@ export function majorArcanaIt(): CardMap[] {
         shadow: [
           "Eccedere e concedersi troppo, fino a sbilanciare la vita",
           'Prendere con impazienza decisioni affrettate di cui poi pentirsi',
-          "Perdere l'equilibrio nella salute, nelle abitudini o nei ritmi quotidiani",
+          'Lasciare che abitudini e ritmi quotidiani scivolino nel disordine',
           'Litigare senza riuscire a trovare un compromesso',
           "Perdere di vista il quadro d'insieme e lo scopo a lungo termine",
           "Oscillare senza sosta da un estremo all'altro",
@@ -618,7 +618,7 @@ export function majorArcanaIt(): CardMap[] {
       'Questions to Ask': [
         'In quale ambito della mia vita sono arrivato a un estremo?',
         'Quali due parti di me potrebbero collaborare invece di combattersi?',
-        'Che sensazione mi dà, davvero, l\'equilibrio?',
+        "Che sensazione mi dà l'equilibrio?",
       ],
     },
     {
@@ -629,8 +629,8 @@ export function majorArcanaIt(): CardMap[] {
       img: 'm15.jpg',
       fortune_telling: [
         'Una tentazione o un vizio è più forte di quanto sembri: dagli un nome prima che ti domini',
-        "Un rapporto fondato sul bisogno più che sull'amore sta mostrando le sue catene",
-        'Il denaro o la passione stanno diventando un\'ossessione: fai un passo indietro',
+        "Chiediti se un legame della tua vita si regge sull'amore o soltanto sul bisogno",
+        "Dove il denaro o la passione diventano un'ossessione, fai un passo indietro e guarda chi tiene il potere",
       ],
       keywords: ['schiavitù', 'tentazione', 'materialismo', 'dipendenza'],
       meanings: {
@@ -639,16 +639,16 @@ export function majorArcanaIt(): CardMap[] {
           'Cedere a una dipendenza o a una compulsione che sembra irresistibile',
           'Lasciarsi tentare dalla lussuria e dal richiamo del piacere immediato',
           'Lasciare che denaro, prestigio o beni governino la propria vita',
-          'Portare catene scelte da sé, tenute strette dalla paura o dalla vergogna',
+          'Chiudersi in una trappola costruita da sé, tenuta serrata dalla paura o dalla vergogna',
           'Permettere al proprio lato ombra di prendere in silenzio il comando',
         ],
         shadow: [
           'Liberarsi da una dipendenza, da un vizio o da un legame',
           'Riprendersi il potere che si era ceduto',
-          'Vedere chiaramente le catene e scoprire che si possono togliere',
+          'Vedere con chiarezza, per la prima volta, una compulsione',
           'Distaccarsi da ciò che un tempo aveva il sopravvento',
           "Guardare in faccia la propria ombra con onestà, chiedendo aiuto dove serve",
-          'Muovere i primi passi verso la libertà, anche se il vecchio richiamo può tornare',
+          'Muovere i primi passi verso la libertà, un giorno alla volta',
         ],
       },
       Archetype: "L'Ombra",
@@ -659,8 +659,8 @@ export function majorArcanaIt(): CardMap[] {
         "Il Diavolo ricorda Pan, il dio selvatico dei pastori e degli istinti della carne. È la carta degli Amanti, la sesta, mutata in compulsione: un desiderio che non sceglie più. Eppure il legame è opera nostra, e la libertà resta sempre a portata di mano.",
       'Questions to Ask': [
         'A che cosa stai cedendo il tuo potere?',
-        'Quale catena potresti toglierti oggi stesso?',
-        'Quale piacere è diventato per me una prigione?',
+        'Da quale abitudine vorresti liberarti più di tutte, e quale passo puoi fare in quella direzione?',
+        'Quale piacere è diventato per te una prigione?',
       ],
     },
     {
@@ -670,10 +670,10 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm16.jpg',
       fortune_telling: [
-        'Uno sconvolgimento improvviso spazza via qualcosa che poggiava su basi false',
-        'Una rivelazione inattesa scuote i tuoi piani',
+        'Ciò che poggia su basi false non può reggere a lungo: meglio vederlo adesso',
+        'Preparati a notizie che scuotono i tuoi piani',
         'Sono possibili litigi o rotture improvvise: mantieni la calma e aspetta che le acque si plachino',
-        'Dopo la scossa arriva una libertà di cui non sapevi di avere bisogno',
+        'Passata la scossa, guarda da che cosa ti ha liberato',
       ],
       keywords: ['sconvolgimento', 'rivelazione', 'cambiamento improvviso', 'risveglio', 'crollo'],
       meanings: {
@@ -687,9 +687,9 @@ export function majorArcanaIt(): CardMap[] {
         ],
         shadow: [
           'Temere il cambiamento anche quando i muri sono già crepati',
-          'Restare aggrappati a ciò che sta già crollando tutto intorno',
+          "Uno sconvolgimento rimandato, che nell'attesa non fa che prendere forza",
           'Vivere lo sconvolgimento dentro di sé, in una trasformazione nascosta agli altri',
-          'Scampare a un disastro che forse è solo rimandato',
+          "Scampare a un disastro all'ultimo momento",
           'Convivere con un avvertimento che si è scelto di non ascoltare',
         ],
       },
@@ -698,9 +698,9 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: "16 = 1 + 6 = 7 (sconvolgimento; risveglio; la caduta dell'orgoglio)",
       Elemental: 'Fuoco (governato da Marte)',
       'Mythical/Spiritual':
-        'La Torre ricorda Babele, innalzata per toccare il cielo e abbattuta dalla superbia. Il pianeta della carta è Marte, signore della guerra e della forza improvvisa. Il suo fuoco è anche quello della rivelazione, che brucia ciò che è falso.',
+        'La Torre ricorda Babele, innalzata dalla superbia per toccare il cielo e rimasta incompiuta quando i costruttori non riuscirono più a capirsi. Il pianeta della carta è Marte, signore della guerra e della forza improvvisa. Il suo fuoco è anche quello della rivelazione, che brucia ciò che è falso.',
       'Questions to Ask': [
-        'Che cosa hai finto di non sapere?',
+        'Che cosa ho finto di non sapere?',
         'Quale parte della mia vita poggia su fondamenta traballanti?',
         'Come posso ricostruire in modo più onesto dopo tutto questo?',
       ],
@@ -712,14 +712,14 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm17.jpg',
       fortune_telling: [
-        'Dopo un periodo duro torna la speranza, e la guarigione è in arrivo',
-        'Un desiderio si avvera, oppure ti giunge un incoraggiamento da lontano',
-        'Un lavoro creativo o un cammino spirituale ti porta riconoscimento',
+        'La speranza è il filo a cui aggrapparsi adesso, per quanto sottile sembri',
+        "Non perdere di vista il tuo desiderio, e accetta l'incoraggiamento da qualunque parte arrivi",
+        'Un lavoro creativo o una pratica spirituale chiede la tua fiducia e il tuo tempo',
       ],
       keywords: ['speranza', 'rinnovamento', 'ispirazione', 'ottimismo', 'calma', 'apertura', 'legame spirituale'],
       meanings: {
         light: [
-          'Ritrovare la speranza dopo un lungo periodo di buio',
+          'Ritrovare la speranza dopo un periodo buio',
           'Guarire nel corpo e nello spirito, piano ma con sicurezza',
           'Avere fiducia nel futuro e nel proprio cammino',
           'Donare liberamente con un cuore aperto e senza difese',
@@ -742,8 +742,8 @@ export function majorArcanaIt(): CardMap[] {
         "Quando il vaso di Pandora fu svuotato di ogni male, dentro rimase soltanto la speranza. Un tempo i marinai tornavano a casa seguendo una sola stella, fidandosi di una luce che non avrebbero mai raggiunto. L'Acquario, il portatore d'acqua, versa ciò di cui un mondo assetato ha bisogno.",
       'Questions to Ask': [
         'Che cosa mi dà speranza in questo momento?',
-        'Quale sogno inseguirei se credessi che possa avverarsi?',
-        'Quale tua ferita è pronta a guarire?',
+        'Quale sogno inseguirei se credessi che potesse avverarsi?',
+        'Quale mia ferita è pronta a guarire?',
       ],
     },
     {
@@ -760,17 +760,17 @@ export function majorArcanaIt(): CardMap[] {
       keywords: ['illusione', 'paura', 'sogni', 'subconscio', 'incertezza'],
       meanings: {
         light: [
-          "Muoversi tra illusioni e inganni, in un'incertezza profonda su ciò che è reale",
-          'Sentire paure e ansie che salgono dal profondo',
+          "Muoversi tra illusioni e inganni, nell'incertezza su ciò che è vero",
+          'Sentire riaffiorare di notte vecchie paure e ansie',
           "Ricevere sogni vividi e messaggi dalla mente inconscia",
           'Percorrere una strada incerta con la sola intuizione a fare da guida',
           "Nutrire un'immaginazione ricca che può ispirare o fuorviare",
         ],
         shadow: [
-          'Portare lentamente alla luce un inganno o una confusione',
+          'Portare alla luce un inganno o una confusione',
           'Togliere potere alle paure chiamandole per nome',
           'Lasciar affiorare sentimenti sepolti per affrontarli',
-          'Veder diradarsi lentamente la nebbia, anche se vecchie ansie possono ancora divampare',
+          'Tornare a vedere chiaro dopo un periodo confuso',
           "Imparare a distinguere la vera intuizione dall'apprensione",
         ],
       },
@@ -781,9 +781,9 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Qui regna Ecate, dea dei crocicchi e della notte. Al chiaro di luna la strada di sempre sembra estranea, e ogni ombra pare muoversi. A questa carta appartengono i Pesci, segno dei sogni e dei confini che si dissolvono.",
       'Questions to Ask': [
-        'Quale mia paura potrebbe non avere nulla di reale?',
+        'Di che cosa hai paura che potrebbe non essere reale?',
         'Che cosa ti dice il tuo intuito che la tua mente ignora?',
-        'Quale parte di questa situazione non riesci ancora a vedere chiaramente?',
+        'Quale parte di questa situazione ti sfugge ancora?',
       ],
     },
     {
@@ -793,8 +793,8 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm19.jpg',
       fortune_telling: [
-        'Successo, gioia e buona salute: è una delle carte più luminose che tu possa estrarre',
-        'Una nascita, una festa o un traguardo ben meritato porta felicità',
+        'Questa carta parla di gioia e di successo: fai loro spazio e lasciati vedere',
+        'Può profilarsi una nascita, una festa o un traguardo: condividi il calore con chi ti sta intorno',
       ],
       keywords: ['gioia', 'successo', 'vitalità', 'chiarezza', 'calore'],
       meanings: {
@@ -818,11 +818,11 @@ export function majorArcanaIt(): CardMap[] {
       Numerology: '19 = 1 + 9 = 10 (gioia; successo) e 10 = 1 + 0 = 1 (tutto il sé che risplende)',
       Elemental: 'Fuoco (governato dal Sole)',
       'Mythical/Spiritual':
-        "Apollo guidava il sole attraverso il cielo e portava luce, musica e guarigione. In molte terre il ritorno del sole dopo la notte più lunga veniva salutato con fuochi e banchetti. Nulla resta nascosto alla luce di questa carta.",
+        'Elio guidava ogni giorno il carro del sole attraverso il cielo, e i poeti successivi affidarono il suo compito ad Apollo, dio della luce, della musica e della guarigione. In molte terre il ritorno del sole dopo la notte più lunga veniva salutato con fuochi e banchetti. Nulla resta nascosto alla luce di questa carta.',
       'Questions to Ask': [
         'Che cosa ti appassiona al punto da farti dimenticare il tempo?',
-        'Quale successo non ho ancora festeggiato?',
-        'Dove potresti lasciarti vedere davvero?',
+        'Quale successo non hai ancora festeggiato?',
+        'Dove potresti lasciarti vedere per ciò che sei?',
       ],
     },
     {
@@ -832,8 +832,8 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm20.jpg',
       fortune_telling: [
-        "Una chiamata che non puoi ignorare ti chiede di essere all'altezza di un nuovo ruolo",
-        'Una vecchia questione viene riesaminata e risolta, a volte in tribunale',
+        'Risuona una chiamata verso un nuovo ruolo o un nuovo scopo: ascoltala prima di decidere come rispondere',
+        'Una vecchia questione torna per essere riesaminata: rispondi con onestà della tua parte e lascia andare il resto',
         'Qualcuno del passato ricompare per una resa dei conti o una riconciliazione',
       ],
       keywords: ['vocazione', 'resa dei conti', 'assoluzione', 'autovalutazione', 'seconde possibilità'],
@@ -861,7 +861,7 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "In molte fedi un'ultima tromba risveglia i morti perché rendano conto della loro vita e ricomincino. Allo stesso modo la fenice risorge dalle proprie ceneri. È l'istante in cui l'anima sente il suo vero nome.",
       'Questions to Ask': [
-        'Che cosa mi sta chiamando adesso?',
+        'Che cosa ti sta chiamando adesso?',
         'Per che cosa hai bisogno di perdonarti?',
         'Guardando indietro dalla fine della tua vita, che cosa vorresti cambiare oggi?',
       ],
@@ -873,9 +873,9 @@ export function majorArcanaIt(): CardMap[] {
       suit: 'Trionfo',
       img: 'm21.jpg',
       fortune_telling: [
-        'Un lungo sforzo giunge a compimento, e seguono successo e riconoscimento',
-        "Sono favoriti i viaggi all'estero o i legami con luoghi lontani",
-        'Un ciclo si chiude nella pienezza e uno nuovo è pronto a partire',
+        'Un lungo sforzo si avvicina alla fine: portalo a termine per intero prima di cominciare il prossimo',
+        "Possono avere un ruolo i viaggi all'estero o i legami con luoghi lontani",
+        'Guarda quanta strada hai fatto: conta tutto il viaggio, non solo la meta',
       ],
       keywords: ['compimento', 'totalità', 'realizzazione', 'integrazione', 'viaggio'],
       meanings: {
@@ -885,7 +885,7 @@ export function majorArcanaIt(): CardMap[] {
           'Celebrare un risultato pienamente e giustamente meritato',
           'Viaggiare e sentirsi a casa nel mondo più vasto',
           'Muoversi con libertà e grazia nel ciclo della vita',
-          'Essere in armonia con tutte le cose, con un profondo senso di appartenenza',
+          'Essere in armonia con tutte le cose, con un senso di appartenenza',
         ],
         shadow: [
           'Lasciare questioni in sospeso e fili ancora da annodare',
@@ -901,8 +901,8 @@ export function majorArcanaIt(): CardMap[] {
       'Mythical/Spiritual':
         "Gli antichi parlavano dell'Anima Mundi, l'anima del mondo che scorre in ogni essere vivente. Il Matto, partito senza nulla, giunge qui con tutto, e il viaggio può ricominciare. Saturno, il pianeta del tempo e del compimento, chiude qui il cerchio.",
       'Questions to Ask': [
-        'Quale impresa sono pronto a portare a termine?',
-        'Come sei cresciuto da quando è cominciato questo viaggio?',
+        'Quale impresa mi sento pronto a portare a termine?',
+        'Quanto mi ha fatto crescere questo viaggio, da quando è cominciato?',
         'Quale nuovo ciclo voglio cominciare?',
       ],
     },
