@@ -382,6 +382,13 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['the Re di Bastoni without his full stop', (t) => { t[63].Elemental = 'Fuoco di Fuoco'; }, /card 63 .* Elemental/],
       ['the question mark of card 76 outside its quotation', (t) => { qs(t[76])[2] = qs(t[76])[2].replace('?"', '"?'); }, /card 76 .* Questions to Ask/],
       ['Strength without its second reading', (t) => { t[8].Numerology = '8 (potere interiore; resistenza)'; }, /card 8 .* Numerology/],
+      ['a Hebrew letter in its English spelling', (t) => { t[5]['Hebrew Alphabet'] = 'Vav/Chiodo/6'; }, /card 5 .* Hebrew Alphabet/],
+      ['the letter of another card', (t) => { t[7]['Hebrew Alphabet'] = 'Zain/Recinto/8'; }, /card 7 .* Hebrew Alphabet/],
+      ['a letter spelt otherwise outside its field', (t) => { t[9]['Mythical/Spiritual'] += ' La sua lettera è lo Yod.'; }, /card 9 .* Hebrew letter spelt "Yod"/],
+      ['a card that turns to the first person by its verb alone', (t) => { qs(t[40])[1] = 'Che cosa perderei lasciando vincere gli altri?'; }, /card 40 .* questions mix voices/],
+      ['a question put to nobody', (t) => { qs(t[41])[0] = 'Quale ferita è pronta a guarire?'; }, /card 41 .* question without a person/],
+      ['a reversal hedged with its opposite', (t) => { lists(t[50]).shadow[0] = 'Un progetto che si arena, anche se forse non era ancora pronto'; }, /card 50 .* two outcomes joined by "anche se"/],
+      ['a reversal with two conditions', (t) => { lists(t[54]).shadow[4] = 'Una tregua che regge se curata e si inasprisce se trascurata'; }, /card 54 .* two outcomes joined by "se curata e si inasprisce se"/],
       ['meanings written as noun phrases', (t) => {
         for (const card of t.slice(22)) { const m = card.meanings as { light: string[] }; m.light = m.light.map((s) => `Il ${s.toLowerCase()}`); }
       }, /entries open with an infinitive/],

@@ -32,7 +32,38 @@ const date = `(?:il |l')\\d{1,2} (?:${months})`;
 const firstDate = `(?:il |l')\\d{1,2}(?: (?:${months}))?`;
 const born = (who: string, rest: string) => new RegExp(`^${who} ${rest}, \\S`, 'u');
 const pageSentence = born('un ragazzo o una ragazza', `nati sotto il segno ${sign}, ${sign} o ${sign}`);
-const triple = '[A-Z][a-z]+/[^/]+/\\d+';
+// The Hebrew letters as Italian writes them, one form each, with their values, in the order of the major arcana.
+const hebrewLetters: readonly (readonly [string, number])[] = [
+  ['Aleph', 1], ['Beth', 2], ['Ghimel', 3], ['Daleth', 4], ['He', 5], ['Vau', 6], ['Zain', 7], ['Heth', 8],
+  ['Teth', 9], ['Iod', 10], ['Caph', 20], ['Lamed', 30], ['Mem', 40], ['Nun', 50], ['Samech', 60], ['Ain', 70],
+  ['Pe', 80], ['Tzade', 90], ['Qoph', 100], ['Resh', 200], ['Shin', 300], ['Tau', 400],
+];
+// The letter some decks give instead: the Emperor and the Star trade He and Tzade, Strength and Justice Teth and Lamed.
+const hebrewAlternative: Record<number, number> = { 4: 17, 17: 4, 8: 11, 11: 8 };
+// Other spellings of those letters (English, German, scholarly), which the table never uses.
+const foreignLetters = words(
+  'Alef|Bet|Gimel|Dalet|Heh|Vav|Waw|Zayin|Zajin|Cheth|Chet|Het|Tet|Yod|Jod|Kaph|Kaf|Samekh|Samek|Ayin|Ajin|Peh|Tzaddi|Tsade|Tsadi|Zade|Qof|Kof|Koph|Tav|Taw',
+  'u',
+);
+// The persons of the questions. An Italian verb often carries its person without a pronoun, so besides
+// the pronouns and possessives these count: the auxiliaries and modals, the conditional and future
+// endings, and a pronoun joined to an infinitive or a gerund. "Sono" is left out, being "they are" too.
+const firstPerson = words(
+  [
+    'io|mi|me|mio|mia|miei|mie|noi|nostr[oaie]',
+    'ho|posso|voglio|devo|so|sto|faccio|vado|avevo|ero',
+    '\\p{L}+rei|(?!però)\\p{L}+rò',
+    '\\p{L}{3,}(?:ar|er|ir)mi|\\p{L}+ndomi|farmi|dirmi',
+  ].join('|'),
+);
+const reader = words(
+  [
+    'tu|te|ti|tuo|tua|tuoi|tue',
+    'hai|sei|puoi|vuoi|sai|stai|fai|vai|devi|avevi|eri',
+    '\\p{L}+resti|\\p{L}+rai',
+    '\\p{L}{3,}(?:ar|er|ir)ti|\\p{L}+ndoti|farti|dirti',
+  ].join('|'),
+);
 // English words that would betray an untranslated text.
 const english = words('the|and|you|your|with|of|to|is|are|this|that|what');
 // The formal address: "Lei" and its capitalised forms inside a sentence, and the plural "voi".
@@ -58,7 +89,7 @@ export const it: TableCase = {
   numbered: {
     numerologyTitles: [
       "L'Origine", "L'Altro", 'Il Risultato', 'Lo Status Quo', 'Il Catalizzatore',
-      "L'Aggiustamento", 'Il Movente', "L'Azione", 'Il Compimento', 'La Fine',
+      'Il Riequilibrio', 'Il Motivo', "L'Azione", 'Il Compimento', 'La Fine',
     ],
     parseNumerology: numerologyParser(),
     numerologyVariants: { 51: 'reordered' },
@@ -83,7 +114,12 @@ export const it: TableCase = {
 
   major: {
     shortFieldsWithoutStop: true,
-    hebrew: (text, n) => new RegExp([4, 8, 11, 17].includes(n) ? `^[A-Z][a-z]+ o ${triple}$` : `^${triple}$`).test(text),
+    // The card's own letter, its alternative where it has one, then the letter's meaning and value.
+    hebrew: (text, n) => {
+      const [letter, value] = hebrewLetters[n] ?? [];
+      const alternative = n in hebrewAlternative ? ` o ${hebrewLetters[hebrewAlternative[n]][0]}` : '';
+      return new RegExp(`^${letter}${alternative}/[^/]+/${value}$`).test(text);
+    },
     numerology: (text, n) => {
       if (!new RegExp(`^${n}(?!\\d)`).test(text)) return false;
       // One reading in parentheses; Strength, the Wheel, Justice and the Sun add a second one.
@@ -98,7 +134,7 @@ export const it: TableCase = {
 
   habits: {
     character: /^[ -~àèéìòùÈ]$/,
-    rareCharacters: { '\u2014': ['3 Mythical/Spiritual'] },
+    rareCharacters: { '\u2014': ['3 Mythical/Spiritual'], 'Ñ': ['3 Mythical/Spiritual'] },
     blankEdges: [],
     keyword: (k) => /^[a-zàèéìòù]+(?: [a-zàèéìòù]+)*$/.test(k),
     entry: capitalEntry,
@@ -114,6 +150,8 @@ export const it: TableCase = {
       table.forEach((card, i) => {
         for (const [field, text] of textsOf(card)) {
           checkEnglish(english, fault, i, field, text);
+          const letter = foreignLetters.exec(text);
+          if (letter) fault(i, field, `Hebrew letter spelt ${JSON.stringify(letter[0])} in ${JSON.stringify(text)}`);
           if (field === 'meanings.light' || field === 'meanings.shadow') {
             entries++;
             if (infinitive.test(text)) infinitives++;
@@ -137,10 +175,17 @@ export const it: TableCase = {
   },
 
   wording: {
-    firstPerson: words('io|mi|me|mio|mia|miei|mie|noi|nostro|nostra|nostri|nostre', 'u'),
-    reader: words('tu|te|ti|tuo|tua|tuoi|tue', 'u'),
-    // An Italian verb carries its person without a pronoun, so such a question counts as impersonal.
-    everyQuestionHasPerson: false,
+    firstPerson,
+    reader,
+    // Every question is put to someone, in the first person or to the reader.
+    everyQuestionHasPerson: true,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a concession, a condition or a contrast, or by a pair of "a volte" or "se".
+    singleReversals: {
+      maxWords: 18,
+      twoOutcomes:
+        /(?<!\p{L})(?:a meno che|anche se|sebbene|benché|oppure|due modi|entrambi i casi|pur(?! di))(?!\p{L})|, (?:ma|però|mentre|finché)(?!\p{L})|(?<!\p{L})(a volte|se)(?!\p{L}).*(?<!\p{L})\1(?!\p{L})|;/iu,
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

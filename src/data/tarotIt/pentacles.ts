@@ -10,16 +10,16 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p01.jpg',
       fortune_telling: [
-        'Sta arrivando una nuova fonte di guadagno o una solida opportunità',
-        'Un seme piantato ora nel lavoro, nel denaro o nella salute crescerà in qualcosa di duraturo',
+        "Un'opportunità solida, nel denaro o nel lavoro, è a portata di mano: valutala con i piedi per terra",
+        'Ciò che semini ora nel lavoro o nel denaro chiede pazienza e cure costanti',
       ],
       keywords: ['prosperità', 'opportunità materiale', 'capitale iniziale', 'inizio concreto'],
       meanings: {
         light: [
-          'Ricevere un\'offerta di lavoro, un investimento o un gradito dono in denaro',
+          "Cogliere una nuova opportunità materiale: un'offerta di lavoro, un investimento o un dono in denaro",
           'Trovare un terreno solido su cui costruire qualcosa di nuovo e duraturo',
           'Godere di buona salute e di un corpo forte e in forma',
-          "Rendere un'idea così reale da poterla tenere in mano",
+          "Trasformare un'idea in qualcosa che si può tenere in mano",
           'La promessa di prosperità e di un futuro più sicuro',
         ],
         shadow: [
@@ -35,7 +35,7 @@ export function pentaclesIt(): CardMap[] {
       Astrology: 'Toro, Vergine, Capricorno',
       Affirmation: "\"Accolgo l'abbondanza e la uso con saggezza.\"",
       'Questions to Ask': [
-        'Che cosa pianteresti oggi se sapessi che crescerà?',
+        'Che cosa pianterei oggi se sapessi che crescerebbe?',
         'Quale opportunità ho davanti e non ho ancora colto?',
         'Quale mia idea è pronta a prendere una forma concreta?',
       ],
@@ -47,8 +47,8 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p02.jpg',
       fortune_telling: [
-        'Dovrai destreggiarti tra più richieste insieme, e con un tocco leggero non ne lascerai cadere nessuna',
-        'Il denaro entra ed esce: mantieni l\'equilibrio e resta flessibile',
+        'Più richieste si contendono il tuo tempo: con un tocco leggero e priorità chiare le porterai avanti tutte',
+        'Il denaro entra ed esce: tieni una contabilità semplice e resta flessibile',
       ],
       keywords: ['destreggiarsi', 'adattabilità', 'priorità mutevoli', 'intraprendenza'],
       meanings: {
@@ -58,14 +58,14 @@ export function pentaclesIt(): CardMap[] {
           'Bilanciare le esigenze del lavoro, della casa e dello svago',
           'Amministrare il denaro con attenzione quando le entrate sono irregolari',
           'Prendere con leggerezza gli alti e bassi della vita',
-          "Mantenere l'equilibrio mentre la vita sale e scende intorno a te",
-          'Decidere dove spendere il poco tempo e la poca energia che hai',
+          "Mantenere l'equilibrio mentre la vita sale e scende tutto intorno",
+          'Decidere dove spendere il poco tempo e la poca energia a disposizione',
         ],
         shadow: [
           'Farsi sommergere da troppi impegni tutti insieme',
           'Vivere nel disordine e nella confusione tra conti e agenda',
-          'Lasciar cadere qualcosa che conta davvero',
-          'Spendere troppo, o dire sì a tutto ciò che ti viene chiesto',
+          'Lasciar cadere qualcosa che conta',
+          'Spendere troppo, o dire sì a ogni richiesta',
           'Perdere di vista ciò che dovrebbe venire prima',
         ],
       },
@@ -73,9 +73,9 @@ export function pentaclesIt(): CardMap[] {
       Astrology: 'Giove in Capricorno',
       Affirmation: "\"Attraverso con disinvoltura gli alti e bassi della vita.\"",
       'Questions to Ask': [
-        'Quale dei miei impegni merita davvero la mia energia?',
-        'Come posso portare più gioco nella mia quotidianità?',
-        'Quale delle cose tra cui ti destreggi potresti posare?',
+        'Quale dei miei impegni merita più di tutti la mia energia?',
+        'Come posso portare più leggerezza e divertimento nelle mie giornate?',
+        'Tra le cose con cui mi destreggio, quale potrei posare?',
       ],
     },
     {
@@ -85,8 +85,8 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p03.jpg',
       fortune_telling: [
-        'Il lavoro di squadra su un progetto comune porterà riconoscimento alla tua bravura',
-        'Progettare con chi conosce il mestiere darà al tuo lavoro fondamenta solide',
+        'Adesso la tua bravura conta di più nel lavoro di squadra su un progetto comune',
+        'Progetta con chi conosce il mestiere, e il lavoro poggerà su fondamenta solide',
       ],
       keywords: ['lavoro di squadra', 'maestria artigiana', 'collaborazione', 'competenza'],
       meanings: {
@@ -104,7 +104,7 @@ export function pentaclesIt(): CardMap[] {
           'Un lavoro sciatto costruito su una pianificazione debole o frettolosa',
           'Lavorare da soli quando servirebbe aiuto e qualcuno lo offre',
           'Non vedere apprezzato il proprio contributo alla squadra',
-          'Lotte di ego che bloccano uno sforzo collettivo',
+          'Personalismi e rivalità che bloccano uno sforzo collettivo',
           'Mancare di abilità, o rifiutarsi di continuare a imparare',
         ],
       },
@@ -112,8 +112,8 @@ export function pentaclesIt(): CardMap[] {
       Astrology: 'Marte in Capricorno',
       Affirmation: "\"Costruisco grandi cose collaborando con gli altri.\"",
       'Questions to Ask': [
-        'Chi potrebbe aiutarmi a migliorare questo progetto?',
-        'Dai valore alle capacità che gli altri mettono in campo?',
+        'Chi potrebbe aiutarti a migliorare questo progetto?',
+        'Sai dare valore alle capacità che gli altri mettono in campo?',
         'Che cosa stai costruendo perché duri nel tempo?',
       ],
     },
@@ -124,14 +124,14 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p04.jpg',
       fortune_telling: [
-        'Stai stringendo forte ciò che hai: allenta un poco la presa e lascia che il bene torni a scorrere',
+        'La questione ora è la sicurezza: chiediti se ciò a cui ti aggrappi ti protegge o ti impedisce soltanto di crescere',
       ],
       keywords: ['possessività', 'sicurezza economica', 'presa stretta', 'parsimonia'],
       meanings: {
         light: [
           'Tenersi stretti denaro, beni o persone',
           'Essere possessivi e aver bisogno di tenere tutto sotto controllo',
-          'Chiudere le mani per avidità e taccagneria',
+          'Stringere i cordoni della borsa per avidità e taccagneria',
           'Cercare sicurezza risparmiando e accumulando riserve',
           'Temere la perdita al punto che ogni spesa sembra un pericolo',
           'Aggrapparsi al passato o a come stanno le cose',
@@ -140,7 +140,7 @@ export function pentaclesIt(): CardMap[] {
         shadow: [
           "Lasciar andare beni, controllo o un vecchio attaccamento",
           'Ritrovare la generosità mentre la paura di perdere si allenta',
-          'Condividere ciò che hai e scoprire che ne resta abbastanza',
+          'Condividere ciò che si ha e scoprire che ne resta abbastanza',
           'Una presa allentata così di colpo da trasformarsi in spese sconsiderate',
           'Insicurezza economica, o una perdita che ti costringe a cedere',
           'Rinunciare al bisogno di controllare come andrà a finire ogni cosa',
@@ -152,7 +152,7 @@ export function pentaclesIt(): CardMap[] {
       'Questions to Ask': [
         'Come ti sentiresti allentando un poco la presa?',
         'Possiedi le tue cose, o sono loro a possedere te?',
-        'A che cosa mi aggrappo per paura?',
+        'A che cosa ti aggrappi per paura?',
       ],
     },
     {
@@ -162,27 +162,27 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p05.jpg',
       fortune_telling: [
-        "Si annuncia un periodo di ristrettezze, ma l'aiuto è più vicino di quanto pensi",
-        'Problemi di soldi o di salute potrebbero metterti alla prova: non essere troppo orgoglioso per chiedere sostegno',
+        "Nei tempi duri l'aiuto è più vicino di quanto sembri: permettiti di vederlo",
+        "Se mancano i soldi o le forze, chiedi sostegno per tempo: non c'è nessuna vergogna",
       ],
       keywords: ['ristrettezze', 'povertà', 'isolamento', 'preoccupazione materiale'],
       meanings: {
         light: [
           'Affrontare problemi di soldi, debiti o la perdita improvvisa del lavoro',
           'Sentirsi esclusi e soli mentre gli altri sembrano al sicuro',
-          'Preoccuparsi per la salute, la stanchezza o un corpo che chiede cure',
+          'Sentirsi sfiniti, con un corpo che chiede cure',
           'Un impoverimento interiore e una fiducia nella vita che vacilla',
           "Ragionare in termini di mancanza, vedendo solo ciò che non c'è",
           "Un aiuto a portata di mano, se l'orgoglio ti permette di chiederlo",
         ],
         shadow: [
           'Cominciare a riprendersi dopo una perdita o un rovescio economico',
-          'Trovare riparo, sostegno e persone a cui importa davvero',
-          'Una svolta in meglio dopo un lungo periodo di ristrettezze',
+          'Trovare riparo, sostegno e persone sinceramente premurose',
+          'Una svolta in meglio dopo un periodo di ristrettezze',
           'Rinascere spiritualmente dopo un periodo buio e solitario',
-          'Accettare un aiuto che un tempo avevi respinto per vergogna',
-          'Ritrovare il proprio posto in una comunità che ti accoglie',
-          'Saldare a poco a poco i debiti, senza abbassare ancora la guardia',
+          'Accettare un aiuto che un tempo si era respinto per vergogna',
+          'Ritrovare il proprio posto in una comunità accogliente',
+          'Saldare i debiti a poco a poco',
         ],
       },
       Numerology: '5 (Il Catalizzatore: conflitto, cambiamento, instabilità)',
@@ -201,8 +201,8 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p06.jpg',
       fortune_telling: [
-        'La generosità altrui arriva fino a te, oppure sarai tu nella condizione di aiutare qualcun altro',
-        'Un prestito, un regalo o un compenso equo rimetteranno a posto una situazione',
+        'In primo piano ci sono il dare e il ricevere: assicurati che lo scambio sia equo da entrambe le parti',
+        'Un prestito, un regalo o un pagamento hanno un ruolo: concorda le condizioni con chiarezza',
       ],
       keywords: ['generosità', 'carità', 'condivisione della ricchezza', 'dare e avere'],
       meanings: {
@@ -224,13 +224,13 @@ export function pentaclesIt(): CardMap[] {
           'Chiudersi nell\'egoismo e rifiutarsi di condividere ciò che si ha',
         ],
       },
-      Numerology: "6 (L'Aggiustamento: armonia, scambio, guarigione)",
+      Numerology: '6 (Il Riequilibrio: armonia, scambio, guarigione)',
       Astrology: 'Luna in Toro',
       Affirmation: "\"Dono liberamente e ricevo a cuore aperto.\"",
       'Questions to Ask': [
         'Nella tua vita il dare e il ricevere sono in equilibrio?',
         'Che cosa potresti offrire oggi a qualcuno nel bisogno?',
-        'Dove doni pretendendo qualcosa in cambio?',
+        'Dove stai donando con qualche pretesa in cambio?',
       ],
     },
     {
@@ -240,8 +240,8 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p07.jpg',
       fortune_telling: [
-        'Il tuo lavoro paziente sarà premiato, ma il raccolto ha bisogno ancora di un po\' di tempo',
-        'Una pausa per rivedere i tuoi investimenti ti mostrerà dove indirizzare i prossimi sforzi',
+        'Il raccolto del tuo lavoro ha bisogno di altro tempo: continua a curarlo e resisti alla tentazione di controllarlo a ogni momento',
+        'Fermati a valutare che cosa hanno prodotto il tuo tempo e il tuo denaro prima di investirne altro',
       ],
       keywords: ['coltivazione paziente', 'visione a lungo termine', 'fare il punto', 'crescita sostenibile'],
       meanings: {
@@ -262,11 +262,11 @@ export function pentaclesIt(): CardMap[] {
           'Mancare di una visione o di un piano a lungo termine',
         ],
       },
-      Numerology: '7 (Il Movente: riflessione, valutazione, lavoro interiore)',
+      Numerology: '7 (Il Motivo: riflessione, valutazione, lavoro interiore)',
       Astrology: 'Saturno in Toro',
       Affirmation: "\"Curo il mio lavoro con pazienza e confido nella stagione del raccolto.\"",
       'Questions to Ask': [
-        'Che cosa cambieresti se guardassi con onestà ai tuoi risultati?',
+        'Che cosa cambierei se guardassi con onestà ai miei risultati?',
         'Ciò su cui sto lavorando vale la fatica che ci metto?',
         'Quale dei miei sforzi merita più tempo per maturare?',
       ],
@@ -278,14 +278,14 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p08.jpg',
       fortune_telling: [
-        "L'impegno costante di adesso farà di te un maestro nel tuo mestiere",
-        'Una nuova abilità, un corso di formazione o un lavoro che chiede diligenza daranno frutto',
+        "Adesso l'obiettivo è padroneggiare il tuo mestiere: dedicaci con cura le ore che servono",
+        'Una nuova abilità, un corso o un lavoro che chiede diligenza merita tutta la tua attenzione',
       ],
       keywords: ['diligenza', 'lavoro qualificato', 'apprendistato'],
       meanings: {
         light: [
-          'Curare nei minimi dettagli tutto ciò che fai',
-          'Lavorare sodo e con concentrazione su un compito che ti sta a cuore',
+          'Curare nei minimi dettagli tutto ciò che si fa',
+          'Lavorare sodo e con concentrazione su un compito a cui si tiene',
           'Imparare una nuova abilità con la pratica costante',
           'Andare fieri del proprio mestiere e farlo bene',
           'Ripetere con pazienza finché la competenza diventa eccellenza',
@@ -307,7 +307,7 @@ export function pentaclesIt(): CardMap[] {
       Astrology: 'Sole in Vergine',
       Affirmation: "\"Mi dedico al mio mestiere e miglioro ogni giorno.\"",
       'Questions to Ask': [
-        'Quale abilità sono disposto a esercitare fino a padroneggiarla?',
+        'Quale abilità sei disposto a esercitare fino a padroneggiarla?',
         'Sei fiero della qualità del tuo lavoro?',
         'Dove la tua dedizione sconfina nel perfezionismo?',
       ],
@@ -319,13 +319,13 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p09.jpg',
       fortune_telling: [
-        "Il tuo duro lavoro ha dato frutto: goditi l'agio e l'indipendenza che ti sei guadagnato",
+        "Guarda l'agio e l'indipendenza che hai costruito, e chiediti se te li stai godendo",
       ],
       keywords: ['autosufficienza', 'lusso', 'raffinatezza', 'indipendenza economica'],
       meanings: {
         light: [
           'Godersi in tutta comodità i frutti del proprio lavoro',
-          'Vivere una vita sicura e ordinata, economicamente indipendenti',
+          'Vivere una vita sicura e ordinata, senza dipendere economicamente da nessuno',
           "Trovare tempo per lo svago, il piacere e la cura di sé",
           'Coltivare un gusto raffinato e l\'amore per le cose belle',
           'Una disciplina che ha portato, finalmente, alla libertà',
@@ -344,7 +344,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Mi godo l'abbondanza che ho creato.\"",
       'Questions to Ask': [
         'Come posso godermi ciò che ho già ottenuto?',
-        "Che cosa significa per te l'indipendenza?",
+        "Che cosa significa per me l'indipendenza?",
         'Mi concedo il tempo di riposare e di godere di ciò che è mio?',
       ],
     },
@@ -355,7 +355,7 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p10.jpg',
       fortune_telling: [
-        'Arriva una sicurezza duratura per la tua famiglia, la tua casa o la tua attività',
+        'Pensa alla sicurezza a lungo termine della tua famiglia, della tua casa o della tua attività, e progetta per chi verrà',
         "Un'eredità, una questione immobiliare o una tradizione di famiglia avranno un ruolo importante",
       ],
       keywords: ['lascito', 'eredità', 'ricchezza di famiglia', 'posizione consolidata'],
@@ -364,9 +364,9 @@ export function pentaclesIt(): CardMap[] {
           'Godere di ricchezza e sicurezza che durano per generazioni',
           'Una famiglia stabile e amorevole che sostiene ogni suo membro',
           "Immobili, un'eredità o un'impresa di famiglia fiorente",
-          'Tradizioni che danno radici profonde alla tua vita',
+          'Tradizioni che danno radici alla tua vita',
           'Una pensione serena dopo anni di impegno',
-          'Costruire qualcosa di duraturo per chi verrà dopo di te',
+          'Costruire qualcosa di duraturo per chi verrà dopo',
         ],
         shadow: [
           'Litigare in famiglia per denaro, proprietà o un testamento',
@@ -381,7 +381,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Costruisco un lascito duraturo di amore e sicurezza.\"",
       'Questions to Ask': [
         'Quale eredità vuoi lasciare?',
-        'Quali tradizioni di famiglia desideri conservare, e quali lasciar andare?',
+        'Quali tradizioni di famiglia vuoi conservare, e quali lasciar andare?',
         'In che modo le tue scelte di oggi danno forma al futuro di chi ami?',
       ],
     },
@@ -417,7 +417,7 @@ export function pentaclesIt(): CardMap[] {
       Affirmation: "\"Imparo con pazienza e costruisco i miei sogni un passo alla volta.\"",
       'Questions to Ask': [
         'Quale abilità pratica mi piacerebbe imparare?',
-        'Quale piccolo passo potresti fare oggi verso un grande obiettivo?',
+        'Quale piccolo passo potrei fare oggi verso un grande obiettivo?',
         'Che cosa renderebbe il mio sogno più concreto?',
       ],
     },
@@ -428,8 +428,8 @@ export function pentaclesIt(): CardMap[] {
       suit: 'Denari',
       img: 'p12.jpg',
       fortune_telling: [
-        'Un progresso lento e costante ti porta alla meta: non avere fretta',
-        'Un ritmo regolare o un piano paziente daranno frutto col tempo',
+        'Un progresso lento e costante è la strada verso la meta: non avere fretta',
+        'Mantieni una routine affidabile, ma alza ogni tanto lo sguardo per vedere dove ti sta portando',
       ],
       keywords: ['costanza', 'routine', 'impegno metodico', 'prudenza conservatrice'],
       meanings: {
@@ -448,7 +448,7 @@ export function pentaclesIt(): CardMap[] {
           'Cedere alla pigrizia, all\'inerzia o alla mancanza di slancio',
           'Una testardaggine che blocca i progressi di tutti',
           'Concentrarsi in modo ossessivo sul lavoro a qualunque costo',
-          'Un perfezionismo che riduce tutto a passo di lumaca',
+          'Un perfezionismo che fa procedere tutto a passo di lumaca',
           "Sentirsi impantanati senza vedere una via d'uscita",
           'Una cautela eccessiva che lascia passare le occasioni',
         ],
@@ -478,7 +478,7 @@ export function pentaclesIt(): CardMap[] {
           'Conciliare con abilità carriera e famiglia',
           'Prendere decisioni sensate e generose sul denaro e sulla casa',
           'Vivere un legame stretto con la natura e con il proprio corpo',
-          "Condividere con calore l'abbondanza con le persone che ami",
+          "Condividere con calore l'abbondanza con i propri cari",
         ],
         shadow: [
           'Trascurare sé stessi mentre ci si prende cura di tutti gli altri',
@@ -491,7 +491,7 @@ export function pentaclesIt(): CardMap[] {
       Elemental: 'Acqua di Terra.',
       Affirmation: "\"Nutro me stesso e gli altri con un amore concreto.\"",
       'Questions to Ask': [
-        'Che cosa fa della tua casa un rifugio?',
+        'Che cosa fa della mia casa un rifugio?',
         'Come posso prendermi cura di me bene quanto mi prendo cura degli altri?',
         'Prima di spendere mi chiedo: "Dove faranno più bene le mie risorse?"',
       ],
@@ -518,7 +518,7 @@ export function pentaclesIt(): CardMap[] {
         ],
         shadow: [
           "Cadere nell'avidità e in un'ossessione malsana per la ricchezza",
-          'Imporsi sugli altri con testardaggine e modi rigidi e controllanti',
+          'Imporsi sugli altri con testardaggine e un rigido bisogno di controllo',
           'Prendere per orgoglio cattive decisioni finanziarie',
           'Corrompere, o abusare del potere e del denaro',
           'Misurare il valore, proprio o altrui, solo in base ai possedimenti',
@@ -530,7 +530,7 @@ export function pentaclesIt(): CardMap[] {
       'Questions to Ask': [
         'Come definisci, per te, il successo?',
         'Che cosa lascerai dietro di te che ti sopravviva?',
-        'Dove la mia ricchezza, di qualunque tipo, potrebbe sostenere gli altri?',
+        'Dove la tua ricchezza, di qualunque tipo, potrebbe sostenere gli altri?',
       ],
     },
   ];

@@ -10,18 +10,18 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w01.jpg',
       fortune_telling: [
-        "Arriva un'ondata di ispirazione: agisci finché il fuoco è vivo",
-        "Sta per cominciare un'impresa, un progetto creativo o una passione",
-        'Una proposta ti entusiasmerà e chiederà tutto il tuo coraggio',
+        "Quando arriva l'ispirazione, agisci finché il fuoco è vivo",
+        "C'è un'impresa, un progetto creativo o una passione che chiede di partire",
+        'Una proposta entusiasmante merita coraggio, e un piano che la sostenga',
       ],
       keywords: ['ispirazione improvvisa', 'scintilla creativa', 'potenziale grezzo', 'nuova impresa', 'desiderio ardente'],
       meanings: {
         light: [
           "Accendersi di un'ispirazione improvvisa che chiede di tradursi in azione",
-          "Dare un inizio audace a un'impresa che ti sta davvero a cuore",
+          "Dare un inizio audace a un'impresa che sta a cuore",
           "Sentire un'energia nuova, vitalità e una fame di vita crescente",
           'Avere il coraggio di fare il primo passo senza una mappa',
-          "Coltivare un'idea creativa dal potenziale reale, pronta a crescere",
+          "Coltivare un'idea creativa ricca di potenziale, pronta a crescere",
           "Vivere la fertilità del corpo, della mente o dell'immaginazione",
           'Provare un entusiasmo così caldo che gli altri ne vengono contagiati',
         ],
@@ -38,9 +38,9 @@ export function wandsIt(): CardMap[] {
       Astrology: 'Ariete, Leone, Sagittario',
       Affirmation: "\"Seguo il fuoco della mia ispirazione.\"",
       'Questions to Ask': [
-        'Quale idea mi fa battere il cuore più forte?',
+        'Quale idea ti fa battere il cuore più forte?',
         'Quale primo passo potresti fare in quella direzione questa settimana?',
-        'Che cosa aspetti prima di cominciare?',
+        'Che cosa stai aspettando prima di cominciare?',
       ],
     },
     {
@@ -50,7 +50,7 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w02.jpg',
       fortune_telling: [
-        "Si apre un orizzonte più ampio: i progetti di oggi possono portarti lontano da casa",
+        "I progetti di oggi possono arrivare lontano: traccia la visione d'insieme prima di impegnarti",
         "Presto sceglierai tra le comodità che conosci e un'avventura che non conosci",
       ],
       keywords: ['pianificazione a lungo raggio', 'visione del futuro', 'decisioni audaci', 'espansione'],
@@ -75,7 +75,7 @@ export function wandsIt(): CardMap[] {
       Astrology: 'Marte in Ariete',
       Affirmation: "\"Progetto con audacia e cammino verso un mondo più grande.\"",
       'Questions to Ask': [
-        'Se potessi andare ovunque o fare qualsiasi cosa, da dove cominceresti?',
+        'Se potessi andare ovunque o fare qualsiasi cosa, da dove comincerei?',
         'Che cosa si trova oltre i limiti che mi sono posto?',
         'Quanto mi costa restare dove sono?',
       ],
@@ -87,8 +87,8 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w03.jpg',
       fortune_telling: [
-        'Ciò che hai messo in moto sta tornando da te: i primi risultati sono vicini',
-        "Notizie da lontano o un'occasione all'estero allargheranno il tuo mondo",
+        'Sono attesi i primi risultati dei tuoi piani: valutali con lungimiranza',
+        "Notizie da lontano o un'occasione all'estero potrebbero allargare il tuo mondo: valutale con cura",
       ],
       keywords: ['lungimiranza', 'espansione costante', 'occasioni oltreconfine'],
       meanings: {
@@ -97,7 +97,7 @@ export function wandsIt(): CardMap[] {
           "Ampliare un'attività, una rete di contatti o la propria sfera d'influenza",
           'Guardare molto oltre il presente con lungimiranza e spirito di guida',
           'Viaggiare per lavoro o per piacere, vicino o lontano',
-          'Confidare che ciò che hai seminato ti tornerà indietro',
+          'Avere pazienza mentre gli sforzi fanno effetto lontano dagli occhi',
           'Prendere slancio con costanza verso un traguardo più grande',
           'Concludere affari fruttuosi con persone di luoghi lontani',
         ],
@@ -106,16 +106,16 @@ export function wandsIt(): CardMap[] {
           'Pianificare con la vista corta, trascurando ciò che ci aspetta',
           'Restare delusi quando le aspettative corrono più in fretta della realtà',
           'Tornare indietro prima che il viaggio sia finito',
-          'Giocare in piccolo quando sei pronto per qualcosa di più',
+          'Volare basso quando si è pronti per qualcosa di più',
         ],
       },
       Numerology: '3 (Il Risultato: crescita, espressione, creazione)',
       Astrology: 'Sole in Ariete',
       Affirmation: "\"Guardo avanti con fiducia mentre i miei sforzi danno frutto.\"",
       'Questions to Ask': [
-        'Quanto lontano stai guardando davvero?',
-        'Dove potrebbero crescere i miei progetti se osassi allargarli?',
-        'Quale ritorno speri da ciò che hai mandato nel mondo?',
+        'Quanto lontano stai guardando?',
+        'Dove potrebbero crescere i tuoi progetti se osassi allargarli?',
+        "Quale ritorno speri dall'impegno che ci hai messo?",
       ],
     },
     {
@@ -125,14 +125,14 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w04.jpg',
       fortune_telling: [
-        'Si avvicina un festeggiamento: un matrimonio, un ritorno a casa o una festa che riunisce le persone',
-        'Una casa stabile o un traguardo raggiunto ti danno buone ragioni per gioire',
+        'Vale la pena trovare il tempo per una festa, un ritorno a casa o un raduno',
+        'Celebra i traguardi che raggiungi, in casa o al lavoro, con le persone che ti hanno aiutato',
       ],
       keywords: ['festeggiamento', 'ritorno a casa', 'raduno gioioso', 'traguardo', 'spirito di comunità'],
       meanings: {
         light: [
           'Festeggiare con gioia insieme a familiari e amici',
-          'Sistemarsi in una casa in cui ci si sente davvero accolti',
+          'Sistemarsi in una casa in cui ci si sente accolti',
           'Raggiungere una tappa importante e fermarsi a godere di ciò che si è costruito',
           'Un matrimonio, un fidanzamento o un lieto ritrovo',
           'Condividere armonia, stabilità e orgoglio con la propria comunità',
@@ -149,9 +149,9 @@ export function wandsIt(): CardMap[] {
       Astrology: 'Venere in Ariete',
       Affirmation: "\"Celebro le persone e i momenti che mi fanno sentire a casa.\"",
       'Questions to Ask': [
-        'Dove ti senti più autenticamente a casa?',
-        'Con chi non festeggi da troppo tempo?',
-        'Quale mio risultato merita di essere celebrato?',
+        'Dove ti senti più a casa?',
+        'Con chi non hai festeggiato da troppo tempo?',
+        'Quale tuo risultato merita di essere celebrato?',
       ],
     },
     {
@@ -161,14 +161,14 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w05.jpg',
       fortune_telling: [
-        'La competizione si accende: tieni la tua posizione, ma non farne una questione personale',
-        'Un disaccordo rumoroso si risolverà da sé quando tutti avranno detto la loro',
+        'In ogni competizione tieni la tua posizione, ma non farne una questione personale',
+        'In un disaccordo rumoroso, cerca il punto su cui un accordo è possibile',
       ],
       keywords: ['competizione', 'rivalità', 'attrito', 'scontro di ego', 'zuffa'],
       meanings: {
         light: [
-          'Misurarsi in una rivalità che mette alla prova e affina le tue capacità',
-          'Confrontare opinioni contrastanti in cui ogni voce vuole farsi sentire',
+          'Misurarsi in una rivalità che mette alla prova e affina le proprie capacità',
+          'Mettere a confronto opinioni contrastanti, in una discussione dove ogni voce vuole farsi sentire',
           'Affrontare piccoli bisticci, attriti e le lotte della vita quotidiana',
           'Sentire la tensione di un gruppo in cui nessuno rema ancora nella stessa direzione',
         ],
@@ -176,8 +176,8 @@ export function wandsIt(): CardMap[] {
           'Porre fine ai bisticci con il compromesso e il rispetto',
           'Trovare un terreno comune dopo che tutti sono stati ascoltati',
           'Evitare una discussione necessaria solo per quieto vivere',
-          'Un conflitto interiore su ciò che vuoi davvero',
-          "Una tregua che regge se curata, o che s'inasprisce se trascurata",
+          'Un conflitto interiore su ciò che vuoi di più',
+          'Una tregua fragile, che va ancora gestita con cura',
         ],
       },
       Numerology: '5 (Il Catalizzatore: conflitto, cambiamento, instabilità)',
@@ -185,8 +185,8 @@ export function wandsIt(): CardMap[] {
       Affirmation: "\"Affronto le sfide con spirito sportivo.\"",
       'Questions to Ask': [
         'Sto lottando per qualcosa, o lotto e basta?',
-        'Dove la collaborazione mi servirebbe meglio della competizione?',
-        'Che cosa potresti imparare dai tuoi rivali?',
+        'Dove potrei lavorare con gli altri invece che contro di loro?',
+        'Che cosa potrei imparare dai miei rivali?',
       ],
     },
     {
@@ -196,20 +196,20 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w06.jpg',
       fortune_telling: [
-        'Sono in arrivo successo e riconoscimento pubblico: i tuoi sforzi saranno notati',
-        'Una buona notizia, una promozione o una vittoria ti renderanno fiero',
+        'I tuoi sforzi sono sotto gli occhi di tutti: lascia parlare i risultati, e condividi il merito',
+        'Se arriva una promozione o una vittoria, godila e resta con i piedi per terra',
       ],
-      keywords: ['giro trionfale', 'riconoscimento pubblico', 'acclamazione', 'fiducia meritata'],
+      keywords: ['corteo trionfale', 'riconoscimento pubblico', 'acclamazione', 'fiducia meritata'],
       meanings: {
         light: [
           'Ricevere riconoscimento pubblico e lodi per un lavoro ben fatto',
           'Guidare un gruppo verso una vittoria condivisa da tutti',
           'Acquistare una fiducia in sé che poggia su risultati concreti',
-          'La buona notizia di una vittoria che arriva finalmente',
+          'La notizia di una vittoria che rallegra tutti intorno',
           'Salire di prestigio al lavoro o nella propria comunità',
           'Contare sul sostegno leale di amici, colleghi e sostenitori',
           'Superare un ostacolo con coraggio e un pizzico di stile',
-          'Tornare trionfanti dopo un lungo e duro impegno',
+          'Tornare trionfanti dopo un duro impegno',
         ],
         shadow: [
           'Un successo che dà alla testa e alimenta l\'arroganza',
@@ -220,11 +220,11 @@ export function wandsIt(): CardMap[] {
           'Un traguardo che resta privato, conosciuto in silenzio soltanto da te',
         ],
       },
-      Numerology: "6 (L'Aggiustamento: armonia, scambio, guarigione)",
+      Numerology: '6 (Il Riequilibrio: armonia, scambio, guarigione)',
       Astrology: 'Giove in Leone',
       Affirmation: "\"Accolgo il mio successo con gratitudine e grazia.\"",
       'Questions to Ask': [
-        'Di quali applausi hai davvero bisogno?',
+        'Di quali applausi hai bisogno, e perché?',
         'Quale vittoria sei pronto a rivendicare?',
         'Come condividerai il tuo successo con chi ti ha aiutato?',
       ],
@@ -236,17 +236,17 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w07.jpg',
       fortune_telling: [
-        'Dovrai difendere la tua posizione, e il vantaggio è dalla tua parte',
-        'Altri potrebbero contestare le tue idee: resta saldo e avrai la meglio',
+        'Potresti dover difendere la tua posizione: chiediti quali parti meritano di essere difese',
+        'Altri potrebbero contestare le tue idee: resta saldo dove sei sicuro, e cedi terreno dove non lo sei',
       ],
       keywords: ['perseveranza', 'tenere la posizione', 'sfida'],
       meanings: {
         light: [
           'Difendere la propria posizione contro sfidanti che arrivano da ogni lato',
-          'Proteggere ciò che hai costruito con fatica',
-          'Mostrare coraggio e perseveranza quando sei in minoranza',
-          'Restare fedele alle proprie convinzioni sotto il fuoco delle critiche',
-          'Mantenere il vantaggio sui rivali che vogliono il tuo posto',
+          'Proteggere ciò che si è costruito con fatica',
+          'Mostrare coraggio e perseveranza quando si è in minoranza',
+          'Restare fedeli alle proprie convinzioni sotto il fuoco delle critiche',
+          'Mantenere il vantaggio sui rivali che ambiscono allo stesso posto',
           'Rifiutarsi di cedere alle pressioni o alle intimidazioni',
         ],
         shadow: [
@@ -254,14 +254,14 @@ export function wandsIt(): CardMap[] {
           'Mettersi sulla difensiva e scattare per piccolezze',
           'Cedere alle pressioni contro il proprio buon senso',
           'Esaurirsi in una lotta che non sembra mai allentarsi',
-          'Combattere battaglie che non ti riguardavano',
+          'Combattere battaglie che spettavano ad altri',
         ],
       },
-      Numerology: '7 (Il Movente: riflessione, valutazione, lavoro interiore)',
+      Numerology: '7 (Il Motivo: riflessione, valutazione, lavoro interiore)',
       Astrology: 'Marte in Leone',
       Affirmation: "\"Resto saldo in ciò in cui credo.\"",
       'Questions to Ask': [
-        'Che cosa sto difendendo, e vale la pena difenderlo?',
+        'Che cosa stai difendendo, e vale la pena difenderlo?',
         'A quale terreno non vuoi rinunciare, e perché?',
         'Quale sfida potresti lasciar perdere senza perdere te stesso?',
       ],
@@ -273,8 +273,8 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w08.jpg',
       fortune_telling: [
-        'Ora tutto corre veloce: aspettati notizie, viaggi o una rapida svolta degli eventi',
-        'I ritardi si sciolgono e ciò che aspettavi arriva tutto insieme',
+        'Tieniti pronto a muoverti in fretta: notizie, viaggi o una rapida svolta potrebbero chiedere una risposta immediata',
+        'Messaggi chiari e valigia pronta: il tempismo conta più del solito',
       ],
       keywords: ['azione rapida', 'a tutta velocità', 'cambiamento rapido', 'viaggio aereo'],
       meanings: {
@@ -282,7 +282,7 @@ export function wandsIt(): CardMap[] {
           'Ricevere messaggi, telefonate e notizie in rapida successione',
           'Veder andare a posto i piani più in fretta del previsto',
           'Viaggiare, soprattutto in aereo e con poco preavviso',
-          "Liberare di colpo l'energia dopo una lunga attesa",
+          "Liberare l'energia tutta in una volta",
           'Un amore improvviso che ti fa perdere la testa',
           "Concentrarsi al punto da portare un'idea dritta al traguardo",
           'Avanzare spediti nel lavoro, negli studi o in un progetto',
@@ -292,7 +292,7 @@ export function wandsIt(): CardMap[] {
           'Correre troppo e commettere errori distratti e costosi',
           'Equivoci, messaggi persi o notizie che non arrivano a destinazione',
           'Gelosie o sospetti che pungono dentro una relazione',
-          'Opporsi a un cambiamento che per te va troppo veloce',
+          'Opporsi a un cambiamento che sembra correre troppo',
           "Viaggi cancellati o rinviati all'ultimo minuto",
         ],
       },
@@ -301,7 +301,7 @@ export function wandsIt(): CardMap[] {
       Affirmation: "\"Mi muovo con la corrente veloce della vita.\"",
       'Questions to Ask': [
         'Che cosa si sta muovendo più in fretta di quanto mi aspettassi?',
-        'Sei pronto a vedere le cose muoversi così rapidamente?',
+        'Mi sento pronto a vedere le cose muoversi così in fretta?',
         'Quale messaggio sto aspettando, e che cosa farò quando arriverà?',
       ],
     },
@@ -312,17 +312,17 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w09.jpg',
       fortune_telling: [
-        "Sei vicino al traguardo: un ultimo sforzo ti porterà fino in fondo",
+        'Il traguardo è vicino: dosa le forze per un ultimo sforzo',
         'Una vecchia sfida potrebbe tornare, ma questa volta sei più preparato',
       ],
-      keywords: ['tenacia', 'persistenza', 'ultima resistenza', 'diffidenza', 'grinta'],
+      keywords: ['tenacia', 'persistenza', 'strenua difesa', 'diffidenza', 'grinta'],
       meanings: {
         light: [
           "Trovare resilienza e forza per l'ultimo tratto",
           'Persistere nonostante le battute d\'arresto e la stanchezza',
           "Resistere fino all'ultimo: ancora uno sforzo prima della meta",
           'Proteggersi con saggezza dopo le ferite del passato',
-          "Far tesoro di un'esperienza che ti ha reso più cauto e più saggio",
+          "Far tesoro di un'esperienza che ha reso più cauti e più saggi",
           'Un coraggio messo alla prova che regge ancora',
           'Custodire con cura confini imparati a proprie spese',
         ],
@@ -332,7 +332,7 @@ export function wandsIt(): CardMap[] {
           'Uno sfinimento che chiede riposo più che altri sforzi',
           "Ostinarsi a rifiutare qualsiasi aiuto venga offerto",
           'Chiudersi sulla difensiva davanti alle nuove opportunità',
-          'Sentire che la lotta non finirà mai, proprio mai',
+          'Sentire che la lotta non avrà mai fine',
           'Vecchie ferite riaperte da una sfida che credevi chiusa',
         ],
       },
@@ -342,7 +342,7 @@ export function wandsIt(): CardMap[] {
       'Questions to Ask': [
         'Ti stai difendendo da un pericolo che è già passato?',
         'Che cosa ti fa andare avanti quando sei stanco?',
-        "Chi potrebbe stare al mio fianco nell'ultimo tratto?",
+        "Chi potrebbe stare al tuo fianco nell'ultimo tratto?",
       ],
     },
     {
@@ -352,8 +352,8 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w10.jpg',
       fortune_telling: [
-        'Porti troppo sulle spalle: la meta è vicina, ma alleggerisci il carico',
-        'Le responsabilità si fanno pesanti, e potresti doverne affidare qualcuna ad altri',
+        'La meta forse è vicina, ma controlla se il tuo carico è più pesante del necessario',
+        'Guarda ogni dovere che porti e chiediti a chi spetta',
       ],
       keywords: ['fardello', 'sovraccarico', 'responsabilità pesante', 'fatica'],
       meanings: {
@@ -367,9 +367,9 @@ export function wandsIt(): CardMap[] {
         shadow: [
           'Crollare dopo aver portato troppo, per troppo tempo',
           'Rifiutare aiuto per orgoglio o per paura di mollare la presa',
-          'Portare pesi che non sono mai stati tuoi',
-          'Faticare a delegare anche quando altri ti tendono una mano',
-          'Un carico così pesante che va condiviso o posato',
+          'Posare finalmente un peso, o passarne una parte ad altri',
+          'Faticare a delegare anche quando altri tendono una mano',
+          'Imparare a dire di no ai compiti che spettano ad altri',
         ],
       },
       Numerology: '10 (La Fine: conclusione, rinnovamento, il ciclo completo)',
@@ -377,8 +377,8 @@ export function wandsIt(): CardMap[] {
       Affirmation: "\"Lascio andare ciò che non spetta a me portare.\"",
       'Questions to Ask': [
         'A chi potresti chiedere di portare una parte di questo peso?',
-        'Quali di questi fardelli posso posare?',
-        'Perché senti di dover portare tutto da solo?',
+        'Quali di questi fardelli puoi posare?',
+        'Perché ti senti in dovere di portare tutto da solo?',
       ],
     },
     {
@@ -403,7 +403,7 @@ export function wandsIt(): CardMap[] {
         shadow: [
           "Disperdere le forze per impazienza e per un'attenzione che dura poco",
           'Idee che non si trasformano mai in azioni o risultati',
-          'Fare il broncio o i capricci quando le cose non vanno come vuoi',
+          'Fare il broncio o i capricci quando le cose non vanno per il verso giusto',
           "Una notizia deludente o un intoppo che raffredda l'entusiasmo",
         ],
       },
@@ -411,7 +411,7 @@ export function wandsIt(): CardMap[] {
       Affirmation: "\"Esploro il mondo con un cuore aperto e senza paura.\"",
       'Questions to Ask': [
         'Quale nuova passione mi sta chiamando?',
-        'Che cosa esplorerei se nessuno mi guardasse?',
+        'Che cosa esplorerei se avessi un pomeriggio libero e nessun programma?',
         'Come posso trasformare questa scintilla in un primo passo?',
       ],
     },
@@ -433,7 +433,7 @@ export function wandsIt(): CardMap[] {
           "Vivere un amore appassionato ed emozionante che corre veloce",
           'Attirare le persone con una sicurezza magnetica',
           'Decisioni spontanee che alla fine si rivelano azzeccate',
-          'Ispirare gli altri a seguirti con il tuo ardore e il tuo coraggio',
+          'Trascinare gli altri con il proprio ardore e il proprio coraggio',
         ],
         shadow: [
           'Peccare di avventatezza e di fretta, con un carattere focoso e irascibile',
@@ -458,9 +458,9 @@ export function wandsIt(): CardMap[] {
       suit: 'Bastoni',
       img: 'w13.jpg',
       fortune_telling: [
-        "Questa carta rappresenta una donna nata tra l'11 marzo e il 10 aprile, calorosa e sicura di sé, vivace e generosa, che riempie una stanza con la sua presenza e sta accanto alle persone che ama con una lealtà fiera",
+        "Questa carta rappresenta una donna nata tra l'11 marzo e il 10 aprile, calorosa e sicura di sé, vivace e generosa, che riempie una stanza con la sua presenza e sta accanto alle persone che ama con una lealtà incrollabile",
       ],
-      keywords: ['sicurezza radiosa', 'magnetismo sociale', 'lealtà fiera', 'vivacità'],
+      keywords: ['sicurezza radiosa', 'magnetismo sociale', 'lealtà incrollabile', 'vivacità'],
       meanings: {
         light: [
           'Irradiare sicurezza e un carisma naturale e caloroso',
@@ -480,7 +480,7 @@ export function wandsIt(): CardMap[] {
       Affirmation: "\"Risplendo di sicurezza e di calore.\"",
       'Questions to Ask': [
         'Se credessi pienamente in te stesso, che cosa oseresti?',
-        'Dove posso lasciar brillare la mia luce con più audacia?',
+        'Dove puoi lasciar brillare la tua luce con più audacia?',
         'Chi ti sta accanto con la stessa lealtà che tu gli dimostri?',
       ],
     },
@@ -498,23 +498,23 @@ export function wandsIt(): CardMap[] {
         light: [
           'Guidare con visione, integrità e un chiaro senso della meta',
           'Prendere in mano la situazione con sicurezza quando gli altri esitano',
-          "Essere un imprenditore che trasforma idee audaci in imprese",
+          'Fare impresa trasformando idee audaci in realtà',
           'Ispirare gli altri con l\'esempio più che con gli ordini',
           'Prendere decisioni onorevoli forti di una lunga esperienza',
         ],
         shadow: [
           'Decidere d\'impulso e pretendere dagli altri l\'impossibile',
-          'Comportarsi in modo dispotico o spietato con chi ti segue',
-          "Un'arroganza che a poco a poco allontana i sostenitori",
+          'Comportarsi in modo dispotico o spietato con i propri collaboratori',
+          "Un'arroganza che allontana i sostenitori uno a uno",
           'Fissare mete così alte che nessuno potrebbe raggiungerle',
         ],
       },
       Elemental: 'Fuoco di Fuoco.',
       Affirmation: "\"Guido con visione e ispiro gli altri con l'esempio.\"",
       'Questions to Ask': [
-        'Verso quale visione sono disposto a guidare gli altri?',
+        'Verso quale visione mi sento di guidare gli altri?',
         'Come posso usare la mia influenza per il bene comune?',
-        'La gente ti segue perché crede in te, o perché deve?',
+        'La gente mi segue perché crede in me, o perché deve?',
       ],
     },
   ];
