@@ -350,6 +350,8 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['the quoted question of card 71 with its mark outside', (t) => { qs(t[71])[2] = qs(t[71])[2].replace('?"', '"?'); }, /card 71 .* 0 questions ending in a quoted question/],
       ['the repeat of the World folded into one keyword', (t) => { kw(t[21])[2] = 'realização'; }, /card 21 .* "totalidade" first and third/],
       ['the Seven of Pentacles with a fourth keyword', (t) => { kw(t[70]).push('colheita'); }, /card 70 .* list lengths/],
+      ['a Hebrew letter in its English spelling', (t) => { t[3]['Hebrew Alphabet'] = 'Daleth/Porta/4'; }, /card 3 .* Hebrew Alphabet/],
+      ['an alternative letter spelled unlike its own card', (t) => { t[11]['Hebrew Alphabet'] = 'Lâmed ou Teth/Aguilhão/30'; }, /card 11 .* Hebrew Alphabet/],
     ],
   ],
   [

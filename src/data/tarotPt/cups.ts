@@ -131,7 +131,7 @@ export function cupsPt(): CardMap[] {
       Affirmation: '"Percebo e acolho os presentes que já estão ao meu alcance."',
       'Questions to Ask': [
         'Que oportunidade eu não estou conseguindo perceber?',
-        'Você está entediado, ou está com medo de querer mais?',
+        'Você está entediado ou com medo de querer mais?',
         'O que faria isto voltar a ter sentido para você?',
       ],
     }),
@@ -172,8 +172,8 @@ export function cupsPt(): CardMap[] {
     }),
     minor('Copas', 6, {
       fortune_telling: [
-        'Alguém do seu passado volta, ou uma velha amizade se renova',
-        'Uma lembrança de infância reaparece: o que você amava antes de o mundo lhe dizer o que querer?',
+        'Alguém do seu passado volta ou uma velha amizade se renova',
+        'Uma lembrança de infância reaparece: o que você amava antes de o mundo lhe ensinar o que devia querer?',
       ],
       keywords: ['nostalgia', 'infância', 'lembranças', 'gentileza', 'reencontro'],
       meanings: {
@@ -253,7 +253,7 @@ export function cupsPt(): CardMap[] {
           'Medo de partir, mesmo sabendo que chegou a hora',
           'Continuar numa situação que já acabou',
           'Agarrar-se ao conhecido porque o desconhecido parece arriscado demais',
-          'Contentar-se com menos do que precisa para manter a paz',
+          'Contentar-se com menos do que precisa, só para manter a paz',
           'Voltar para algo de que você, com razão, tinha se afastado',
           'Duvidar que a busca de sentido valha o seu preço',
           'Hesitar durante meses entre ficar e ir',
@@ -276,7 +276,7 @@ export function cupsPt(): CardMap[] {
       keywords: ['contentamento', 'satisfação', 'desejo realizado', 'gratidão'],
       meanings: {
         light: [
-          'Um desejo atendido, ou uma esperança querida enfim cumprida',
+          'Um desejo atendido ou uma esperança querida enfim realizada',
           'Um contentamento profundo e satisfação com as coisas como estão',
           'Bem-estar emocional e material na mesma medida',
           'Aproveitar os prazeres da vida sem culpa',
@@ -382,7 +382,7 @@ export function cupsPt(): CardMap[] {
           'Mau humor e expectativas tão altas que ninguém conseguiria atendê-las',
           'Ciúme ou emburramento quando o afeto não é correspondido como se esperava',
           'Promessas feitas no calor do momento e depois quebradas',
-          'Engano no amor, ou charme usado para esconder a falta de compromisso',
+          'Engano no amor ou charme usado para esconder a falta de compromisso',
           'Muita conversa e nenhuma ação: um sonhador que nunca vai até o fim',
         ],
       },
@@ -390,7 +390,7 @@ export function cupsPt(): CardMap[] {
       Affirmation: '"Sigo meu coração com coragem e elegância."',
       'Questions to Ask': [
         'O que meu coração está me pedindo para buscar?',
-        'Você está apaixonado por uma pessoa, ou pela ideia que faz dela?',
+        'Você está apaixonado por uma pessoa ou pela ideia que faz dela?',
         'Qual oferta merece sua atenção séria, e por quê?',
       ],
     }),
@@ -410,7 +410,7 @@ export function cupsPt(): CardMap[] {
         ],
         shadow: [
           'Insegurança emocional que precisa de confirmação o tempo todo',
-          'Codependência, ou perder-se nas necessidades de outra pessoa',
+          'Codependência: perder-se nas necessidades de outra pessoa',
           'Sacrificar-se até não sobrar nada para você',
           'Ser inundado pelas emoções e pelos humores dos outros',
         ],
@@ -445,11 +445,11 @@ export function cupsPt(): CardMap[] {
         ],
       },
       Elemental: 'Fogo de Água.',
-      Affirmation: '"Fico calmo e gentil, mesmo quando as emoções estão à flor da pele."',
+      Affirmation: '"Mantenho a calma e a gentileza, mesmo quando as emoções estão à flor da pele."',
       'Questions to Ask': [
         'Como eu lido com minhas emoções sob pressão?',
         'Em que situação tensa eu poderia ser a pessoa calma?',
-        'Deixo meus sentimentos aparecerem, ou só os administro?',
+        'Deixo meus sentimentos aparecerem ou só os administro?',
       ],
     }),
   ];

@@ -6,7 +6,7 @@ export function majorArcanaPt(): CardMap[] {
   return [
     major(0, 'O Louco', {
       fortune_telling: [
-        'Começa uma viagem ou um novo empreendimento, e ele recompensa quem anda leve e de mente aberta',
+        'Começa uma viagem ou um novo empreendimento, e quem segue leve e de mente aberta sai ganhando',
         'Chega um convite inesperado; dizer sim vai lhe ensinar mais do que qualquer planejamento',
         'Alguém de alma jovem traz ar fresco a uma situação estagnada',
       ],
@@ -41,7 +41,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Que aventura vive chamando você, e o que impede você de dizer sim?',
         'Que fardo antigo eu poderia deixar no chão antes de partir?',
-        'Eu salto por confiança, ou por vontade de fugir?',
+        'Eu salto por confiança ou por vontade de fugir?',
       ],
     }),
     major(1, 'O Mago', {
@@ -68,16 +68,16 @@ export function majorArcanaPt(): CardMap[] {
           'Poder posto a serviço do ego, e não de um propósito',
         ],
       },
-      Archetype: 'O Magus',
-      'Hebrew Alphabet': 'Beth/Casa/2',
+      Archetype: 'O Taumaturgo',
+      'Hebrew Alphabet': 'Bet/Casa/2',
       Numerology: '1 (vontade; iniciativa; o ponto único de foco)',
       Elemental: 'Ar/Mercúrio',
       'Mythical/Spiritual':
-        'O Mago ecoa Hermes, mensageiro dos deuses e patrono dos viajantes, dos oradores e dos ladrões. A velha máxima "o que está em cima é como o que está embaixo" é dele: o que a mente quer pode ser trazido para a forma. Ele é o primeiro passo depois do Louco, quando o puro potencial ganha um propósito.',
+        'O Mago evoca Hermes, mensageiro dos deuses e patrono dos viajantes, dos oradores e dos ladrões. A velha máxima "o que está em cima é como o que está embaixo" é dele: o que a mente quer pode ganhar forma. Ele é o primeiro passo depois do Louco, quando o puro potencial ganha um propósito.',
       'Questions to Ask': [
         'Quais das minhas ferramentas eu ainda não estou usando?',
         'O que você quer trazer ao mundo, dito numa única frase?',
-        'Minha confiança é sincera, ou estou só fazendo cena?',
+        'Minha confiança é sincera ou estou só fazendo cena?',
       ],
     }),
     major(2, 'A Sacerdotisa', {
@@ -100,14 +100,14 @@ export function majorArcanaPt(): CardMap[] {
         shadow: [
           'Passar por cima do próprio instinto só para agradar os outros',
           'Segredos guardados por tanto tempo que começam a azedar',
-          'Um afastamento dos outros que endurece em frieza',
+          'Um afastamento dos outros que acaba virando frieza',
           'Confundir desejo ou preocupação com intuição verdadeira',
           'Conhecimento superficial vendido como sabedoria profunda e oculta',
           'Interesses escondidos agindo em silêncio a portas fechadas',
         ],
       },
       Archetype: 'A Sacerdotisa Virgem',
-      'Hebrew Alphabet': 'Gimel/Camelo/3',
+      'Hebrew Alphabet': 'Guímel/Camelo/3',
       Numerology: '2 (dualidade; receptividade; a pausa entre dois tempos)',
       Elemental: 'Lua',
       'Mythical/Spiritual':
@@ -120,7 +120,7 @@ export function majorArcanaPt(): CardMap[] {
     }),
     major(3, 'A Imperatriz', {
       fortune_telling: [
-        'Começa uma estação de crescimento: uma gravidez, um jardim, um projeto criativo ou uma casa cheia de calor',
+        'Começa uma estação de crescimento: uma gravidez, um jardim, um projeto criativo ou uma casa cheia de aconchego',
         'Dinheiro e conforto aumentam com cuidado paciente, e não à força',
         'Uma mulher generosa e maternal oferece seu apoio a você',
       ],
@@ -139,14 +139,14 @@ export function majorArcanaPt(): CardMap[] {
         shadow: [
           'Seca criativa e uma dolorosa sensação de esterilidade',
           'Um amor sufocante que não deixa os outros crescerem',
-          'Alimentar todo mundo enquanto suas próprias necessidades passam fome',
+          'Alimentar todo mundo e deixar as próprias necessidades à míngua',
           'Conforto buscado em excesso, na comida, nas compras ou na preguiça',
           'Depender dos outros para se sentir confortável ou ter valor',
           'Vaidade que se importa mais com a aparência do que com a essência',
         ],
       },
       Archetype: 'A Grande Mãe',
-      'Hebrew Alphabet': 'Daleth/Porta/4',
+      'Hebrew Alphabet': 'Dálet/Porta/4',
       Numerology: '3 (criação; crescimento; o filho de dois)',
       Elemental: 'Vênus',
       'Mythical/Spiritual':
@@ -182,7 +182,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Pai',
-      'Hebrew Alphabet': 'Heh ou Tzaddi/Janela/5',
+      'Hebrew Alphabet': 'Hê ou Tsadi/Janela/5',
       Numerology: '4 (estabilidade; ordem; os quatro cantos)',
       Elemental: 'Fogo/Áries',
       'Mythical/Spiritual':
@@ -224,7 +224,7 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '5 (ensino; a quintessência; a ponte)',
       Elemental: 'Terra/Touro',
       'Mythical/Spiritual':
-        'Em Elêusis, o hierofante era o sumo sacerdote que mostrava aos iniciados as coisas sagradas. Seu título quer dizer aquele que torna visível o sagrado. Ele é o prego que prende o divino ao cotidiano',
+        'Em Elêusis, o hierofante era o sumo sacerdote que mostrava aos iniciados as coisas sagradas. Seu título quer dizer "aquele que revela o sagrado". Ele é o prego que prende o divino ao cotidiano',
       'Questions to Ask': [
         'Quais das suas crenças você herdou, e quais escolheu?',
         'Com quem você poderia aprender agora?',
@@ -233,7 +233,7 @@ export function majorArcanaPt(): CardMap[] {
     }),
     major(6, 'Os Enamorados', {
       fortune_telling: [
-        'Uma relação importante se aprofunda, ou chega um novo amor com química de verdade',
+        'Uma relação importante se aprofunda ou chega um novo amor com química de verdade',
         'Há uma escolha importante pela frente; siga o caminho que combina com seus valores, não só com seus desejos',
         'Duas pessoas ou dois caminhos se unem numa parceria',
       ],
@@ -245,18 +245,18 @@ export function majorArcanaPt(): CardMap[] {
           'Alinhar suas ações com aquilo em que você acredita',
           'Harmonia entre as qualidades opostas dentro de você',
           'Conversa aberta e confiante entre dois parceiros iguais',
-          'União: duas vidas, ou dois lados seus, que se tornam um',
+          'União: duas vidas ou dois lados seus que se tornam um',
         ],
         shadow: [
           'Discórdia e um desequilíbrio crescente dentro da parceria',
-          'Uma escolha adiada, ou feita pelos motivos errados',
+          'Uma escolha adiada ou feita pelos motivos errados',
           'Uma tentação que afasta você do que valoriza',
           'Parceiros cujos valores já não se encontram no meio do caminho',
           'Culpar os outros pelos resultados das próprias decisões',
         ],
       },
       Archetype: 'O Amado',
-      'Hebrew Alphabet': 'Zayin/Espada/7',
+      'Hebrew Alphabet': 'Zain/Espada/7',
       Numerology: '6 (união; escolha; reciprocidade)',
       Elemental: 'Gêmeos',
       'Mythical/Spiritual':
@@ -264,7 +264,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'O que você mais valoriza num parceiro?',
         'Que escolha você faria se ninguém estivesse olhando?',
-        'Você está escolhendo o amor, ou escolhendo não ficar sozinho?',
+        'Você está escolhendo o amor ou escolhendo não ficar sozinho?',
       ],
     }),
     major(7, 'O Carro', {
@@ -291,7 +291,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Conquistador',
-      'Hebrew Alphabet': 'Cheth/Cerca/8',
+      'Hebrew Alphabet': 'Het/Cerca/8',
       Numerology: '7 (vitória; vontade em movimento; a busca)',
       Elemental: 'Câncer',
       'Mythical/Spiritual':
@@ -299,7 +299,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'O que seria preciso para você se dedicar por inteiro a um só caminho?',
         'Em que ponto da minha vida sinto duas forças me puxando para lados opostos?',
-        'Meu impulso vem de um propósito, ou do medo de perder?',
+        'Meu impulso vem de um propósito ou do medo de perder?',
       ],
     }),
     major(8, 'A Força', {
@@ -324,11 +324,11 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Domador de Leões',
-      'Hebrew Alphabet': 'Teth ou Lamed/Serpente/9',
+      'Hebrew Alphabet': 'Tet ou Lâmed/Serpente/9',
       Numerology: '8 (poder interior; resistência; a mão paciente) ou 11 (o lugar da Força na ordem antiga)',
       Elemental: 'Fogo ou Leão',
       'Mythical/Spiritual':
-        'Héracles estrangulou o leão de Nemeia com os braços nus, mas esta carta ensina uma vitória mais suave. A fera interior não é morta, e sim acolhida, e a força dela se torna sua. Leão, o signo do felino real, rege aqui.',
+        'Héracles estrangulou o leão de Nemeia com os braços nus, mas esta carta ensina uma vitória mais suave. A fera interior não é morta, e sim acolhida, e a força dela se torna sua. Leão, o signo do grande felino, governa esta carta.',
       'Questions to Ask': [
         'Onde você mostrou uma coragem que ninguém viu?',
         'O que você está tentando forçar que pede delicadeza?',
@@ -351,7 +351,7 @@ export function majorArcanaPt(): CardMap[] {
           'Tornar-se guia para quem vem depois de você',
         ],
         shadow: [
-          'Solidão que azedou em isolamento e abandono',
+          'Uma solidão que azedou e virou isolamento e abandono',
           'Afastar-se da vida por medo ou por mágoas antigas',
           'Recusar ajuda ou conselho de quem quer que seja',
           'Perder-se na própria cabeça e em seus círculos sem fim',
@@ -359,14 +359,14 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Sábio',
-      'Hebrew Alphabet': 'Yod/Mão/10',
+      'Hebrew Alphabet': 'Iod/Mão/10',
       Numerology: '9 (conclusão; solidão; luz interior)',
       Elemental: 'Virgem',
       'Mythical/Spiritual':
         'Conta-se que Diógenes andava pelas ruas com uma lanterna em pleno dia, procurando um homem honesto. Eremitas de muitas crenças foram para o deserto ou as montanhas para ouvir o que a multidão abafa. Virgem, o signo do discernimento cuidadoso, rege esta carta.',
       'Questions to Ask': [
         'O que eu escuto quando desligo tudo?',
-        'Estou descansando na solidão, ou me escondendo nela?',
+        'Estou descansando na solidão ou me escondendo nela?',
         'Que sabedoria eu poderia dividir com alguém alguns passos atrás de mim?',
       ],
     }),
@@ -383,7 +383,7 @@ export function majorArcanaPt(): CardMap[] {
           'Um ponto de virada que leva sua vida para cima',
           'Acolher as estações e os ciclos naturais da vida',
           'Enxergar o desenho maior por trás dos acontecimentos passageiros',
-          'O carma devolvendo a você, enfim, a bondade de antes',
+          'O carma devolvendo, enfim, o bem que você fez',
         ],
         shadow: [
           'Uma maré de azar que testa sua paciência',
@@ -393,7 +393,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Giro do Destino',
-      'Hebrew Alphabet': 'Kaph/Palma da mão/20',
+      'Hebrew Alphabet': 'Caf/Palma da mão/20',
       Numerology: '10 (o fim de um ciclo) e 10 = 1 + 0 = 1 (um novo começo)',
       Elemental: 'Júpiter',
       'Mythical/Spiritual':
@@ -417,7 +417,7 @@ export function majorArcanaPt(): CardMap[] {
           'Assumir a responsabilidade pelos seus atos e pelas consequências',
           'Honestidade, mesmo quando ela custa algo que você valoriza',
           'Causa e efeito agindo às claras na sua vida',
-          'Equilíbrio restaurado depois de um tempo torto e injusto',
+          'Equilíbrio restaurado depois de um período de injustiça',
           'Uma cabeça fria que pesa os dois lados antes de julgar',
         ],
         shadow: [
@@ -429,13 +429,13 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Juiz',
-      'Hebrew Alphabet': 'Lamed ou Teth/Aguilhão/30',
+      'Hebrew Alphabet': 'Lâmed ou Tet/Aguilhão/30',
       Numerology: '11 = 1 + 1 = 2 (equilíbrio; o espelho; um número mestre) ou 8 (o lugar da Justiça na ordem antiga)',
       Elemental: 'Ar ou Libra',
       'Mythical/Spiritual':
         'O antigo Egito pesava o coração dos mortos contra a pena de Maat. Os gregos deram a balança a Têmis, e Roma a deu a Justitia. Aqui a verdade corta dos dois lados, para quem julga e para quem é julgado.',
       'Questions to Ask': [
-        'Onde não estou sendo honesto comigo mesmo?',
+        'Em que ponto eu ainda minto para mim?',
         'Como eu veria isso se estivesse do outro lado?',
         'Qual das suas escolhas passadas pede que você a assuma?',
       ],
@@ -456,7 +456,7 @@ export function majorArcanaPt(): CardMap[] {
           'Percepção espiritual alcançada pela quietude e pela espera',
         ],
         shadow: [
-          'Empacar, ou brigar com uma pausa necessária: as duas coisas prendem você',
+          'Empacar ou brigar com uma pausa necessária: as duas coisas prendem você',
           'Um martírio que não serve a ninguém, muito menos a você',
           'Um limbo que se arrasta enquanto as circunstâncias levam a culpa',
           'Sacrifícios que ninguém pediu nem valoriza',
@@ -505,9 +505,9 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Osíris foi morto e despedaçado, mas ressurgiu como senhor do mundo do além. O treze foi por muito tempo um número temido, mas é o passo depois da completude, onde a forma velha dá lugar à nova. Escorpião, signo das profundezas e do renascimento, rege esta carta.',
       'Questions to Ask': [
-        'O que eu finalmente estou pronto para deixar morrer?',
+        'O que eu já posso, enfim, deixar morrer?',
         'Que velha rotina você mantém só porque ela é familiar?',
-        'O que poderia crescer para mim no espaço que esse fim deixa?',
+        'O que poderia brotar na minha vida no espaço que esse fim deixa?',
       ],
     }),
     major(14, 'A Temperança', {
@@ -536,7 +536,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Alquimista',
-      'Hebrew Alphabet': 'Samekh/Apoio/60',
+      'Hebrew Alphabet': 'Sâmek/Apoio/60',
       Numerology: '14 = 1 + 4 = 5 (moderação; alquimia; a mistura na medida)',
       Elemental: 'Sagitário',
       'Mythical/Spiritual':
@@ -544,7 +544,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Em que área da minha vida eu fui a um extremo?',
         'Que duas partes de mim poderiam trabalhar juntas em vez de brigar?',
-        'Qual é, para mim, a sensação real do equilíbrio?',
+        'Em que momentos eu me sinto de fato em equilíbrio?',
       ],
     }),
     major(15, 'O Diabo', {
@@ -556,7 +556,7 @@ export function majorArcanaPt(): CardMap[] {
       keywords: ['servidão', 'tentação', 'materialismo', 'vício'],
       meanings: {
         light: [
-          'Prisão a um hábito, a uma pessoa ou a uma vontade incontrolável',
+          'Ficar preso a um hábito, a uma pessoa ou a uma vontade incontrolável',
           'Vício ou compulsão a que parece impossível resistir',
           'Tentação, luxúria e o apelo da gratificação imediata',
           'Materialismo, com dinheiro, status ou bens comandando sua vida',
@@ -573,7 +573,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'A Sombra',
-      'Hebrew Alphabet': 'Ayin/Olho/70',
+      'Hebrew Alphabet': 'Áin/Olho/70',
       Numerology: '15 = 1 + 5 = 6 (apego; a sombra do amor; servidão)',
       Elemental: 'Capricórnio',
       'Mythical/Spiritual':
@@ -610,7 +610,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Raio',
-      'Hebrew Alphabet': 'Peh/Boca/80',
+      'Hebrew Alphabet': 'Pê/Boca/80',
       Numerology: '16 = 1 + 6 = 7 (reviravolta; despertar; a queda do orgulho)',
       Elemental: 'Marte',
       'Mythical/Spiritual':
@@ -624,7 +624,7 @@ export function majorArcanaPt(): CardMap[] {
     major(17, 'A Estrela', {
       fortune_telling: [
         'A esperança volta depois de um tempo difícil, e a cura está a caminho',
-        'Um desejo se realiza, ou um incentivo chega de longe até você',
+        'Um desejo se realiza ou um incentivo chega de longe até você',
         'Um trabalho criativo ou um caminho espiritual traz reconhecimento a você',
       ],
       keywords: ['esperança', 'renovação', 'inspiração', 'otimismo', 'calma', 'abertura', 'conexão espiritual'],
@@ -646,7 +646,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'A Estrela-Guia',
-      'Hebrew Alphabet': 'Tzaddi ou Heh/Anzol/90',
+      'Hebrew Alphabet': 'Tsadi ou Hê/Anzol/90',
       Numerology: '17 = 1 + 7 = 8 (esperança; renovação; a luz depois da tempestade)',
       Elemental: 'Aquário',
       'Mythical/Spiritual':
@@ -681,7 +681,7 @@ export function majorArcanaPt(): CardMap[] {
         ],
       },
       Archetype: 'O Sonhador',
-      'Hebrew Alphabet': 'Qoph/Nuca/100',
+      'Hebrew Alphabet': 'Cof/Nuca/100',
       Numerology: '18 = 1 + 8 = 9 (ilusão; as marés; o caminho oculto)',
       Elemental: 'Peixes',
       'Mythical/Spiritual':
@@ -700,7 +700,7 @@ export function majorArcanaPt(): CardMap[] {
       keywords: ['alegria', 'sucesso', 'vitalidade', 'clareza', 'calor'],
       meanings: {
         light: [
-          'Alegria, otimismo e um calor que os outros sentem',
+          'Alegria, otimismo e um calor humano que contagia quem está perto',
           'Sucesso e reconhecimento por um trabalho bem-feito',
           'Vitalidade, boa saúde e energia de sobra',
           'Clareza e verdade vistas à plena luz do dia',
@@ -792,7 +792,7 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Os antigos falavam da Anima Mundi, a alma do mundo que percorre todos os seres vivos. O Louco que partiu sem nada chega aqui com tudo, e a jornada pode começar de novo. Saturno, o planeta do tempo e da conclusão, rege esta carta.',
       'Questions to Ask': [
-        'Que tarefa eu já estou pronto para encerrar?',
+        'Que tarefa eu já posso dar por encerrada?',
         'Como você cresceu desde o começo desta jornada?',
         'Que novo ciclo eu quero começar?',
       ],

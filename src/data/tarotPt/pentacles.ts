@@ -21,7 +21,7 @@ export function pentaclesPt(): CardMap[] {
         shadow: [
           'Uma oportunidade perdida ou um negócio que não se concretiza',
           'Um planejamento financeiro descuidado que desperdiça um bom começo',
-          'Ganância, ou um apego exagerado ao dinheiro e às coisas',
+          'Ganância ou um apego exagerado ao dinheiro e às coisas',
           'Investir seu tempo ou seu dinheiro no lugar errado',
           'Um dinheiro ou uma oferta prometida que demora a chegar',
           'Uma mentalidade de escassez que mantém a fartura à distância',
@@ -56,7 +56,7 @@ export function pentaclesPt(): CardMap[] {
           'Ficar sobrecarregado com compromissos demais de uma vez',
           'Desordem e confusão nas finanças ou na agenda',
           'Deixar escapar algo que realmente importa',
-          'Gastar demais, ou dizer sim a tudo o que pedem a você',
+          'Gastar demais ou dizer sim a tudo o que pedem a você',
           'Perder de vista o que deveria vir primeiro',
         ],
       },
@@ -86,12 +86,12 @@ export function pentaclesPt(): CardMap[] {
           'Um primeiro sucesso num negócio ou num projeto em conjunto',
         ],
         shadow: [
-          'Falta de entrosamento, ou visões em conflito dentro do grupo',
+          'Falta de entrosamento ou visões em conflito dentro do grupo',
           'Um trabalho malfeito apoiado num planejamento fraco ou apressado',
           'Trabalhar sozinho quando a ajuda é necessária e está sendo oferecida',
           'Não ser valorizado pela sua contribuição à equipe',
           'Disputas de ego que emperram um esforço coletivo',
-          'Falta de habilidade, ou a recusa em continuar aprendendo',
+          'Falta de habilidade ou a recusa em continuar aprendendo',
         ],
       },
       Numerology: numerology[2],
@@ -99,7 +99,7 @@ export function pentaclesPt(): CardMap[] {
       Affirmation: '"Construo grandes coisas em parceria com os outros."',
       'Questions to Ask': [
         'Quem poderia me ajudar a melhorar este projeto?',
-        'Você valoriza as habilidades que os outros trazem para a mesa?',
+        'Você valoriza o que cada um acrescenta ao trabalho em comum?',
         'Que obra sua você quer ver durar?',
       ],
     }),
@@ -107,7 +107,7 @@ export function pentaclesPt(): CardMap[] {
       fortune_telling: [
         'Você está segurando com força o que tem; afrouxe um pouco a mão e deixe as coisas boas circularem',
       ],
-      keywords: ['possessividade', 'segurança financeira', 'mão fechada', 'economia'],
+      keywords: ['possessividade', 'segurança financeira', 'mão fechada', 'parcimônia'],
       meanings: {
         light: [
           'Agarrar-se com força ao dinheiro, aos bens ou às pessoas',
@@ -123,16 +123,16 @@ export function pentaclesPt(): CardMap[] {
           'A generosidade voltando à medida que o medo de perder afrouxa',
           'Dividir o que tem e descobrir que ainda assim é suficiente',
           'Uma mão que se abre tão de repente que vira gasto descontrolado',
-          'Insegurança financeira, ou uma perda que não deixa escolha',
+          'Insegurança financeira ou uma perda que não deixa escolha',
           'Largar a necessidade de controlar como tudo vai terminar',
         ],
       },
       Numerology: numerology[3],
       Astrology: 'Sol em Capricórnio',
-      Affirmation: '"Eu me sinto seguro o bastante para dividir o que tenho."',
+      Affirmation: '"Tenho segurança suficiente para dividir o que é meu."',
       'Questions to Ask': [
         'Como seria afrouxar um pouco a sua mão?',
-        'Você é dono dos seus bens, ou são eles que mandam em você?',
+        'Você é dono dos seus bens ou são eles que mandam em você?',
         'A que eu estou me agarrando por medo?',
       ],
     }),
@@ -172,7 +172,7 @@ export function pentaclesPt(): CardMap[] {
     }),
     minor('Ouros', 6, {
       fortune_telling: [
-        'A generosidade chega até você, ou você vai estar em condições de ajudar outra pessoa',
+        'A generosidade chega até você ou você vai estar em condições de ajudar outra pessoa',
         'Um empréstimo, um presente ou um pagamento justo vai acertar uma situação',
       ],
       keywords: ['generosidade', 'caridade', 'riqueza compartilhada', 'dar e receber'],
@@ -189,10 +189,10 @@ export function pentaclesPt(): CardMap[] {
         ],
         shadow: [
           'Um presente ou um empréstimo com segundas intenções',
-          'Dívidas, ou uma relação em que um lado sempre dá',
+          'Dívidas ou uma relação em que um lado sempre dá',
           'Ver a própria generosidade tratada como obrigação depois de dar demais',
           'Jogos de poder disfarçados de bondade ou caridade',
-          'Egoísmo, ou a recusa em dividir o que se tem',
+          'Egoísmo ou a recusa em dividir o que se tem',
         ],
       },
       Numerology: numerology[5],
@@ -207,7 +207,7 @@ export function pentaclesPt(): CardMap[] {
     minor('Ouros', 7, {
       fortune_telling: [
         'Seu trabalho paciente será recompensado, mas a colheita precisa de um pouco mais de tempo',
-        'Uma pausa para rever seus investimentos vai mostrar onde colocar o seu esforço agora',
+        'Uma pausa para rever seus investimentos vai mostrar onde vale a pena aplicar o seu esforço agora',
       ],
       keywords: ['cultivo paciente', 'visão de longo prazo', 'balanço'],
       meanings: {
@@ -233,7 +233,7 @@ export function pentaclesPt(): CardMap[] {
       Affirmation: '"Cuido do meu trabalho com paciência e confio na estação da colheita."',
       'Questions to Ask': [
         'O que você mudaria se olhasse com honestidade para os seus resultados?',
-        'Aquilo em que eu estou trabalhando vale o esforço que coloco?',
+        'Aquilo em que eu estou trabalhando compensa o esforço?',
         'Qual dos meus esforços merece mais tempo para amadurecer?',
       ],
     }),
@@ -268,7 +268,7 @@ export function pentaclesPt(): CardMap[] {
       Astrology: 'Sol em Virgem',
       Affirmation: '"Eu me dedico ao meu ofício e fico melhor a cada dia."',
       'Questions to Ask': [
-        'Que habilidade eu estou disposto a praticar até dominá-la?',
+        'Que habilidade eu quero praticar até dominar?',
         'Você se orgulha da qualidade do seu trabalho?',
         'Em que ponto a sua dedicação vira perfeccionismo e a pergunta passa a ser "Será que um dia isto vai ficar bom o bastante?"',
       ],
@@ -285,10 +285,10 @@ export function pentaclesPt(): CardMap[] {
           'Tempo para o lazer, o prazer e o cuidado consigo',
           'Gosto refinado e amor pelas coisas bonitas',
           'Uma disciplina que levou, enfim, à liberdade',
-          'Confiança no próprio valor e na própria autossuficiência',
+          'Confiança no próprio valor e na capacidade de se bastar',
         ],
         shadow: [
-          'Gastar demais, ou viver muito acima das suas posses',
+          'Gastar sem medida e viver acima das suas posses',
           'Depender de outra pessoa para garantir a sua segurança',
           'Valores rasos e um gosto pela ostentação',
           'Trabalhar tanto que nunca aproveita a recompensa',
@@ -355,7 +355,7 @@ export function pentaclesPt(): CardMap[] {
           'Procrastinação e uma falta de progresso frustrante',
           'Oportunidades perdidas por preguiça ou distração',
           'Metas que ignoram o que é de fato possível',
-          'Dificuldades de aprendizado, ou resultados decepcionantes',
+          'Dificuldades de aprendizado ou resultados decepcionantes',
           'Foco demais nas coisas materiais e no lucro',
         ],
       },
@@ -441,7 +441,7 @@ export function pentaclesPt(): CardMap[] {
         light: [
           'Sucesso financeiro e uma posição segura e bem merecida',
           'Conduzir um negócio com sabedoria e disciplina',
-          'Prover com generosidade para a família e a comunidade',
+          'Sustentar a família e amparar a comunidade com generosidade',
           'Solidez e uma mão firme e digna de confiança',
           'Uma conquista construída com paciência ao longo de anos de trabalho duro',
           'Uma generosidade que nasce de uma posição de força',

@@ -25,7 +25,7 @@ export function swordsPt(): CardMap[] {
           'Pensamentos que correm em círculos e nunca chegam a uma decisão',
           'Palavras usadas como armas para ferir, e não para esclarecer',
           'Desinformação, meias-verdades ou uma mensagem que se extravia',
-          'Uma mente que insiste demais, até endurecer em dogma',
+          'Uma convicção que, de tanto ser repetida, vira dogma',
           'Uma ideia brilhante abandonada antes de ser testada',
         ],
       },
@@ -33,7 +33,7 @@ export function swordsPt(): CardMap[] {
       Astrology: 'Gêmeos, Libra, Aquário',
       Affirmation: '"Acolho a verdade e deixo que ela clareie minha mente."',
       'Questions to Ask': [
-        'Que verdade eu venho evitando e agora estou pronto para dizer?',
+        'Que verdade eu venho evitando e agora já consigo dizer?',
         'Onde uma decisão limpa e honesta libertaria você?',
         'Qual ideia merece toda a minha atenção agora?',
       ],
@@ -86,7 +86,7 @@ export function swordsPt(): CardMap[] {
         ],
         shadow: [
           'O pior da dor começando, devagar, a passar',
-          'Perdão, a si mesmo ou a outra pessoa, que permite a cura começar',
+          'O perdão, dado a si ou a outra pessoa, que abre caminho para a cura',
           'Falar enfim sobre a mágoa em vez de carregá-la sozinho',
           'Soltar uma ferida antiga que moldou você por tempo demais',
           'Uma cura que vem quando o luto é permitido, enquanto a dor engolida volta como amargura ou doença',
@@ -185,7 +185,7 @@ export function swordsPt(): CardMap[] {
         shadow: [
           'Sentir-se preso, sem conseguir sair do que machuca você',
           'Levar bagagem velha para uma situação nova',
-          'Uma viagem adiada, ou um plano de mudança que não vai adiante',
+          'Uma viagem adiada ou um plano de mudança que não vai adiante',
           'Resistir a uma mudança necessária por medo',
           'Assuntos mal resolvidos que continuam chamando você de volta',
         ],
@@ -208,7 +208,7 @@ export function swordsPt(): CardMap[] {
       meanings: {
         light: [
           'Engano, roubo ou uma mentira contada para levar vantagem',
-          'Sair impune de algo, ou se esforçar muito para isso',
+          'Sair impune de algo ou se esforçar muito para isso',
           'Estratégia e discrição: um plano executado em segredo',
           'Agir sozinho e em silêncio, escondendo dos outros as suas intenções',
           'Uma astúcia que contorna o obstáculo em vez de enfrentá-lo',
@@ -232,7 +232,7 @@ export function swordsPt(): CardMap[] {
     }),
     minor('Espadas', 8, {
       fortune_telling: [
-        'Você é mais livre do que se sente; um pequeno passo vai mostrar quanto espaço você tem',
+        'Você é mais livre do que imagina; um pequeno passo vai mostrar quanto espaço você tem',
         'Uma situação parece prender você, mas a saída está mais perto do que parece',
       ],
       keywords: ['restrição', 'limites autoimpostos', 'mentalidade de vítima', 'impotência'],
@@ -250,7 +250,7 @@ export function swordsPt(): CardMap[] {
           'Libertar-se de uma situação que mantinha você confinado',
           'Encarar as coisas como são e descobrir que assustam menos',
           'Uma nova crença em si mesmo e uma sensação de alívio',
-          'A ansiedade afrouxando, enfim, o seu aperto',
+          'A ansiedade que, enfim, começa a ceder',
           'Deixar um emprego, uma relação ou uma crença que apequenava você',
           'Assumir a responsabilidade em vez de culpar os outros pela armadilha',
           'Perceber opções que estiveram ali o tempo todo',
@@ -259,7 +259,7 @@ export function swordsPt(): CardMap[] {
       },
       Numerology: numerology[7],
       Astrology: 'Júpiter em Gêmeos',
-      Affirmation: '"Solto os limites que eu mesmo me impus."',
+      Affirmation: '"Solto os limites que criei para mim."',
       'Questions to Ask': [
         'Quais dos meus limites são reais, e quais eu inventei?',
         'Como eu agiria se soubesse que ninguém me julgaria?',
@@ -273,7 +273,7 @@ export function swordsPt(): CardMap[] {
       keywords: ['noites em claro', 'preocupação', 'pesadelos', 'angústia mental'],
       meanings: {
         light: [
-          'Ansiedade e medos que ficam mais altos nas horas escuras',
+          'Ansiedade e medos que crescem de madrugada',
           'Culpa ou arrependimento repassados sem parar na cabeça',
           'Exaustão mental por carregar um segredo sozinho',
           'Uma mente que exagera o perigo que imagina',
@@ -285,7 +285,7 @@ export function swordsPt(): CardMap[] {
           'Buscar apoio e descobrir que você não está sozinho',
           'A esperança voltando à medida que os piores medos não se confirmam',
           'Admitir a ansiedade que você escondia atrás de um rosto alegre',
-          'Largar uma culpa que nunca foi sua para carregar',
+          'Largar uma culpa que nunca coube a você carregar',
           'Uma crise da mente que chega ao seu ponto de virada',
           'Perceber que fofocas ou palavras cruéis têm menos poder sobre você',
           'Uma preocupação que começa a aliviar, a não ser que afunde num desespero profundo que pede ajuda profissional',
@@ -400,12 +400,12 @@ export function swordsPt(): CardMap[] {
       'Questions to Ask': [
         'Onde eu estou correndo quando deveria estar mirando?',
         'Quem pode se machucar com a minha pressa, e como posso ir devagar o bastante para enxergar essa pessoa?',
-        'Por que causa você se levantaria para lutar de bom grado?',
+        'Por qual causa você se levantaria de bom grado para lutar?',
       ],
     }),
     minor('Espadas', 13, {
       fortune_telling: [
-        'Esta carta representa uma mulher com uma natureza perspicaz e independente, que valoriza a sinceridade acima da bajulação, provavelmente nascida entre 12 de setembro e 12 de outubro, que talvez já tenha conhecido a perda e dá conselhos claros, justos e diretos',
+        'Esta carta representa uma mulher com uma natureza perspicaz e independente, que valoriza a sinceridade acima da bajulação, provavelmente nascida entre 12 de setembro e 12 de outubro, que conhece a perda de perto e dá conselhos claros, justos e diretos',
       ],
       keywords: ['independência conquistada', 'limites claros', 'percepção', 'franqueza', 'juízo imparcial'],
       meanings: {
@@ -433,7 +433,7 @@ export function swordsPt(): CardMap[] {
       Elemental: 'Água de Ar.',
       Affirmation: '"Digo a verdade com clareza e compaixão."',
       'Questions to Ask': [
-        'Você está sendo honesto, ou apenas duro?',
+        'Você está sendo honesto ou apenas duro?',
         'Qual dos seus limites precisa ficar mais firme?',
         'O que minha própria perda me ensinou que eu poderia dividir?',
       ],
@@ -454,10 +454,10 @@ export function swordsPt(): CardMap[] {
         ],
         shadow: [
           'Uso frio e calculista do poder sobre os outros',
-          'Dobrar as regras a seu favor enquanto exige obediência',
+          'Burlar as regras a seu favor enquanto exige obediência',
           'Tirania disfarçada de razão e necessidade',
           'Palavras cruéis e humilhantes de alguém em posição de poder',
-          'Complicações judiciais, ou uma sentença injusta contra você',
+          'Complicações judiciais ou uma sentença injusta contra você',
           'Um intelecto brilhante desligado do sentimento e da compaixão',
           'Indecisão num papel que exige liderança',
         ],
@@ -466,7 +466,7 @@ export function swordsPt(): CardMap[] {
       Affirmation: '"Lidero com razão, justiça e integridade."',
       'Questions to Ask': [
         'Que decisão eu tomaria se me apoiasse só nos fatos?',
-        'São os seus princípios que guiam você, ou o seu orgulho?',
+        'São os seus princípios que guiam você ou o seu orgulho?',
         'Qual especialista você deveria consultar antes de agir?',
       ],
     }),

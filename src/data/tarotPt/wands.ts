@@ -67,7 +67,7 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Planejo com ousadia e avanço rumo a um mundo maior."',
       'Questions to Ask': [
         'Se você pudesse ir a qualquer lugar ou fazer qualquer coisa, por onde começaria?',
-        'O que existe além dos limites que eu mesmo estabeleci?',
+        'O que existe além dos limites que eu me impus?',
         'Quanto me custa ficar onde estou?',
       ],
     }),
@@ -99,7 +99,7 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Sol em Áries',
       Affirmation: '"Olho adiante com confiança enquanto meus esforços dão frutos."',
       'Questions to Ask': [
-        'Quão longe no futuro o seu olhar realmente alcança?',
+        'Até que ponto do futuro você consegue enxergar de verdade?',
         'Até onde meus planos poderiam crescer se eu ousasse ampliá-los?',
         'Que retorno você espera daquilo que lançou?',
       ],
@@ -119,7 +119,7 @@ export function wandsPt(): CardMap[] {
           'Harmonia, estabilidade e orgulho dentro da sua comunidade',
         ],
         shadow: [
-          'Tensão na família, ou uma festa cancelada',
+          'Tensão na família ou uma festa cancelada',
           'Sentir-se um estranho no meio da sua própria gente',
           'Uma mudança que abala a sensação de lar',
           'Um rosto sorridente que esconde as rachaduras de uma relação',
@@ -160,7 +160,7 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Saturno em Leão',
       Affirmation: '"Enfrento os desafios com bom ânimo."',
       'Questions to Ask': [
-        'Eu estou lutando por alguma coisa, ou só lutando?',
+        'Eu estou lutando por alguma coisa ou só lutando?',
         'Onde a cooperação me serviria melhor do que a competição?',
         'O que você poderia aprender com seus rivais?',
       ],
@@ -184,7 +184,7 @@ export function wandsPt(): CardMap[] {
         ],
         shadow: [
           'Um sucesso que sobe à cabeça e gera arrogância',
-          'Insegurança, ou medo de fracassar na frente dos outros',
+          'Insegurança ou medo de fracassar na frente dos outros',
           'Um reconhecimento que vai para outra pessoa em vez de você',
           'Depender demais da aprovação e dos aplausos dos outros',
           'Uma queda em desgraça depois de um tropeço em público',
@@ -287,7 +287,7 @@ export function wandsPt(): CardMap[] {
           'Desistir pouco antes de chegar ao fim',
           'Um cansaço que pede descanso, e não mais esforço',
           'Uma teimosia que recusa qualquer ajuda oferecida',
-          'Uma defensiva que fecha a porta a novas oportunidades',
+          'Ficar tão na defensiva que a porta se fecha a novas oportunidades',
           'Sentir que a luta nunca, jamais vai acabar',
           'Feridas antigas reabertas por um desafio que você julgava superado',
         ],
@@ -363,16 +363,16 @@ export function wandsPt(): CardMap[] {
     }),
     minor('Paus', 12, {
       fortune_telling: [
-        'Esta carta representa um homem com um temperamento encantador e aventureiro, apaixonado e impulsivo, provavelmente nascido entre 12 de julho e 11 de agosto, que vive pela emoção do momento e pode chegar, ou partir, sem avisar',
+        'Esta carta representa um homem com um temperamento encantador e aventureiro, apaixonado e impulsivo, provavelmente nascido entre 12 de julho e 11 de agosto, que vive pela emoção do momento e pode chegar ou partir sem avisar',
       ],
       keywords: ['busca de emoção', 'impulsividade', 'paixão ardente', 'ousadia', 'carisma'],
       meanings: {
         light: [
           'Ação ousada e enérgica em busca de uma paixão',
-          'Trocar de casa ou de cidade, ou partir numa longa viagem',
+          'Mudar de casa, trocar de cidade ou partir numa longa viagem',
           'Correr atrás de um sonho sem medo dos riscos',
           'Um romance apaixonado e empolgante que anda depressa',
-          'Uma segurança magnética que atrai as pessoas',
+          'Uma confiança contagiante que atrai as pessoas',
           'Decisões espontâneas que acabam dando certo',
           'Um fervor e uma coragem que inspiram os outros a seguir você',
         ],
@@ -388,7 +388,7 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Sigo minha paixão com coragem e propósito."',
       'Questions to Ask': [
         'Para onde a sua inquietação está levando você?',
-        'Você está correndo em direção a algo, ou fugindo dele?',
+        'Você está correndo em direção a algo ou fugindo dele?',
         'Como você pode manter esse fogo aceso sem se consumir?',
       ],
     }),
@@ -413,7 +413,7 @@ export function wandsPt(): CardMap[] {
         ],
       },
       Elemental: 'Água de Fogo.',
-      Affirmation: '"Brilho com confiança e calor."',
+      Affirmation: '"Brilho com confiança e aqueço quem está ao meu redor."',
       'Questions to Ask': [
         'Se você acreditasse totalmente em si, o que ousaria fazer?',
         'Onde posso deixar minha luz brilhar com mais ousadia?',
@@ -443,9 +443,9 @@ export function wandsPt(): CardMap[] {
       Elemental: 'Fogo de Fogo',
       Affirmation: '"Lidero com visão e inspiro os outros pelo exemplo."',
       'Questions to Ask': [
-        'Rumo a que visão eu estou disposto a conduzir os outros?',
+        'Rumo a que visão eu quero conduzir os outros?',
         'Como posso usar minha influência para o bem maior?',
-        'As pessoas seguem você porque acreditam em você, ou porque são obrigadas?',
+        'As pessoas seguem você porque acreditam em você ou porque são obrigadas?',
       ],
     }),
   ];
