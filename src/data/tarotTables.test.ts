@@ -219,7 +219,49 @@ function wordingFaults(c: TableCase, table: CardTable): string[] {
   });
   for (const [key, places] of openings) if (places.length > 1) faults.push(`shared opening "${key}" at ${places.join('; ')}`);
   for (const [order, cards] of orders)
-    if (w.variedPersons !== false && cards.length > table.length / 4) faults.push(`question persons ${order} on ${cards.length} cards, more than a quarter: ${cards.join(' ')}`);
+    if (w.variedPersons !== false && !w.oneVoice && cards.length > table.length / 4) faults.push(`question persons ${order} on ${cards.length} cards, more than a quarter: ${cards.join(' ')}`);
+  return [...faults, ...voiceFaults(c, table), ...reversalFaults(c, table)];
+}
+
+/** One voice per card, both voices well used and never a long run of one: read aloud, a card that turns from "you" to "I" jars. */
+function voiceFaults(c: TableCase, table: CardTable): string[] {
+  const w = c.wording!;
+  if (!w.oneVoice) return [];
+  const { share, longestRun } = w.oneVoice;
+  const faults: string[] = [];
+  const counts = { I: 0, you: 0 };
+  let run = { voice: '', from: 0, length: 0 };
+  table.forEach((card, i) => {
+    const qs = lists(card).qs;
+    const voices = new Set<'I' | 'you'>();
+    for (const q of qs) {
+      if (w.firstPerson.test(q)) voices.add('I');
+      if (w.reader.test(q)) voices.add('you');
+    }
+    if (voices.size > 1) faults.push(`card ${i} (${c.names[i]}) questions mix voices: ${JSON.stringify(qs)}`);
+    const voice = voices.size === 1 ? [...voices][0] : undefined;
+    if (voice) counts[voice]++;
+    run = voice && voice === run.voice ? { ...run, length: run.length + 1 } : { voice: voice ?? '', from: i, length: 1 };
+    if (voice && run.length === longestRun + 1) faults.push(`voice "${voice}" on more than ${longestRun} cards in a row from card ${run.from}`);
+  });
+  const least = Math.ceil(table.length * share);
+  for (const [voice, n] of Object.entries(counts)) if (n < least) faults.push(`voice "${voice}" on ${n} cards, fewer than ${least}`);
+  return faults;
+}
+
+/** A reversed entry reads as one reversal: short, and not an outcome hedged with its opposite. */
+function reversalFaults(c: TableCase, table: CardTable): string[] {
+  const rule = c.wording!.singleReversals;
+  if (!rule) return [];
+  const faults: string[] = [];
+  table.forEach((card, i) => {
+    for (const s of lists(card).shadow) {
+      const words = s.split(/\s+/).length;
+      const joiner = rule.twoOutcomes.exec(s);
+      if (words > rule.maxWords) faults.push(`card ${i} (${c.names[i]}) meanings.shadow: ${words} words in ${JSON.stringify(s)}`);
+      if (joiner) faults.push(`card ${i} (${c.names[i]}) meanings.shadow: two outcomes joined by ${JSON.stringify(joiner[0])} in ${JSON.stringify(s)}`);
+    }
+  });
   return faults;
 }
 
@@ -391,16 +433,56 @@ describe.each(
 
 describe('the wording checks themselves', () => {
   const en = tableCases.find((c) => c.code === 'en')!;
+  const shadow = (card: CardMap) => lists(card).shadow;
 
   it('finds shared openings and a stock order of persons', () => {
-    const table = mangled(en, (t) => {
+    // The order rule is for languages that vary persons inside a card, so English words stand in for one.
+    const varied: TableCase = { ...en, wording: { ...en.wording!, oneVoice: undefined } };
+    const table = mangled(varied, (t) => {
       light(t[40])[0] = 'Holding on to what is yours';
       light(t[41])[0] = 'Holding on to what is known';
       t.forEach((card) => { card['Questions to Ask'] = ['What do I want?', 'Where are you going?', 'What do I fear?']; });
     });
-    const faults = wordingFaults(en, table).join('\n');
+    const faults = wordingFaults(varied, table).join('\n');
     expect(faults).toMatch(/shared opening "meanings.light: holding on to what" at 40 .*; 41 /);
     expect(faults).toMatch(/question persons I, you, I on 78 cards/);
+  });
+
+  const firstPerson = ['What do I want?', 'Where am I going?', 'What do I fear?'];
+  it.each<Mangling>([
+    ['a card that turns from "you" to "I"', (t) => { qs(t[40])[2] = 'What do I fear most here?'; }, /card 40 .* questions mix voices/],
+    ['one question that holds both voices', (t) => { qs(t[41])[0] = 'What would you tell me if I asked?'; }, /card 41 .* questions mix voices/],
+    ['every card in the first person', (t) => t.forEach((card) => { card['Questions to Ask'] = [...firstPerson]; }), /voice "you" on 0 cards, fewer than 26/],
+    ['four first-person cards in a row', (t) => { t[2]['Questions to Ask'] = [...firstPerson]; }, /voice "I" on more than 3 cards in a row from card 0/],
+    ['a reversed entry of seventeen words', (t) => {
+      shadow(t[50])[0] = 'A project that stalls before it ever gets off the ground and then lies forgotten for years';
+    }, /card 50 .* meanings.shadow: 17 words/],
+    ['a reversal hedged with its opposite', (t) => { shadow(t[60])[0] = 'Ideas that stall, or it may be that they were never ready'; }, /card 60 .* two outcomes joined by "or it may"/],
+  ])('find %s', (_, edit, fault) => {
+    expect(wordingFaults(en, mangled(en, edit)).join('\n')).toMatch(fault);
+  });
+
+  // The reversals an earlier version of the table folded both outcomes into, each put back on its card.
+  it.each([
+    [5, 'Breaking with convention, sometimes to grow and sometimes only for show'],
+    [15, 'First steps to freedom, though the old pull may return'],
+    [25, 'A turning point at which you re-engage, though if the retreat deepens, life may pass you by'],
+    [26, 'A grief that eases once it is spoken aloud, but lingers wherever it stays hidden'],
+    [28, 'Clearing away the clutter of options, though the confusion returns if you retreat into fantasy'],
+    [29, 'Staying out of fear or drifting restlessly from place to place, both of which put off the real choice'],
+    [37, 'A hidden truth coming to light, bringing relief if you face it and turmoil if you look away'],
+    [38, 'Healing that comes once grief is allowed, while grief swallowed down returns as bitterness or illness'],
+    [39, 'A retreat that either ends at last or lasts so long that it turns into stagnation'],
+    [40, 'Resentment that lingers after the argument, until honest words clear the air'],
+    [43, 'Freedom within reach, though panic or old habits of thought can still hold you back'],
+    [44, 'Worry that begins to ease, unless it sinks into a deep despair that calls for professional care'],
+    [45, 'Acceptance of the end, which lets healing begin; resisting it only prolongs the pain'],
+    [54, 'A truce that holds with care, or turns bitter if ignored'],
+    [68, 'Debts slowly paid off, though caution is still needed'],
+  ])('find the two-way reversal of card %i', (card, text) => {
+    const faults = wordingFaults(en, mangled(en, (t) => { shadow(t[card])[0] = text; }));
+    const caught = faults.filter((f) => f.startsWith(`card ${card} `) && f.includes(JSON.stringify(text)));
+    expect(caught.join('\n')).toMatch(/meanings\.shadow: (?:\d+ words|two outcomes joined by)/);
   });
 });
 

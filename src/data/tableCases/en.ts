@@ -113,6 +113,13 @@ export const en: TableCase = {
     firstPerson: /\b(?:I|[Mm]e|[Mm]y|[Mm]ine|[Mm]yself|[Ww]e|[Uu]s|[Oo]ur|[Oo]urselves)\b/,
     reader: /\b[Yy]ou(?:r|rs|rself|rselves)?\b/,
     everyQuestionHasPerson: true,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a condition, a concession, a contrast, an either-or or a second clause.
+    singleReversals: {
+      maxWords: 16,
+      twoOutcomes:
+        /\b(?:unless|though|although|whereas|either)\b|(?<!\bas )\bif\b|, (?:but|while|until|yet)\b|\bor it (?:may|might|can|could|will)\b|\bsometimes\b.*\bsometimes\b|\bboth of which\b|;/,
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

@@ -8,7 +8,8 @@
 //      the card index, so a language's exceptions are written inside the rule they bend, by card.
 //      Supply `wording` (the language's first-person and reader pronouns) to run the whole-table
 //      checks: no two texts of a field opening with the same four words, and no order of persons
-//      in the questions shared by more than a quarter of the cards.
+//      in the questions shared by more than a quarter of the cards; or, with `oneVoice`, one voice
+//      per card instead. `singleReversals` adds the check that no reversed entry hedges two outcomes.
 //   2. Add the case to `tableCases` below.
 // Every code of `otherCodes` has its case here, and getTarotData(code) must return the case's own
 // table, never the English one.

@@ -96,6 +96,11 @@ export interface TableCase {
     /** False where each card keeps one person in all its questions (the language checks them in `extra`);
      *  otherwise no order of persons may stand on more than a quarter of the cards. */
     variedPersons?: boolean;
+    /** One voice per card: its questions all first person or all to the reader (no order-of-persons rule then);
+     *  each voice on at least `share` of the cards, never more than `longestRun` cards in a row in one voice. */
+    oneVoice?: { share: number; longestRun: number };
+    /** Reversed entries that say one thing: none longer than `maxWords` words, none joining two outcomes by `twoOutcomes`. */
+    singleReversals?: { maxWords: number; twoOutcomes: RegExp };
     /** Fields none of whose texts may share their first four words with another text of the same field. */
     openingFields: readonly string[];
   };

@@ -10,15 +10,15 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c01.jpg',
       fortune_telling: [
-        'A new love, a friendship or another fresh start of the heart is close',
-        'Joyful news arrives about a pregnancy, a birth or a creative idea',
-        'Your heart opens and overflows; kindness given now comes back tenfold',
+        'A fresh start of the heart is on offer, in love, in friendship or in caring for yourself',
+        'Feelings that have waited a long time to flow are close to the surface now',
+        'Give kindness freely now, but keep enough for yourself',
       ],
       keywords: ['intuition', 'spirituality', 'affection', 'motivation'],
       meanings: {
         light: [
-          'A new love or a deep affection beginning to take root',
-          'Emotional renewal after a long, dry spell of the heart',
+          'A new love or an affection beginning to take root',
+          'Emotional renewal after a dry spell of the heart',
           'Compassion so plentiful that it reaches everyone around you',
           'Spiritual gifts awakening and an intuition that grows stronger',
           'Creative joy rising freely and asking to be shared',
@@ -37,7 +37,7 @@ export function cupsEn(): CardMap[] {
       Astrology: 'Cancer, Scorpio, Pisces',
       Affirmation: '"I open my heart and let love flow in and out."',
       'Questions to Ask': [
-        'Who are you ready to let into your heart?',
+        'Who am I ready to let into my heart?',
         'What would I do differently if my heart felt full?',
         'Where is love already trying to reach me?',
       ],
@@ -49,15 +49,15 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c02.jpg',
       fortune_telling: [
-        'A partnership of equals begins: a romance, a friendship or a business alliance',
-        'An argument is mended and a bond restored',
+        'A partnership of equals is the theme, in romance, friendship or business; give as much as you ask',
+        'If a bond has been strained, take the first step towards mending it',
       ],
       keywords: ['partnership', 'attraction', 'mutual respect', 'connection'],
       meanings: {
         light: [
           'Mutual attraction grounded in genuine respect for each other',
           'A partnership in which both people give and both receive',
-          'A deep emotional connection that feels easy and natural',
+          'An emotional connection that feels easy and natural',
           'Reconciliation after a quarrel, leaving the bond stronger than before',
           'A promise, an engagement or a commitment freely made',
           'Two people willing to meet each other halfway',
@@ -70,7 +70,7 @@ export function cupsEn(): CardMap[] {
           'A separation, a breakup or a cooling of affection',
           'Neglecting the love and respect you owe yourself',
           'Tension and misunderstanding between friends or colleagues',
-          'A partnership kept up out of need rather than choice',
+          'A partnership kept up out of need, not choice',
         ],
       },
       Numerology: '2 (The Other: choice, duality, balance)',
@@ -79,7 +79,7 @@ export function cupsEn(): CardMap[] {
       'Questions to Ask': [
         'What do I bring to my closest relationship?',
         'Am I in this bond by choice, or out of need?',
-        'Where could you meet someone halfway?',
+        'Where could I meet someone halfway?',
       ],
     },
     {
@@ -89,7 +89,7 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c03.jpg',
       fortune_telling: [
-        'A celebration with friends is coming: a party, a wedding, a reunion or good news to share',
+        'Time with friends matters now, at a party, a wedding or a reunion; choose company that leaves you lighter',
       ],
       keywords: ['friendship', 'celebration', 'community', 'creativity'],
       meanings: {
@@ -97,7 +97,7 @@ export function cupsEn(): CardMap[] {
           'Joyful gatherings and festivities shared with people you love',
           'Friendship and the warm support of a community',
           'Creative collaboration in which everyone adds something of their own',
-          'Celebrating a success together rather than on your own',
+          'Celebrating a success together, not on your own',
           'Sisterhood, kinship and the comfort of belonging to a circle',
         ],
         shadow: [
@@ -114,7 +114,7 @@ export function cupsEn(): CardMap[] {
       'Questions to Ask': [
         'Which friendships feed you, and which drain you?',
         'When did you last celebrate a success with others?',
-        'Whose good news could I share in more wholeheartedly?',
+        'Whose good news could you share in more wholeheartedly?',
       ],
     },
     {
@@ -124,32 +124,32 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c04.jpg',
       fortune_telling: [
-        'An offer is within reach that you may be overlooking while your mind is elsewhere',
-        'A spell of boredom or dissatisfaction passes once you turn towards something new',
+        'Look up from your thoughts: an offer within reach deserves a second look',
+        'If boredom or dissatisfaction has set in, turn towards something new instead of brooding',
       ],
-      keywords: ['apathy', 'contemplation', 'discontent', 'reevaluation', 'withdrawal'],
+      keywords: ['apathy', 'contemplation', 'discontent', 're-evaluation', 'withdrawal'],
       meanings: {
         light: [
           'Apathy and discontent with what life is already offering you',
           'Withdrawing into yourself to sort through your feelings',
-          'Overlooking a new opportunity because your attention is turned inward',
-          'A boredom that hides the need for something deeper',
+          'Overlooking a new opportunity because your attention is turned inwards',
+          'A boredom that hides a need for something more',
         ],
         shadow: [
           'Waking from a slump and seeing the chances around you',
           'Saying yes at last to an offer you had ignored',
           'Moving on from a stale situation with fresh motivation',
-          'Curiosity returning after a long spell of turning inward',
+          'Curiosity coming back to life',
           'Choosing gratitude for what you have over sulking about what you lack',
           'Regret over missed chances that spurs you to act now',
-          'A turning point at which you re-engage, though if the retreat deepens, life may pass you by',
+          'Retreating further as life goes on without you',
         ],
       },
       Numerology: '4 (The Status Quo: structure, stability, foundation)',
       Astrology: 'Moon in Cancer',
       Affirmation: '"I notice and welcome the gifts already within my reach."',
       'Questions to Ask': [
-        'What opportunity am I failing to notice?',
+        'What opportunity are you failing to notice?',
         'Are you bored, or are you afraid of wanting more?',
         'What would make this feel meaningful to you again?',
       ],
@@ -162,8 +162,8 @@ export function cupsEn(): CardMap[] {
       img: 'c05.jpg',
       fortune_telling: [
         'A loss or a disappointment hurts, but not everything is gone',
-        'Once the first shock of grief eases, you will find that something precious remains',
-        'Grief needs its time; afterwards the way home becomes clear again',
+        'Let grief take the time it needs; rushing it only makes it last longer',
+        'What remains deserves your attention as much as what was lost',
       ],
       keywords: ['loss', 'grief', 'regret', 'disappointment', 'mourning', 'pessimism'],
       meanings: {
@@ -181,8 +181,8 @@ export function cupsEn(): CardMap[] {
           'Forgiving yourself or another for what went wrong',
           'Returning to life and to friends after a time of grieving',
           'Finding comfort in the people who stood by you',
-          'Seeing the loss as a lesson rather than a verdict',
-          'A grief that eases once it is spoken aloud, but lingers wherever it stays hidden',
+          'Seeing the loss as a lesson, not a verdict',
+          'A grief that eases once it is spoken aloud',
         ],
       },
       Numerology: '5 (The Catalyst: conflict, change, instability)',
@@ -190,7 +190,7 @@ export function cupsEn(): CardMap[] {
       Affirmation: '"I honour my grief and turn towards what still remains."',
       'Questions to Ask': [
         'What in your life is still whole, despite the loss?',
-        'What am I still mourning?',
+        'What are you still mourning?',
         'What would help you take the first step forward?',
       ],
     },
@@ -201,7 +201,7 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c06.jpg',
       fortune_telling: [
-        'Someone from your past returns, or an old friendship is renewed',
+        'The past is close at hand: an old friend, a place or a memory asks for your attention',
         'A childhood memory resurfaces: what did you love before the world told you what to want?',
       ],
       keywords: ['nostalgia', 'childhood', 'memories', 'kindness', 'reunion'],
@@ -219,16 +219,16 @@ export function cupsEn(): CardMap[] {
           'Refusing to grow up or to take on adult responsibilities',
           'Old wounds from childhood that still shape your choices',
           'Nostalgia that crowds out room for new experiences',
-          'A pull between old memories and the present that eases once you choose to step forward',
+          'Leaving the past behind and stepping into the present',
         ],
       },
       Numerology: '6 (The Adjustment: harmony, exchange, healing)',
       Astrology: 'Sun in Scorpio',
       Affirmation: '"I carry the joy of my past into the present."',
       'Questions to Ask': [
-        'What did I love as a child that I have forgotten?',
+        'Which memory keeps returning to me, and why now?',
         'Is the past helping me or holding me back?',
-        'Whom from my past could I reach out to?',
+        'Who from my past could I reach out to?',
       ],
     },
     {
@@ -238,31 +238,31 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c07.jpg',
       fortune_telling: [
-        'Many options appear at once; choose one and make it real',
-        'Beware of offers that look too good to be true',
+        'Many options compete for you; choose one and make it happen',
+        'Beware of offers that promise everything and ask nothing',
       ],
       keywords: ['choices', 'fantasy', 'wishful thinking', 'daydreams'],
       meanings: {
         light: [
           'Many choices and possibilities, each tempting in its own way',
           'Imagination and daydreams running far ahead of what is practical',
-          'Grand plans built on hope rather than on facts',
+          'Grand plans built on hope, with no facts beneath them',
           'Temptation pulling you in several directions at once',
           'Illusions that must clear before you can choose wisely',
         ],
         shadow: [
-          'Clarity returning after a long spell of confusion',
+          'Clarity about what you actually want',
           'Making a firm decision and committing to one path',
           'Seeing through an illusion or an offer too good to be true',
           'Bringing your dreams down to earth and into action',
-          'Clearing away the clutter of options, though the confusion returns if you retreat into fantasy',
+          'Clearing away the clutter of options you never wanted',
         ],
       },
       Numerology: '7 (The Motive: reflection, assessment, inner work)',
       Astrology: 'Venus in Scorpio',
       Affirmation: '"I choose clearly and turn my dreams into real steps."',
       'Questions to Ask': [
-        'Which of your dreams is real, and which is a fantasy?',
+        'Which of your dreams could work, and which is a fantasy?',
         'What would you choose if you could have only one?',
         'What are you avoiding by keeping every option open?',
       ],
@@ -274,16 +274,16 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c08.jpg',
       fortune_telling: [
-        'You walk away from something that no longer satisfies you, even if it looks fine from outside',
-        'A journey in search of deeper meaning begins',
+        'Ask honestly whether something that looks fine from outside still satisfies you',
+        'A search for meaning may call you away from the familiar',
       ],
       keywords: ['walking away', 'disillusionment', 'search for meaning', 'departure', 'leaving behind'],
       meanings: {
         light: [
           'Turning your back on what no longer satisfies you',
-          'Searching for deeper meaning beyond comfort and routine',
+          'Searching for meaning beyond comfort and routine',
           'Leaving a comfortable but empty situation behind',
-          'Disillusionment that eventually leads to real growth',
+          'Disillusionment that eventually leads to growth',
           'Choosing the unknown over a life that has gone stale',
           'A spiritual journey taken alone, in search of what is true',
           'The courage to walk away from something you built yourself',
@@ -296,7 +296,7 @@ export function cupsEn(): CardMap[] {
           'Returning to something you had rightly walked away from',
           'Doubting whether the search for meaning is worth its cost',
           'Wavering for months over whether to stay or go',
-          'Staying out of fear or drifting restlessly from place to place, both of which put off the real choice',
+          'Drifting restlessly from place to place without facing what you left',
         ],
       },
       Numerology: '8 (The Action: movement, power, mastery)',
@@ -304,7 +304,7 @@ export function cupsEn(): CardMap[] {
       Affirmation: '"I have the courage to leave what no longer nourishes me."',
       'Questions to Ask': [
         'What am I staying in out of habit?',
-        'What are you searching for that you cannot find here?',
+        'What am I searching for that I cannot find here?',
         'What would I take with me, and what would I leave?',
       ],
     },
@@ -315,13 +315,13 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c09.jpg',
       fortune_telling: [
-        'Your wish comes true: expect satisfaction, comfort and a reason to smile',
+        'A wish is in play: be clear about what you want, and glad of what you already have',
       ],
       keywords: ['contentment', 'satisfaction', 'wish come true', 'gratitude'],
       meanings: {
         light: [
           'A wish granted, or a cherished hope fulfilled at last',
-          'Deep contentment and satisfaction with how things are',
+          'Contentment and satisfaction with how things are',
           'Emotional and material well-being in equal measure',
           'Enjoying the pleasures of life without guilt',
           'Gratitude for the good things already in your life',
@@ -330,10 +330,10 @@ export function cupsEn(): CardMap[] {
         shadow: [
           'Smugness and complacency once the wish has come true',
           'Greed and overindulgence that spoil the pleasure',
-          'Wishes fulfilled that somehow bring no real joy',
+          'Wishes fulfilled that somehow bring no joy',
           'A restless dissatisfaction even in the midst of plenty',
           'Valuing possessions over meaning and connection',
-          'Wishes that stay just out of reach for now',
+          'Chasing the next wish before enjoying this one',
           'Putting on a happy show for others while feeling empty',
         ],
       },
@@ -341,7 +341,7 @@ export function cupsEn(): CardMap[] {
       Astrology: 'Jupiter in Pisces',
       Affirmation: '"I enjoy what I have and welcome even more joy."',
       'Questions to Ask': [
-        'What would true satisfaction look like for you?',
+        'What would true satisfaction look like for me?',
         'Which wish of mine has already come true?',
         'Where has comfort taken the place of gratitude in my life?',
       ],
@@ -353,8 +353,8 @@ export function cupsEn(): CardMap[] {
       suit: 'Cups',
       img: 'c10.jpg',
       fortune_telling: [
-        'Happiness at home: family harmony, a wedding or a move into a loving household',
-        'A long-held dream of belonging comes true',
+        'Home and family are at the centre of this reading; tend them before anything else',
+        'A long-held dream of belonging asks what you would give to make it true',
       ],
       keywords: ['domestic bliss', 'belonging', 'family', 'lasting happiness'],
       meanings: {
@@ -363,7 +363,7 @@ export function cupsEn(): CardMap[] {
           'Lasting happiness built on a sense of emotional security',
           'A loving, supportive partnership that grows over the years',
           'Moments of pure joy shared with the people closest to you',
-          'The deep, settled feeling that you truly belong',
+          'The settled feeling that you belong',
         ],
         shadow: [
           'Family conflict, quarrels at home or broken ties',
@@ -378,7 +378,7 @@ export function cupsEn(): CardMap[] {
       'Questions to Ask': [
         'What does home mean to me?',
         'How could I bring more peace into my household?',
-        'Who makes you feel truly at home?',
+        'Who do I feel safest with, and do they know it?',
       ],
     },
     {
@@ -415,7 +415,7 @@ export function cupsEn(): CardMap[] {
       'Questions to Ask': [
         'Where could you be more playful with your feelings?',
         'What message is your heart trying to send you?',
-        'What creative idea have I been ignoring?',
+        'What creative idea have you been ignoring?',
       ],
     },
     {
@@ -430,8 +430,8 @@ export function cupsEn(): CardMap[] {
       keywords: ['romance', 'charm', 'idealism', 'invitation'],
       meanings: {
         light: [
-          'Romantic gestures that come from the heart rather than from habit',
-          'Following your feelings towards what you truly love, even when it is impractical',
+          'Romantic gestures that come from the heart, not from habit',
+          'Following your feelings towards what you love, even when it is impractical',
           'An offer, an invitation or a proposal that arrives at the right moment',
           'Charm, grace and a gentleness that win people over without effort',
           'Artistic or creative pursuits led by imagination and a sense of beauty',
@@ -448,7 +448,7 @@ export function cupsEn(): CardMap[] {
       Elemental: 'Air of Water.',
       Affirmation: '"I follow my heart with courage and grace."',
       'Questions to Ask': [
-        'What is my heart urging me to pursue?',
+        'What is your heart urging you to pursue?',
         'Are you in love with a person, or with your idea of them?',
         'Which offer deserves your serious attention, and why?',
       ],
@@ -470,7 +470,7 @@ export function cupsEn(): CardMap[] {
           'Intuition so strong that it borders on the psychic',
           'A calm, healing presence in times of trouble',
           'Listening without judgement and hearing what is left unsaid',
-          'Creativity fed by deep feeling and a rich inner life',
+          'Creativity fed by strong feeling and a rich inner life',
         ],
         shadow: [
           'Emotional insecurity that needs constant reassurance',
@@ -483,7 +483,7 @@ export function cupsEn(): CardMap[] {
       Affirmation: '"I trust my intuition and give myself the same care I give others."',
       'Questions to Ask': [
         'Whose feelings are you carrying that are not yours?',
-        'How am I caring for myself?',
+        'How are you caring for yourself?',
         'What does your intuition say about this?',
       ],
     },
@@ -503,7 +503,7 @@ export function cupsEn(): CardMap[] {
           'Diplomacy and tact that calm a heated situation',
           'Staying steady in a crisis while others lose their heads',
           'Generous, level-headed advice given with warmth',
-          'Mastering your feelings rather than suppressing them',
+          'Mastering your feelings without suppressing them',
         ],
         shadow: [
           'Emotional manipulation by someone who knows how you feel',

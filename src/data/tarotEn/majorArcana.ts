@@ -10,9 +10,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm00.jpg',
       fortune_telling: [
-        'A journey or a new venture begins, and it rewards a light step and an open mind',
-        'An unexpected invitation arrives; saying yes will teach you more than planning ever could',
-        'Someone young at heart blows fresh air into a stale situation',
+        'A journey or a new venture is in the air, and it asks for a light step and an open mind',
+        'An unexpected invitation or chance may come; weigh it quickly, then let curiosity lead',
+        'Someone young at heart stirs up a situation that had gone stale',
       ],
       keywords: ['freedom', 'faith', 'inexperience', 'innocence'],
       meanings: {
@@ -24,16 +24,16 @@ export function majorArcanaEn(): CardMap[] {
           'Travelling light, free of old burdens and expectations',
           'A playful innocence that keeps fear from taking hold',
           'Freedom to follow your curiosity wherever it leads next',
-          'Trusting the instinct that warns you just in time',
+          'Living in the present moment, untroubled by tomorrow',
         ],
         shadow: [
-          'Recklessness that jumps without looking where it will land',
+          'Recklessness that acts first and counts the cost later',
           'A naivety that others are quick to take advantage of',
           'Dodging every commitment in order to stay unbound',
           'Scattered energy and plans that never quite take off',
           'Brushing sound advice aside out of pride or impatience',
-          'Risks taken for the thrill of it rather than for growth',
-          'Trust thrown off balance, tipping into carelessness or into frozen fear',
+          'Risks taken purely for the thrill of them',
+          'Hesitating so long at the start that you never set out',
         ],
       },
       Archetype: 'The Divine Madman',
@@ -43,7 +43,7 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'The Fool is the wanderer who belongs to no place and so may go anywhere. In the old courts the jester alone could tell the king the truth and keep his head. He is the soul before birth, holding every possibility at once.',
       'Questions to Ask': [
-        'Which adventure keeps tugging at you, and what stops you saying yes?',
+        'Which adventure keeps tugging at me, and what stops me saying yes?',
         'Which old load could I set down before I start?',
         'Am I leaping out of trust, or out of a wish to escape?',
       ],
@@ -55,13 +55,13 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm01.jpg',
       fortune_telling: [
-        'You already hold every tool you need; a project begun now takes shape quickly',
-        'A skilled speaker or dealmaker steps in and makes things happen',
+        'Your skills are equal to the task in front of you; put them to work with a clear aim',
+        'A skilled speaker or dealmaker enters the picture; judge them by what they deliver, not by their patter',
       ],
       keywords: ['willpower', 'skill', 'manifestation'],
       meanings: {
         light: [
-          'Manifestation: an idea made real through focused will',
+          'Manifestation: an idea given form through focused will',
           'Every resource you need already within your reach',
           'Clear intention matched by practical skill and good timing',
           'A confident voice that persuades, inspires and gets things moving',
@@ -70,11 +70,11 @@ export function majorArcanaEn(): CardMap[] {
         shadow: [
           'Manipulation and sleight of hand used to get your way',
           'Talents left idle because self-doubt stops you from starting',
-          'Scattered focus that wastes a real and rare ability',
+          'Scattered focus that wastes a rare ability',
           'Trickery, half-truths and promises that never come good',
-          'Charm used to cover a lack of real substance',
+          'Charm used to cover a lack of substance',
           'Plans that sound brilliant but rest on no groundwork',
-          'Power put to work for the ego rather than a purpose',
+          'Power put to work for the ego alone',
         ],
       },
       Archetype: 'The Magus',
@@ -82,10 +82,10 @@ export function majorArcanaEn(): CardMap[] {
       Numerology: '1 (will; initiative; the single point of focus)',
       Elemental: 'Air (ruled by Mercury)',
       'Mythical/Spiritual':
-        'The Magician echoes Hermes, messenger of the gods and patron of travellers, speakers and thieves. The old maxim "as above, so below" is his: what the mind wills can be drawn down into form. He is the first step after the Fool, where pure potential takes on a purpose.',
+        'The Magician echoes Hermes, messenger of the gods and patron of travellers, speakers and thieves. The maxim "as above, so below" sums up the Emerald Tablet, credited to Hermes Trismegistus, the thrice-great sage of Hellenistic Egypt: what the mind wills can be drawn down into form. He is the first step after the Fool, where pure potential takes on a purpose.',
       'Questions to Ask': [
         'Which of my tools am I not using yet?',
-        'What do you want to bring into being, said in a single sentence?',
+        'Which single thing do I most want to bring into being?',
         'Is my confidence honest, or am I putting on a show?',
       ],
     },
@@ -96,8 +96,8 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm02.jpg',
       fortune_telling: [
-        'A secret will come to light, but only if you wait and watch quietly',
-        'Trust your hunch about someone this week; it will prove right',
+        'Something is still unspoken; wait and watch quietly, and let it come to you in its own time',
+        'Your inner voice has something to say this week; make time to be quiet enough to hear it',
         'A wise woman or a teacher offers guidance without being asked',
       ],
       keywords: ['mystery', 'inner knowing', 'stillness', 'the unconscious'],
@@ -108,7 +108,7 @@ export function majorArcanaEn(): CardMap[] {
           'Wisdom that arrives through dreams, symbols and the subconscious',
           'Keeping your own counsel until the moment is right',
           'A stillness that lets you hear what noise would drown',
-          'Spiritual insight and a deep sense of the sacred',
+          'Spiritual insight and a sense of the sacred',
           'A receptive mind that notices what others overlook',
         ],
         shadow: [
@@ -116,7 +116,7 @@ export function majorArcanaEn(): CardMap[] {
           'Secrets kept so long that they begin to turn sour',
           'A withdrawal from others that hardens into coldness',
           'Mistaking wishful thinking or worry for true intuition',
-          'Surface knowledge passed off as deep and hidden wisdom',
+          'Surface knowledge passed off as hidden wisdom',
           'Hidden agendas quietly at work behind closed doors',
         ],
       },
@@ -125,10 +125,10 @@ export function majorArcanaEn(): CardMap[] {
       Numerology: '2 (duality; receptivity; the pause between)',
       Elemental: 'Water (ruled by the Moon)',
       'Mythical/Spiritual':
-        'She is the keeper of the temple veil, behind which lies the still water of the unconscious. Isis and Persephone both speak through her, one guarding the mysteries and the other moving between the worlds. What she knows is never fully told, only glimpsed.',
+        'She is the keeper of the mysteries, the inner knowing that comes before words. Isis and Persephone both speak through her, one guarding sacred knowledge and the other moving between the worlds. What she knows is never fully told, only glimpsed.',
       'Questions to Ask': [
         'What do you already know but have not yet admitted?',
-        'What might I hear if I stayed quiet a little longer?',
+        'What might you hear if you stayed quiet a little longer?',
         'Which dream keeps coming back to you, and what is it asking?',
       ],
     },
@@ -139,9 +139,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm03.jpg',
       fortune_telling: [
-        'A season of growth begins: a pregnancy, a garden, a creative project or a home filled with warmth',
-        'Money and comfort increase through patient care rather than force',
-        'A generous, motherly woman offers you her support',
+        'What you are growing now, in work, home or family, asks for time and warmth',
+        'Comfort and money respond to steady care, not to force',
+        'A motherly woman has a part to play, and her care is worth accepting on your own terms',
       ],
       keywords: ['abundance', 'fertility', 'nurture', 'sensuality'],
       meanings: {
@@ -149,7 +149,7 @@ export function majorArcanaEn(): CardMap[] {
           'Abundance and fertility in body, home or creative work',
           'Caring for others and for yourself with equal tenderness',
           'Delight in food, touch, beauty and the life of the body',
-          'Growth that comes from patience rather than from pushing',
+          'Growth that comes from patience, not from pushing',
           'Feeling at home in nature and its slow seasons',
           'A generosity of spirit that leaves no one out',
           'Motherhood in all its forms, including the mothering of ideas',
@@ -171,9 +171,9 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'She is Demeter, whose grief brings winter and whose joy brings back the harvest. In the Andes she stands close to Pachamama, and in the old tales each Ñusta, a maiden of royal blood, watches over a spring or a lake. Venus, the planet of love and beauty, is her ruler. ',
       'Questions to Ask': [
-        'What in my life needs tending rather than fixing?',
+        'What in my life needs tending, not fixing?',
         'Where could I bring more beauty or pleasure into my days?',
-        'How easily do you let yourself receive?',
+        'How easily do I let myself receive?',
       ],
     },
     {
@@ -183,9 +183,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm04.jpg',
       fortune_telling: [
-        'Order returns: a contract is signed, a plan gets a backbone, a leader takes charge',
-        'A father figure, a boss or an official will settle the matter',
-        'Discipline now lays foundations that will last for years',
+        'Questions of order and authority come to the fore: who leads, who decides, and on what terms',
+        'A father figure, a boss or an official has the final word; meet them with facts and a steady voice',
+        'Discipline and a clear plan are what this situation asks of you',
       ],
       keywords: ['authority', 'structure', 'leadership', 'protection'],
       meanings: {
@@ -212,9 +212,9 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'He recalls Zeus on Olympus, who brought law after the chaos of the Titans. Aries, the ram, lends him its fire and its urge to go first. A realm needs its walls, and he is the one who builds and keeps them.',
       'Questions to Ask': [
-        'Where would a clear rule make my life simpler?',
+        'Where would a clear rule make your life simpler?',
         'Which of your rules protects people, and which only protects your pride?',
-        'What structure would free you rather than cage you?',
+        'What structure would free you instead of caging you?',
       ],
     },
     {
@@ -224,9 +224,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm05.jpg',
       fortune_telling: [
-        'A formal ceremony, such as a wedding, a graduation or an initiation, is on the horizon',
-        'A mentor or an institution offers the guidance you have been looking for',
-        'This time the well-trodden route will serve you better than one you invent yourself',
+        'A ceremony, an exam or another formal step may come up; take part in it with your own beliefs intact',
+        'Advice from a mentor or an institution is worth hearing, and worth testing against your own conscience',
+        'Ask which rules and customs still serve you, and follow those with conviction',
       ],
       keywords: ['tradition', 'teaching', 'belief', 'conformity'],
       meanings: {
@@ -244,8 +244,8 @@ export function majorArcanaEn(): CardMap[] {
           'Rebellion against rules that no longer make any sense',
           'Feeling trapped by family, religious or social expectations',
           'The hypocrisy of those who preach but do not practise',
-          'A teacher who wants followers rather than free students',
-          'Breaking with convention, sometimes to grow and sometimes only for show',
+          'A teacher who wants followers, not free students',
+          'Nonconformity put on for show, with nothing behind it',
         ],
       },
       Archetype: 'The Teacher',
@@ -257,7 +257,7 @@ export function majorArcanaEn(): CardMap[] {
       'Questions to Ask': [
         'Which of your beliefs did you inherit, and which did you choose?',
         'Who could you learn from right now?',
-        'Where does tradition support me, and where does it hold me back?',
+        'Where does tradition support you, and where does it hold you back?',
       ],
     },
     {
@@ -267,14 +267,14 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm06.jpg',
       fortune_telling: [
-        'A meaningful relationship deepens, or a new love arrives with real chemistry',
+        'Love and closeness are at the heart of the matter; be honest about what you want from a bond',
         'An important choice lies ahead; take the path that matches your values, not only your desires',
-        'Two people or two paths join in a partnership',
+        'A partnership, in love or in work, asks whether you and another person want the same things',
       ],
       keywords: ['love', 'union', 'choice', 'harmony'],
       meanings: {
         light: [
-          'Love and a bond of real mutual respect and attraction',
+          'Love, attraction and a bond of mutual respect',
           'A heartfelt choice that stays true to your values',
           'Bringing your actions into line with what you believe',
           'Harmony between the opposite qualities within yourself',
@@ -296,7 +296,7 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'In the garden before the fall the first pair stood between innocence and knowledge, and chose. The myth of Eros and Psyche tells the same story: love must be chosen again once it has been tested. Gemini, the twins, rules this card of two that become one.',
       'Questions to Ask': [
-        'What do you value most deeply in a partner?',
+        'What do you value most in a partner?',
         'Which choice would you make if no one were watching?',
         'Are you choosing love, or choosing not to be alone?',
       ],
@@ -308,9 +308,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm07.jpg',
       fortune_telling: [
-        'Victory comes through determination and unbroken focus',
-        'Travel or a move is likely, and it goes well if you steer firmly',
-        'A competition, an exam or a negotiation turns in your favour',
+        'Victory here depends on determination and unbroken focus',
+        'If travel or a move comes up, plan the route and keep to it',
+        'A competition, an exam or a negotiation calls for a cool head and a clear goal',
       ],
       keywords: ['determination', 'victory', 'control', 'momentum'],
       meanings: {
@@ -320,11 +320,11 @@ export function majorArcanaEn(): CardMap[] {
           'Holding opposing forces together and steering them as one',
           'Self-discipline that keeps you going when others give up',
           'Overcoming obstacles by simply refusing to quit',
-          'A journey or a move that marks real progress',
+          'A journey or a move that marks progress',
         ],
         shadow: [
           'Losing control and veering off the chosen course',
-          'Aggression mistaken for real strength or for confidence',
+          'Aggression mistaken for strength or for confidence',
           'Split aims that leave you spinning on the spot',
           'Pushing ahead so hard that others get run over',
         ],
@@ -336,7 +336,7 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'Plato likened the soul to a charioteer driving two horses, one noble and one unruly. The victory lies not in speed but in keeping both on one road. Cancer, a sign with a hard shell and a soft heart, rules this card.',
       'Questions to Ask': [
-        'What would it take for you to commit fully to one road?',
+        'What would it take for me to commit fully to one road?',
         'Where am I being pulled in two directions?',
         'Is my drive coming from purpose, or from the fear of losing?',
       ],
@@ -348,21 +348,21 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm08.jpg',
       fortune_telling: [
-        'Gentle patience wins where force would fail; a difficult person softens',
-        'Your energy and health return after a strained period',
-        'Your courage will be tested, and you will find you have more than enough',
+        'Gentle patience will do more than force, with a difficult person as with yourself',
+        'After a strained period, pace yourself and let your strength build at its own speed',
+        'Your courage is being tested; meet the test with steadiness, not bravado',
       ],
       keywords: ['courage', 'compassion', 'patience', 'inner strength', 'gentleness'],
       meanings: {
         light: [
           'Inner strength that tames fear and anger with kindness',
-          'A quiet courage that needs no audience to be real',
+          'A quiet courage that needs no audience',
           'Compassion and patience for your own wilder instincts',
-          'Influence that comes from warmth rather than from pressure',
+          'Influence that comes from warmth instead of pressure',
         ],
         shadow: [
           'Self-doubt and a painful sense of your own weakness',
-          'Energy and confidence drained after a long strain',
+          'Energy and confidence drained by too much strain',
           'Harshness towards yourself that leaves no room to heal',
           'Fear or anger making your decisions for you',
         ],
@@ -376,7 +376,7 @@ export function majorArcanaEn(): CardMap[] {
       'Questions to Ask': [
         'Where have you shown courage that nobody saw?',
         'What are you trying to force that needs gentleness instead?',
-        'How can I meet my own anger with patience?',
+        'How can you meet your own anger with patience?',
       ],
     },
     {
@@ -386,9 +386,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm09.jpg',
       fortune_telling: [
-        'A time of solitude brings answers that company could not give',
-        'A wise older guide or counsellor appears just when you need one',
-        'Away from the noise, the next step grows clear in the quiet',
+        'Some quiet time alone will help you hear your own answer; keep a door open to others while you take it',
+        'A wise older guide or counsellor is worth seeking out',
+        'Move at your own pace and take only the next step you can see',
       ],
       keywords: ['solitude', 'introspection', 'guidance', 'wisdom'],
       meanings: {
@@ -426,7 +426,7 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm10.jpg',
       fortune_telling: [
-        'Luck turns in your favour and an unexpected chance arrives',
+        'Luck is on the move; watch for the moment things turn, and be ready',
         'One cycle is ending and another begins; go with the change instead of against it',
         'Fate keeps its own timetable: will you be ready to say yes when the wheel stops at your name?',
       ],
@@ -437,7 +437,7 @@ export function majorArcanaEn(): CardMap[] {
           'A turning point that carries your life upwards',
           'Embracing the seasons and natural cycles of life',
           'Seeing the larger pattern behind passing events',
-          'Karma returning your past kindness to you at last',
+          'Karma returning your past kindness to you',
         ],
         shadow: [
           'A run of bad luck that tests your patience',
@@ -454,7 +454,7 @@ export function majorArcanaEn(): CardMap[] {
         'The Roman goddess Fortuna turned her wheel blindfolded, raising some and bringing others low. Medieval writers warned kings that whoever rides at the top today may lie at the bottom tomorrow. Jupiter, the planet of growth and good fortune, rules this card.',
       'Questions to Ask': [
         'Which cycle keeps repeating in your life?',
-        'What is within my control right now, and what is not?',
+        'What is within your control right now, and what is not?',
         'How could you adapt instead of resisting?',
       ],
     },
@@ -465,9 +465,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm11.jpg',
       fortune_telling: [
-        'A legal matter or an official decision is settled fairly',
-        'The truth comes out and the scales swing back into balance',
-        'A contract or agreement is signed on fair terms',
+        'If a legal or official matter is open, keep your papers in order and your account honest',
+        'Whatever is decided now, you will be asked to account for your own part',
+        'Read every contract or agreement carefully and sign only what you can stand behind',
       ],
       keywords: ['fairness', 'truth', 'accountability', 'law'],
       meanings: {
@@ -483,7 +483,7 @@ export function majorArcanaEn(): CardMap[] {
           'Unfairness, bias and decisions made in bad faith',
           'Dodging the consequences of your own choices',
           'Dishonesty or a cover-up that will not hold',
-          'Legal trouble, drawn-out disputes or long delays',
+          'A dispute dragged out by evasion and delay',
           'Judging others harshly while quietly excusing your own faults',
         ],
       },
@@ -496,7 +496,7 @@ export function majorArcanaEn(): CardMap[] {
       'Questions to Ask': [
         'Where am I not being honest with myself?',
         'How would I see this if I stood on the other side?',
-        'Which of your past choices is asking to be owned?',
+        'Which of my past choices is asking to be owned?',
       ],
     },
     {
@@ -506,9 +506,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm12.jpg',
       fortune_telling: [
-        'A delay turns out to be a gift; use the waiting time well',
-        'Looking at the situation from a new angle reveals the answer',
-        'A small sacrifice now opens the way to something better',
+        'A delay is part of the picture; use the waiting time instead of fighting it',
+        'Look at the situation from another angle before you make your next move',
+        'Ask what you are willing to give up, and whether the sacrifice is yours to make',
       ],
       keywords: ['surrender', 'pause', 'new perspective', 'letting go', 'suspension'],
       meanings: {
@@ -520,7 +520,7 @@ export function majorArcanaEn(): CardMap[] {
           'Spiritual insight reached through stillness and waiting',
         ],
         shadow: [
-          'Stalling, or fighting a pause you need: both keep you stuck',
+          'Stalling and calling it patience',
           'A martyrdom that serves no one, least of all you',
           'Limbo dragging on while circumstances take the blame',
           'Sacrifices that nobody asked for or values',
@@ -532,10 +532,10 @@ export function majorArcanaEn(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (sacrifice; reversal; the twelve months)',
       Elemental: 'Water (the elemental trump of water)',
       'Mythical/Spiritual':
-        'Odin hung for nine nights on the world tree Yggdrasil to win the runes. He gave himself to himself, a sacrifice chosen rather than imposed. Water, the element of surrender and flow, belongs to this card.',
+        'Odin hung for nine nights on the world tree Yggdrasil to win the runes. He gave himself to himself, a sacrifice chosen, not imposed. Water, the element of surrender and flow, belongs to this card.',
       'Questions to Ask': [
         'What might change if you stopped pushing for a while?',
-        'How does this look if you turn it upside down?',
+        'Which view of this have you refused to try?',
         'What are you ready to give up in order to move forward?',
       ],
     },
@@ -546,16 +546,16 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm13.jpg',
       fortune_telling: [
-        'A chapter closes for good, making room for something new',
-        'A job, a home or a relationship ends, and the change proves right',
-        'Rarely a physical death; almost always a deep transformation',
+        'A chapter is closing; let it close, and make room for what comes next',
+        'An ending in work, home or love asks to be accepted, not argued with',
+        'A card of transformation, not of physical death: let the old form go',
       ],
       keywords: ['endings', 'transformation', 'transition', 'release', 'rebirth'],
       meanings: {
         light: [
           'An ending that closes one chapter so another can open',
-          'Deep transformation that clears the way for renewal',
-          'Clearing away what has died so that life can grow',
+          'Transformation that changes you from the roots up',
+          'Letting go of what cannot be saved',
           'Accepting change as part of the natural order',
           'Shedding an old identity as a snake sheds its skin',
           'A transition that feels frightening but proves necessary',
@@ -575,7 +575,7 @@ export function majorArcanaEn(): CardMap[] {
         'Osiris was slain and scattered, yet rose again as lord of the world beyond. Thirteen was long a feared number, yet it is the step after completion, where the old form gives way to the new. Scorpio, the sign of depths and rebirth, rules this card.',
       'Questions to Ask': [
         'What am I finally ready to let die?',
-        'Which old routine are you keeping only because it is familiar?',
+        'Which old routine am I keeping only because it is familiar?',
         'What might grow for me in the space this ending leaves?',
       ],
     },
@@ -586,8 +586,8 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm14.jpg',
       fortune_telling: [
-        'Patience and moderation bring healing and a calm outcome',
-        'Two opposing sides find a middle way',
+        'Go gently and mix in patience; this situation will not be forced',
+        'Look for the middle way between two opposing sides',
       ],
       keywords: ['moderation', 'balance', 'blending', 'healing', 'serenity'],
       meanings: {
@@ -602,7 +602,7 @@ export function majorArcanaEn(): CardMap[] {
         shadow: [
           'Excess and overindulgence that throw life out of balance',
           'Impatience and hasty decisions you later regret',
-          'Imbalance in health, habits or daily routine',
+          'Habits and routines that have slipped into disorder',
           'Quarrels between people who cannot find a compromise',
           'Losing sight of the long-term vision and its purpose',
           'Swinging from one extreme to the other and back',
@@ -618,7 +618,7 @@ export function majorArcanaEn(): CardMap[] {
       'Questions to Ask': [
         'Where in my life have I gone to an extreme?',
         'Which two parts of me could work together instead of fighting?',
-        'What does balance really feel like for me?',
+        'What does balance feel like for me?',
       ],
     },
     {
@@ -629,8 +629,8 @@ export function majorArcanaEn(): CardMap[] {
       img: 'm15.jpg',
       fortune_telling: [
         'A temptation or a habit is stronger than it looks; name it before it rules you',
-        'A relationship built on need rather than love is showing its chains',
-        'Money or passion is turning into an obsession; take a step back',
+        'Ask whether a bond in your life is held together by love or only by need',
+        'Where money or passion becomes an obsession, step back and see who holds the power',
       ],
       keywords: ['bondage', 'temptation', 'materialism', 'addiction'],
       meanings: {
@@ -639,16 +639,16 @@ export function majorArcanaEn(): CardMap[] {
           'Addiction or compulsion that feels impossible to resist',
           'Temptation, lust and the pull of instant gratification',
           'Materialism, with money, status or possessions running your life',
-          'Chains of your own choosing, held by fear or shame',
+          'A trap of your own making, kept shut by fear or shame',
           'Your shadow side quietly taking the lead in your life',
         ],
         shadow: [
           'Breaking free from an addiction, a habit or a bond',
-          'Taking back the power you had handed away',
-          'Seeing the chains clearly, and finding that they can be lifted',
+          'Taking back the power you had given away',
+          'Seeing a compulsion clearly for the first time',
           'Detachment from what once had a hold on you',
           'Facing your shadow honestly, with help where it is needed',
-          'First steps to freedom, though the old pull may return',
+          'First steps to freedom, taken one day at a time',
         ],
       },
       Archetype: 'The Shadow',
@@ -659,8 +659,8 @@ export function majorArcanaEn(): CardMap[] {
         'The Devil recalls Pan, the wild god of shepherds and of the instincts of the flesh. He is the Lovers of card six turned into compulsion, desire that no longer chooses. Yet the bond is of our own making, and freedom is always within reach.',
       'Questions to Ask': [
         'What are you giving your power away to?',
-        'Which chain could you lift off today?',
-        'What pleasure has become a prison for me?',
+        'Which habit would you most like to be free of, and what is one step towards that?',
+        'What pleasure has become a prison for you?',
       ],
     },
     {
@@ -670,10 +670,10 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm16.jpg',
       fortune_telling: [
-        'A sudden upheaval clears away something that was built on a false base',
-        'An unexpected revelation shakes your plans',
+        'Something built on a false base cannot stand much longer; better to see it now',
+        'Be ready for news that shakes your plans',
         'Quarrels or sudden breaks are possible; stay calm and let the dust settle',
-        'After the shock comes a freedom you did not know you needed',
+        'When the shock passes, look at what it has freed you from',
       ],
       keywords: ['upheaval', 'revelation', 'sudden change', 'awakening', 'collapse'],
       meanings: {
@@ -687,9 +687,9 @@ export function majorArcanaEn(): CardMap[] {
         ],
         shadow: [
           'Fear of change, even when the walls are already cracking',
-          'Clinging to what is already crumbling around you',
+          'An upheaval put off, which only gathers force while it waits',
           'Upheaval turned inwards, a private transformation hidden from others',
-          'A disaster that seems averted, yet may only be postponed',
+          'A disaster narrowly averted at the last moment',
           'Living with a warning that you have chosen not to hear',
         ],
       },
@@ -698,9 +698,9 @@ export function majorArcanaEn(): CardMap[] {
       Numerology: '16 = 1 + 6 = 7 (upheaval; awakening; the fall of pride)',
       Elemental: 'Fire (ruled by Mars)',
       'Mythical/Spiritual':
-        'The Tower recalls Babel, raised to reach heaven and brought down by pride. Mars, the planet of war and sudden force, rules this card. Its fire is also the fire of revelation, which burns away what is false.',
+        'The Tower recalls Babel, raised by pride to reach heaven and left unfinished when its builders could no longer understand one another. Mars, the planet of war and sudden force, rules this card. Its fire is also the fire of revelation, which burns away what is false.',
       'Questions to Ask': [
-        'What have you been pretending not to know?',
+        'What have I been pretending not to know?',
         'What stands on a shaky foundation in my life?',
         'How can I rebuild more honestly after this?',
       ],
@@ -712,15 +712,15 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm17.jpg',
       fortune_telling: [
-        'Hope returns after a hard time, and healing is on its way',
-        'A wish comes true, or encouragement reaches you from far away',
-        'Creative work or a spiritual path brings you recognition',
+        'Hope is the thread to hold on to now, however faint it seems',
+        'Keep your wish in sight, and accept encouragement from wherever it comes',
+        'Creative work or a spiritual practice asks for your trust and your time',
       ],
       keywords: ['hope', 'renewal', 'inspiration', 'optimism', 'calm', 'openness', 'spiritual connection'],
       meanings: {
         light: [
-          'Hope renewed after a long time of darkness',
-          'Healing of body and spirit, slowly and surely',
+          'Hope renewed after a dark time',
+          'Healing of body and spirit, slowly but surely',
           'Faith in the future and in your own path',
           'Giving freely from an open and unguarded heart',
           'Being guided by a distant but steady light',
@@ -743,7 +743,7 @@ export function majorArcanaEn(): CardMap[] {
       'Questions to Ask': [
         'What gives me hope right now?',
         'Which dream would I pursue if I believed it could come true?',
-        'Which wound of yours is ready to heal?',
+        'Which wound of mine is ready to heal?',
       ],
     },
     {
@@ -760,17 +760,17 @@ export function majorArcanaEn(): CardMap[] {
       keywords: ['illusion', 'fear', 'dreams', 'subconscious', 'uncertainty'],
       meanings: {
         light: [
-          'Illusion, deception and a deep uncertainty about what is real',
-          'Fears and anxieties rising from somewhere deep within',
+          'Illusion, deception and uncertainty about what is true',
+          'Old fears and anxieties that surface at night',
           'Vivid dreams and messages from the subconscious mind',
           'Walking an uncertain path with only intuition to guide you',
           'A rich imagination that can inspire or mislead you',
         ],
         shadow: [
-          'A deception or a confusion slowly brought to light',
+          'A deception or a confusion brought to light',
           'Fears that lose their power once you name them',
           'Buried feelings rising to the surface to be faced',
-          'Fog lifting slowly, though old anxieties may still flare',
+          'Clearer sight returning after a muddled time',
           'Learning to tell true intuition apart from worry',
         ],
       },
@@ -781,7 +781,7 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'Hecate, goddess of crossroads and of the night, rules here. By moonlight the familiar road looks strange, and every shadow seems to move. Pisces, the sign of dreams and dissolving boundaries, belongs to this card. ',
       'Questions to Ask': [
-        'What am I afraid of that may not be real?',
+        'What are you afraid of that may not be real?',
         'What is your intuition telling you that your mind ignores?',
         'Which part of this situation can you not yet see clearly?',
       ],
@@ -793,8 +793,8 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm19.jpg',
       fortune_telling: [
-        'Success, joy and good health: this is one of the brightest cards you can draw',
-        'A birth, a celebration or a well-earned achievement brings happiness',
+        'This card is about joy and success: make room for them and let yourself be seen',
+        'A birth, a celebration or an achievement may be in view; share the warmth with those around you',
       ],
       keywords: ['joy', 'success', 'vitality', 'clarity', 'warmth'],
       meanings: {
@@ -818,10 +818,10 @@ export function majorArcanaEn(): CardMap[] {
       Numerology: '19 = 1 + 9 = 10 = 1 + 0 = 1 (joy; success; the whole self shining)',
       Elemental: 'Fire (ruled by the Sun)',
       'Mythical/Spiritual':
-        "Apollo drove the sun across the sky and brought light, music and healing. In many lands the sun's return after the longest night was greeted with fires and feasting. Nothing stays hidden in the light of this card.",
+        "Helios drove the chariot of the sun across the sky each day, and later poets gave his task to Apollo, god of light, music and healing. In many lands the sun's return after the longest night was greeted with fires and feasting. Nothing stays hidden in the light of this card.",
       'Questions to Ask': [
         'What lights you up so much that you forget the time?',
-        'Which success have I not celebrated yet?',
+        'Which success have you not celebrated yet?',
         'Where could you let yourself be seen?',
       ],
     },
@@ -832,8 +832,8 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm20.jpg',
       fortune_telling: [
-        'A call you cannot ignore asks you to rise to a new role',
-        'An old matter is reviewed and resolved, sometimes in court',
+        'A call to a new role or purpose is sounding; listen before you decide how to answer',
+        'An old matter comes back to be reviewed; answer for your part honestly and let the rest go',
         'Someone from the past reappears for a reckoning or a reconciliation',
       ],
       keywords: ['calling', 'reckoning', 'absolution', 'self-evaluation', 'second chances'],
@@ -861,7 +861,7 @@ export function majorArcanaEn(): CardMap[] {
       'Mythical/Spiritual':
         'In many faiths a last trumpet wakes the dead to answer for their lives and to begin again. The phoenix rises from its own ashes in the same way. It is the moment the soul hears its true name.',
       'Questions to Ask': [
-        'What is calling me now?',
+        'What is calling you now?',
         'What do you need to forgive yourself for?',
         'Looking back from the end of your life, what would you want to change today?',
       ],
@@ -873,9 +873,9 @@ export function majorArcanaEn(): CardMap[] {
       suit: 'Trump',
       img: 'm21.jpg',
       fortune_telling: [
-        'A long effort reaches completion, and success and recognition follow',
-        'Travel abroad or a link with distant places is favoured',
-        'A cycle closes in wholeness, and a new one is ready to start',
+        'A long effort is nearing its end; finish it fully before you start the next',
+        'Travel abroad or a link with distant places may play a part',
+        'Look at how far you have come; the whole journey counts, not only its end',
       ],
       keywords: ['completion', 'wholeness', 'accomplishment', 'integration', 'travel'],
       meanings: {
@@ -885,7 +885,7 @@ export function majorArcanaEn(): CardMap[] {
           'An accomplishment that feels fully and fairly earned',
           'Travel, and feeling at home in the wider world',
           'Moving freely and gracefully within the cycle of life',
-          'Harmony with all things and a deep sense of belonging',
+          'Harmony with all things and a sense of belonging',
         ],
         shadow: [
           'Unfinished business and loose ends still waiting',
@@ -902,7 +902,7 @@ export function majorArcanaEn(): CardMap[] {
         'The ancients spoke of the Anima Mundi, the soul of the world that moves through every living thing. The Fool who set out with nothing arrives here with everything, and the journey can begin again. Saturn, the planet of time and completion, rules this card.',
       'Questions to Ask': [
         'Which task am I now ready to bring to a close?',
-        'How have you grown since this journey began?',
+        'How have I grown since this journey began?',
         'What new cycle do I want to begin?',
       ],
     },

@@ -10,16 +10,16 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p01.jpg',
       fortune_telling: [
-        'A new source of income or a solid opportunity is coming your way',
-        'A seed planted now in work, money or health will grow into something lasting',
+        'A solid opportunity in money or work is within reach; look at it with both feet on the ground',
+        'What you plant now in work or money needs patience and steady care',
       ],
       keywords: ['prosperity', 'material opportunity', 'seed money', 'tangible start'],
       meanings: {
         light: [
-          'A job offer, an investment or a welcome gift of money',
+          'A new material opportunity: a job offer, an investment or a gift of money',
           'Firm ground on which to build something new and lasting',
           'Good health and a body that feels strong and well',
-          'Making an idea real enough to hold in your hands',
+          'Turning an idea into something you can hold in your hands',
           'The promise of prosperity and a more secure future',
         ],
         shadow: [
@@ -35,7 +35,7 @@ export function pentaclesEn(): CardMap[] {
       Astrology: 'Taurus, Virgo, Capricorn',
       Affirmation: '"I welcome abundance and use it wisely."',
       'Questions to Ask': [
-        'What would you plant today if you knew it would grow?',
+        'What would I plant today if I knew it would grow?',
         'What opportunity is in front of me that I have not yet taken?',
         'Which idea of mine is ready to take solid form?',
       ],
@@ -47,8 +47,8 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p02.jpg',
       fortune_telling: [
-        'You will juggle several demands at once, and with a light touch you will keep them all in the air',
-        'Money comes in and goes out; keep your footing and stay adaptable',
+        'Several demands compete for you; a light touch and a clear order of priorities will keep them moving',
+        'Money comes in and goes out; keep a simple record and stay flexible',
       ],
       keywords: ['juggling', 'adaptability', 'shifting priorities', 'resourcefulness'],
       meanings: {
@@ -64,7 +64,7 @@ export function pentaclesEn(): CardMap[] {
         shadow: [
           'Being overwhelmed by too many commitments at once',
           'Disorder and confusion in your finances or your schedule',
-          'Dropping the ball on something that truly matters',
+          'Dropping the ball on something that matters',
           'Overspending, or saying yes to everything asked of you',
           'Losing sight of what should come first',
         ],
@@ -73,9 +73,9 @@ export function pentaclesEn(): CardMap[] {
       Astrology: 'Jupiter in Capricorn',
       Affirmation: '"I move with ease through the ups and downs of life."',
       'Questions to Ask': [
-        'Which of my commitments truly deserves my energy?',
+        'Which of my commitments deserves my energy most?',
         'How can I bring more play into my daily routine?',
-        'What are you juggling that you could put down?',
+        'What am I juggling that I could put down?',
       ],
     },
     {
@@ -85,8 +85,8 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p03.jpg',
       fortune_telling: [
-        'Teamwork on a shared project will bring recognition for your skill',
-        'Planning with people who know their trade will give your work a solid foundation',
+        'Teamwork on a shared project is where your skill counts most now',
+        'Plan with people who know their trade, and the work will stand on a solid foundation',
       ],
       keywords: ['teamwork', 'craftsmanship', 'collaboration', 'competence'],
       meanings: {
@@ -112,7 +112,7 @@ export function pentaclesEn(): CardMap[] {
       Astrology: 'Mars in Capricorn',
       Affirmation: '"I build great things in cooperation with others."',
       'Questions to Ask': [
-        'Who could help me make this project better?',
+        'Who could help you make this project better?',
         'Do you value the skills others bring to the table?',
         'What are you building that you want to last?',
       ],
@@ -124,7 +124,7 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p04.jpg',
       fortune_telling: [
-        'You are holding on tightly to what you have — loosen your grip a little and let good things flow',
+        'Security is the question now — ask whether what you hold on to keeps you safe or only keeps you small',
       ],
       keywords: ['possessiveness', 'financial security', 'tight grip', 'thrift'],
       meanings: {
@@ -152,7 +152,7 @@ export function pentaclesEn(): CardMap[] {
       'Questions to Ask': [
         'How would it feel to loosen your grip a little?',
         'Do you own your possessions, or do they own you?',
-        'What am I holding on to out of fear?',
+        'What are you holding on to out of fear?',
       ],
     },
     {
@@ -162,27 +162,27 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p05.jpg',
       fortune_telling: [
-        'A time of hardship comes, but help is closer than you think',
-        'Money worries or poor health may test you; do not be too proud to ask for support',
+        'In hard times, help is closer than it looks; let yourself see it',
+        'If money or strength runs short, ask for support early; there is no shame in it',
       ],
       keywords: ['hardship', 'poverty', 'isolation', 'material worry'],
       meanings: {
         light: [
           'Money troubles, debt or the sudden loss of a job',
           'Feeling shut out and alone while others seem secure',
-          'Health worries, exhaustion or a body that needs care',
+          'Exhaustion, and a body that asks to be looked after',
           'A poverty of spirit and a shaken faith in life',
-          'A lack mindset that sees only what is missing',
+          'A scarcity mindset that sees only what is missing',
           'Help within reach, if pride allows you to ask for it',
         ],
         shadow: [
           'Recovery beginning after a financial loss or setback',
-          'Finding shelter, support and people who truly care',
-          'A turn for the better after a long run of hardship',
+          'Finding shelter, support and people who care',
+          'A turn for the better after hardship',
           'Spiritual renewal after a dark and lonely period',
           'Accepting help you once turned away out of shame',
           'Finding your way back into a community that welcomes you',
-          'Debts slowly paid off, though caution is still needed',
+          'Debts paid off bit by bit',
         ],
       },
       Numerology: '5 (The Catalyst: conflict, change, instability)',
@@ -201,8 +201,8 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p06.jpg',
       fortune_telling: [
-        'Generosity flows towards you, or you will be in a position to help someone else',
-        'A loan, a gift or a fair payment will set a situation right',
+        'Giving and receiving are in the spotlight; make sure both sides of the exchange are fair',
+        'A loan, a gift or a payment plays a part; agree the terms plainly',
       ],
       keywords: ['generosity', 'charity', 'sharing wealth', 'give and take'],
       meanings: {
@@ -240,8 +240,8 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p07.jpg',
       fortune_telling: [
-        'Your patient work will be rewarded, but the harvest needs a little more time',
-        'A pause to review your investments will show you where to put your effort next',
+        'The harvest of your work needs more time; keep tending it and resist digging it up to check',
+        'Pause to review what your time and money have produced before you put in more',
       ],
       keywords: ['patient cultivation', 'long-term view', 'taking stock', 'sustainable growth'],
       meanings: {
@@ -266,7 +266,7 @@ export function pentaclesEn(): CardMap[] {
       Astrology: 'Saturn in Taurus',
       Affirmation: '"I tend my work patiently and trust the season of harvest."',
       'Questions to Ask': [
-        'What would you change if you looked honestly at your results?',
+        'What would I change if I looked honestly at my results?',
         'Is what I am working on worth the effort I put in?',
         'Which of my efforts deserves more time to ripen?',
       ],
@@ -278,8 +278,8 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p08.jpg',
       fortune_telling: [
-        'Dedicated effort now will make you a master of your craft',
-        'A new skill, a course of training or a job that asks for diligence will pay off',
+        'Mastery of your craft is the aim now; put in the hours with care',
+        'A new skill, a course or a job that asks for diligence deserves your full attention',
       ],
       keywords: ['diligence', 'skilled labour', 'apprenticeship'],
       meanings: {
@@ -307,7 +307,7 @@ export function pentaclesEn(): CardMap[] {
       Astrology: 'Sun in Virgo',
       Affirmation: '"I devote myself to my craft and grow better every day."',
       'Questions to Ask': [
-        'What skill am I willing to practise until I master it?',
+        'What skill are you willing to practise until you master it?',
         'Are you proud of the quality of your work?',
         'Where does your dedication tip over into perfectionism?',
       ],
@@ -319,7 +319,7 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p09.jpg',
       fortune_telling: [
-        'Your hard work has paid off; enjoy the comfort and independence you have earned',
+        'Look at the comfort and independence you have built, and ask whether you are enjoying them',
       ],
       keywords: ['self-sufficiency', 'luxury', 'refinement', 'financial independence'],
       meanings: {
@@ -344,7 +344,7 @@ export function pentaclesEn(): CardMap[] {
       Affirmation: '"I enjoy the abundance I have created."',
       'Questions to Ask': [
         'How can I enjoy what I have already achieved?',
-        'What does independence mean to you?',
+        'What does independence mean to me?',
         'Do I give myself time to rest and enjoy what is mine?',
       ],
     },
@@ -355,7 +355,7 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p10.jpg',
       fortune_telling: [
-        'Long-term security settles over your family, your home or your business',
+        'Think of long-term security for your family, home or business, and plan for the next generation',
         'An inheritance, a property matter or a family tradition will play an important part',
       ],
       keywords: ['legacy', 'inheritance', 'family wealth', 'establishment'],
@@ -364,7 +364,7 @@ export function pentaclesEn(): CardMap[] {
           'Wealth and security that last across generations',
           'A stable, loving family that supports each member',
           'Property, an inheritance or a thriving family business',
-          'Traditions that give your life deep roots',
+          'Traditions that give your life roots',
           'A comfortable retirement after years of effort',
           'Building something lasting for those who come after you',
         ],
@@ -417,7 +417,7 @@ export function pentaclesEn(): CardMap[] {
       Affirmation: '"I learn patiently and build my dreams step by step."',
       'Questions to Ask': [
         'What practical skill would I like to learn?',
-        'What small step could you take today towards a big goal?',
+        'What small step could I take today towards a big goal?',
         'What would make my dream more concrete?',
       ],
     },
@@ -428,8 +428,8 @@ export function pentaclesEn(): CardMap[] {
       suit: 'Pentacles',
       img: 'p12.jpg',
       fortune_telling: [
-        'Slow, steady progress brings you to your goal; do not rush',
-        'A reliable routine or a patient plan will pay off over time',
+        'Slow, steady progress is the way to your goal; do not rush',
+        'Keep to a reliable routine, but look up now and then to see where it is taking you',
       ],
       keywords: ['steadiness', 'routine', 'methodical effort', 'conservatism'],
       meanings: {
@@ -491,7 +491,7 @@ export function pentaclesEn(): CardMap[] {
       Elemental: 'Water of Earth.',
       Affirmation: '"I nurture myself and others with practical love."',
       'Questions to Ask': [
-        'What makes your home feel like a sanctuary?',
+        'What makes my home feel like a sanctuary?',
         'How can I care for myself as well as I care for others?',
         'Where could my resources do the most good?',
       ],
@@ -530,7 +530,7 @@ export function pentaclesEn(): CardMap[] {
       'Questions to Ask': [
         'How do you define success for yourself?',
         'What will you leave behind that outlasts you?',
-        'Where could my wealth, of any kind, support others?',
+        'Where could your wealth, of any kind, support others?',
       ],
     },
   ];

@@ -10,18 +10,18 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w01.jpg',
       fortune_telling: [
-        'A burst of inspiration arrives; act on it while the fire is hot',
-        'A new venture, a creative project or a passion is about to begin',
-        'An offer will excite you and ask for your courage',
+        'When inspiration strikes, act on it while the fire is hot',
+        'A new venture, a creative project or a passion is asking to be started',
+        'An exciting offer deserves courage, and a plan to back it up',
       ],
       keywords: ['sudden inspiration', 'creative spark', 'raw potential', 'new venture', 'burning desire'],
       meanings: {
         light: [
           'A sudden spark of inspiration that asks to be acted on',
-          'The bold beginning of a venture you truly care about',
+          'The bold beginning of a venture you care about',
           'Fresh energy, vitality and a rising appetite for life',
           'The courage to take a first step without a map',
-          'A creative idea with real potential, ready to grow',
+          'A creative idea with potential, ready to grow',
           'Fertility of the body, of the mind or of the imagination',
           'Enthusiasm so warm that other people catch it from you',
         ],
@@ -38,7 +38,7 @@ export function wandsEn(): CardMap[] {
       Astrology: 'Aries, Leo, Sagittarius',
       Affirmation: '"I follow the fire of my inspiration."',
       'Questions to Ask': [
-        'What idea makes my heart beat faster?',
+        'What idea makes your heart beat faster?',
         'What first step could you take towards it this week?',
         'What are you waiting for before you begin?',
       ],
@@ -50,7 +50,7 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w02.jpg',
       fortune_telling: [
-        'A wider horizon opens; plans you make now can carry you far from home',
+        'Plans made now can reach far; sketch the long view before you commit',
         'You will soon choose between the comfort you know and an adventure you do not',
       ],
       keywords: ['long-range planning', 'future vision', 'bold decisions', 'expansion'],
@@ -75,7 +75,7 @@ export function wandsEn(): CardMap[] {
       Astrology: 'Mars in Aries',
       Affirmation: '"I plan boldly and step towards a larger world."',
       'Questions to Ask': [
-        'If you could go anywhere or do anything, where would you start?',
+        'If I could go anywhere or do anything, where would I start?',
         'What lies beyond the limits I have set for myself?',
         'What is the cost of staying where I am?',
       ],
@@ -87,8 +87,8 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w03.jpg',
       fortune_telling: [
-        'What you set in motion is returning to you: the first results are close',
-        'News from afar or an opportunity abroad will widen your world',
+        'The first results of your plans are due; judge them with a long view',
+        'News from afar or an opportunity abroad may widen your world; weigh it with care',
       ],
       keywords: ['foresight', 'steady expansion', 'overseas opportunities'],
       meanings: {
@@ -97,7 +97,7 @@ export function wandsEn(): CardMap[] {
           'Expanding a business, a network or your sphere of influence',
           'Foresight and leadership that look far beyond the present',
           'Travel for work or for pleasure, near or far',
-          'Trusting that what you sent out will come back to you',
+          'Patience while your efforts take effect far from view',
           'Momentum building steadily towards a larger goal',
           'Fruitful dealings with people in distant places',
         ],
@@ -113,9 +113,9 @@ export function wandsEn(): CardMap[] {
       Astrology: 'Sun in Aries',
       Affirmation: '"I look ahead with confidence as my efforts bear fruit."',
       'Questions to Ask': [
-        'How far ahead are you really looking?',
-        'Where could my plans grow if I dared to widen them?',
-        'What return are you hoping for from what you sent out?',
+        'How far ahead are you looking?',
+        'Where could your plans grow if you dared to widen them?',
+        'What return are you hoping for from the effort you have made?',
       ],
     },
     {
@@ -125,14 +125,14 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w04.jpg',
       fortune_telling: [
-        'A celebration is coming: a wedding, a homecoming or a party that brings people together',
-        'A stable home or a milestone reached gives you good reason to rejoice',
+        'A celebration, a homecoming or a gathering is worth making time for',
+        'Mark the milestones you reach, at home or at work, with the people who helped you',
       ],
       keywords: ['festivity', 'homecoming', 'joyful gathering', 'milestone', 'community spirit'],
       meanings: {
         light: [
           'Joyful celebrations shared with family and friends',
-          'Settling into a home where you feel truly welcome',
+          'Settling into a home where you feel welcome',
           'Reaching a milestone and pausing to enjoy what has been built',
           'A marriage, an engagement or a happy reunion',
           'Harmony, stability and pride within your community',
@@ -149,9 +149,9 @@ export function wandsEn(): CardMap[] {
       Astrology: 'Venus in Aries',
       Affirmation: '"I celebrate the people and moments that make me feel at home."',
       'Questions to Ask': [
-        'Where do you feel most truly at home?',
+        'Where do you feel most at home?',
         'Who have you not celebrated with in far too long?',
-        'What have I achieved that deserves celebrating?',
+        'What have you achieved that deserves celebrating?',
       ],
     },
     {
@@ -161,8 +161,8 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w05.jpg',
       fortune_telling: [
-        'Competition heats up; hold your ground, but do not take it too personally',
-        'A noisy disagreement will sort itself out once everyone has had their say',
+        'In any competition, hold your ground, but do not take it too personally',
+        'In a noisy disagreement, listen for the point you could agree on',
       ],
       keywords: ['competition', 'rivalry', 'friction', 'clashing egos', 'scuffle'],
       meanings: {
@@ -176,8 +176,8 @@ export function wandsEn(): CardMap[] {
           'An end to the squabbling, reached through compromise and respect',
           'Finding common ground once everyone has been heard',
           'Avoiding a needed argument just to keep the peace',
-          'An inner conflict about what you really want',
-          'A truce that holds with care, or turns bitter if ignored',
+          'An inner conflict about what you want most',
+          'A fragile truce that still needs careful handling',
         ],
       },
       Numerology: '5 (The Catalyst: conflict, change, instability)',
@@ -185,8 +185,8 @@ export function wandsEn(): CardMap[] {
       Affirmation: '"I rise to challenges with good spirit."',
       'Questions to Ask': [
         'Am I fighting for something, or just fighting?',
-        'Where would cooperation serve me better than competition?',
-        'What could you learn from your rivals?',
+        'Where could I work with others instead of against them?',
+        'What could I learn from my rivals?',
       ],
     },
     {
@@ -196,8 +196,8 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w06.jpg',
       fortune_telling: [
-        'Success and public recognition are on the way; your efforts will be seen',
-        'Good news, a promotion or a win will make you proud',
+        'Your efforts are on show now; let the results speak, and share the credit',
+        'If a promotion or a win comes, enjoy it and keep your feet on the ground',
       ],
       keywords: ['victory lap', 'public recognition', 'acclaim', 'earned confidence'],
       meanings: {
@@ -205,11 +205,11 @@ export function wandsEn(): CardMap[] {
           'Public recognition and praise for a job well done',
           'Leading a group to a victory everyone shares',
           'Self-confidence that grows from results you have proven',
-          'Good news of a win arriving at last',
+          'News of a win that lifts everyone around you',
           'Rising standing at work or in your community',
           'The loyal support of friends, colleagues and followers',
           'Overcoming an obstacle with courage and a little style',
-          'A triumphant return after a long, hard effort',
+          'A triumphant return after a hard effort',
         ],
         shadow: [
           'Success that goes to your head and breeds arrogance',
@@ -224,7 +224,7 @@ export function wandsEn(): CardMap[] {
       Astrology: 'Jupiter in Leo',
       Affirmation: '"I accept my success with gratitude and grace."',
       'Questions to Ask': [
-        'Whose applause do you really need?',
+        'Whose applause do you need, and why?',
         'What victory are you ready to claim?',
         'How will you share your success with those who helped you?',
       ],
@@ -236,8 +236,8 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w07.jpg',
       fortune_telling: [
-        'You will have to defend your position, and the advantage is yours',
-        'Others may challenge your ideas; stand firm and you will prevail',
+        'You may have to defend your position; know which parts of it are worth the fight',
+        'Others may challenge your ideas; stand firm where you are sure, and give ground where you are not',
       ],
       keywords: ['perseverance', 'standing your ground', 'defiance'],
       meanings: {
@@ -261,7 +261,7 @@ export function wandsEn(): CardMap[] {
       Astrology: 'Mars in Leo',
       Affirmation: '"I stand firm in what I believe."',
       'Questions to Ask': [
-        'What am I defending, and is it worth defending?',
+        'What are you defending, and is it worth defending?',
         'Which ground are you unwilling to give up, and why?',
         'Which challenge could you let go without losing yourself?',
       ],
@@ -273,8 +273,8 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w08.jpg',
       fortune_telling: [
-        'Things move fast now: expect news, travel or a quick turn of events',
-        'Delays clear, and everything you were waiting for arrives at once',
+        'Be ready to move fast: news, travel or a quick turn of events may need a prompt answer',
+        'Keep your messages clear and your bags packed; timing matters more than usual',
       ],
       keywords: ['swift action', 'full speed', 'rapid change', 'air travel'],
       meanings: {
@@ -282,7 +282,7 @@ export function wandsEn(): CardMap[] {
           'Messages, calls and news arriving in quick succession',
           'Plans falling into place faster than you expected',
           'Travel, especially a journey by air at short notice',
-          'Energy released in a rush after a long wait',
+          'Energy released in a sudden rush',
           'A sudden romance that sweeps you off your feet',
           'Focus that carries an idea straight to its goal',
           'Swift progress in your work, your studies or a project',
@@ -301,7 +301,7 @@ export function wandsEn(): CardMap[] {
       Affirmation: '"I move with the swift current of life."',
       'Questions to Ask': [
         'What is moving faster than I expected?',
-        'Are you ready for things to move this quickly?',
+        'Am I ready for things to move this quickly?',
         'Which message have I been waiting for, and what will I do when it comes?',
       ],
     },
@@ -312,7 +312,7 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w09.jpg',
       fortune_telling: [
-        'You are close to the finish; one last effort will see you through',
+        'The finish is close; pace yourself for one last effort',
         'An old challenge may return, but this time you are better prepared',
       ],
       keywords: ['staying power', 'persistence', 'last stand', 'wariness', 'grit'],
@@ -342,7 +342,7 @@ export function wandsEn(): CardMap[] {
       'Questions to Ask': [
         'Are you guarding yourself against a danger that has already passed?',
         'What keeps you going when you are tired?',
-        'Who could stand beside me for the last stretch?',
+        'Who could stand beside you for the last stretch?',
       ],
     },
     {
@@ -352,8 +352,8 @@ export function wandsEn(): CardMap[] {
       suit: 'Wands',
       img: 'w10.jpg',
       fortune_telling: [
-        'You carry too much; the goal is near, but lighten your load',
-        'Responsibilities grow heavy, and you may need to hand some of them on',
+        'The goal may be near, but check whether your load is heavier than it needs to be',
+        'Look at each duty you carry and ask whose it is',
       ],
       keywords: ['burden', 'overload', 'heavy responsibility', 'toil'],
       meanings: {
@@ -367,17 +367,17 @@ export function wandsEn(): CardMap[] {
         shadow: [
           'Burnout after carrying far too much for far too long',
           'Refusing help out of pride or a fear of letting go',
-          'Carrying burdens that were never yours to bear',
+          'Setting a burden down at last, or handing part of it on',
           'Struggling to delegate even when others offer a hand',
-          'A load so heavy it must be shared or set down',
+          'Learning to say no to what is not yours',
         ],
       },
       Numerology: '10 (The End: ending, renewal, the full cycle)',
       Astrology: 'Saturn in Sagittarius',
       Affirmation: '"I release what is not mine to carry."',
       'Questions to Ask': [
-        'Whom could you ask to carry part of this?',
-        'Which of these burdens can I set down?',
+        'Who could you ask to carry part of this?',
+        'Which of these burdens can you set down?',
         'Why do you feel you must carry everything alone?',
       ],
     },
@@ -411,7 +411,7 @@ export function wandsEn(): CardMap[] {
       Affirmation: '"I explore the world with an open, fearless heart."',
       'Questions to Ask': [
         'What new passion is calling to me?',
-        'What would I explore if nobody were watching?',
+        'What would I explore if I had a free afternoon and no plan?',
         'How can I turn this spark into a first step?',
       ],
     },
@@ -424,7 +424,7 @@ export function wandsEn(): CardMap[] {
       fortune_telling: [
         'This card represents a charming, adventurous man, passionate and impulsive, who lives for the thrill of the moment and may arrive, or leave, without warning',
       ],
-      keywords: ['thrill seeking', 'impulsiveness', 'fiery passion', 'daring', 'charisma'],
+      keywords: ['thrill-seeking', 'impulsiveness', 'fiery passion', 'daring', 'charisma'],
       meanings: {
         light: [
           'Bold, energetic action in pursuit of a passion',
@@ -480,7 +480,7 @@ export function wandsEn(): CardMap[] {
       Affirmation: '"I shine with confidence and warmth."',
       'Questions to Ask': [
         'If you fully believed in yourself, what would you dare?',
-        'Where can I let my light shine more boldly?',
+        'Where can you let your light shine more boldly?',
         'Who stands by you as loyally as you stand by them?',
       ],
     },
@@ -505,7 +505,7 @@ export function wandsEn(): CardMap[] {
         shadow: [
           'Impulsive decisions and unrealistic expectations of others',
           'Domineering or ruthless behaviour towards those who follow',
-          'Arrogance that slowly drives supporters away',
+          'Arrogance that drives supporters away one by one',
           'Setting goals so high that no one could reach them',
         ],
       },
@@ -514,7 +514,7 @@ export function wandsEn(): CardMap[] {
       'Questions to Ask': [
         'What vision am I willing to lead others towards?',
         'How can I use my influence for the greater good?',
-        'Do people follow you because they believe in you, or because they must?',
+        'Do people follow me because they believe in me, or because they must?',
       ],
     },
   ];
