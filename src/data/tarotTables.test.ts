@@ -394,6 +394,34 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['the Seven of Pentacles with a fourth keyword', (t) => { kw(t[70]).push('colheita'); }, /card 70 .* list lengths/],
       ['a Hebrew letter in its English spelling', (t) => { t[3]['Hebrew Alphabet'] = 'Daleth/Porta/4'; }, /card 3 .* Hebrew Alphabet/],
       ['an alternative letter spelled unlike its own card', (t) => { t[11]['Hebrew Alphabet'] = 'Lâmed ou Teth/Aguilhão/30'; }, /card 11 .* Hebrew Alphabet/],
+      ['a card whose questions turn from "você" to "eu"', (t) => { qs(t[40])[2] = 'Como eu posso resolver isto com honra para os dois lados?'; }, /card 40 .* questions mix voices/],
+      // The reversals that once folded both outcomes into one entry, each put back on its card.
+      ...([
+        [5, 'Romper com as convenções, às vezes para crescer, às vezes só para chamar atenção'],
+        [12, 'Empacar, ou brigar com uma pausa necessária: as duas coisas prendem você'],
+        [15, 'Primeiros passos rumo à liberdade, embora o velho apelo possa voltar'],
+        [16, 'Um desastre que parece evitado, mas talvez só tenha sido adiado'],
+        [18, 'A névoa que se dissipa devagar, embora velhas ansiedades ainda possam acender'],
+        [25, 'Um ponto de virada em que você volta a se engajar, embora, se o recolhimento se aprofundar, a vida possa passar ao largo'],
+        [26, 'Uma dor que se alivia quando é dita em voz alta, mas persiste onde fica escondida'],
+        [27, 'Um cabo de guerra entre as lembranças e o presente, que se acalma quando você decide dar um passo à frente'],
+        [28, 'Limpar o excesso de opções, embora a confusão volte se você se refugiar na fantasia'],
+        [29, 'Ficar por medo ou vagar inquieto de um lugar a outro, dois jeitos de adiar a escolha de verdade'],
+        [37, 'Uma verdade escondida que vem à tona, trazendo alívio se você a encarar e turbulência se desviar o olhar'],
+        [38, 'Uma cura que vem quando o luto é permitido, enquanto a dor engolida volta como amargura ou doença'],
+        [39, 'Um retiro que enfim termina, ou que dura tanto que vira estagnação'],
+        [40, 'Um ressentimento que fica depois da briga, até que palavras honestas desanuviem o clima'],
+        [43, 'A liberdade ao alcance, embora o pânico ou velhos hábitos de pensamento ainda possam segurar você'],
+        [44, 'Uma preocupação que começa a aliviar, a não ser que afunde num desespero profundo que pede ajuda profissional'],
+        [45, 'O pior agora ficou para trás, mesmo que as feridas ainda doam'],
+        [45, 'Aceitar o fim, o que deixa a cura começar; resistir a ele só prolonga a dor'],
+        [54, 'Uma trégua que se mantém com cuidado, ou azeda se for ignorada'],
+        [68, 'Dívidas pagas aos poucos, embora ainda seja preciso cautela'],
+      ] as const).map(([card, text]): Mangling => [
+        `the two-way reversal "${text}"`,
+        (t) => { lists(t[card]).shadow[0] = text; },
+        new RegExp(`card ${card} .* meanings.shadow: (?:two outcomes joined|\\d+ words)`),
+      ]),
     ],
   ],
   [
@@ -427,7 +455,8 @@ describe.each(
   }),
 )('the %s checks themselves', (_, c, cases) => {
   it.each(cases)('find %s', (_, edit, fault) => {
-    expect(structuralFaults(c, mangled(c, edit)).join('\n')).toMatch(fault);
+    const table = mangled(c, edit);
+    expect([...structuralFaults(c, table), ...(c.wording ? wordingFaults(c, table) : [])].join('\n')).toMatch(fault);
   });
 });
 

@@ -140,6 +140,15 @@ export const pt: TableCase = {
     firstPerson: words('eu|me|mim|meu|minha|meus|minhas|comigo|nós|nos|nosso|nossa|nossos|nossas'),
     reader: words('você|vocês|seu|sua|seus|suas|lhe|lhes'),
     everyQuestionHasPerson: true,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a concession, a condition, a doubt, an either-or or a second clause.
+    singleReversals: {
+      maxWords: 15,
+      twoOutcomes: new RegExp(
+        `${words('embora|a não ser que|a menos que|ainda que|mesmo que|se bem que|talvez|ou então|ou que|ou pode|se você|se for|dois jeitos|as duas coisas|às vezes.*às vezes').source}|, (?:enquanto|até que) |;`,
+        'iu',
+      ),
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

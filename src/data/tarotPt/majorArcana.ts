@@ -6,9 +6,9 @@ export function majorArcanaPt(): CardMap[] {
   return [
     major(0, 'O Louco', {
       fortune_telling: [
-        'Começa uma viagem ou um novo empreendimento, e quem segue leve e de mente aberta sai ganhando',
-        'Chega um convite inesperado; dizer sim vai lhe ensinar mais do que qualquer planejamento',
-        'Alguém de alma jovem traz ar fresco a uma situação estagnada',
+        'Uma viagem ou um novo empreendimento está no ar e pede passo leve e mente aberta',
+        'Um convite ou uma chance inesperada pode surgir; avalie depressa e deixe a curiosidade guiar você',
+        'Alguém de alma jovem sacode uma situação que tinha ficado parada',
       ],
       keywords: ['liberdade', 'fé', 'inexperiência', 'inocência'],
       meanings: {
@@ -20,16 +20,16 @@ export function majorArcanaPt(): CardMap[] {
           'Viajar leve, livre de velhos fardos e expectativas',
           'Uma inocência brincalhona que não deixa o medo tomar conta',
           'Liberdade para seguir sua curiosidade aonde quer que ela leve',
-          'Confiar no instinto que avisa você bem na hora certa',
+          'Viver o momento presente, sem se preocupar com o amanhã',
         ],
         shadow: [
-          'Imprudência que pula sem olhar onde vai cair',
+          'Imprudência que age primeiro e faz as contas depois',
           'Uma ingenuidade de que os outros logo se aproveitam',
           'Fugir de todo compromisso só para continuar solto',
           'Energia dispersa e planos que nunca chegam a decolar',
           'Desprezar bons conselhos por orgulho ou impaciência',
-          'Riscos corridos pela emoção, e não pelo crescimento',
-          'Confiança desequilibrada, que resvala para o descuido ou para um medo paralisante',
+          'Riscos corridos só pela emoção',
+          'Hesitar tanto na largada que a viagem nunca começa',
         ],
       },
       Archetype: 'O Louco Divino',
@@ -39,20 +39,20 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'O Louco é o andarilho que não pertence a lugar nenhum e por isso pode ir a qualquer parte. Nas antigas cortes, só o bobo podia dizer a verdade ao rei sem perder a cabeça. Ele é a alma antes do nascimento, guardando todas as possibilidades ao mesmo tempo.',
       'Questions to Ask': [
-        'Que aventura vive chamando você, e o que impede você de dizer sim?',
+        'Que aventura vive me chamando, e o que me impede de dizer sim?',
         'Que fardo antigo eu poderia deixar no chão antes de partir?',
         'Eu salto por confiança ou por vontade de fugir?',
       ],
     }),
     major(1, 'O Mago', {
       fortune_telling: [
-        'Você já tem todas as ferramentas de que precisa; um projeto começado agora ganha forma depressa',
-        'Um bom orador ou negociador entra em cena e faz as coisas acontecerem',
+        'Suas habilidades estão à altura da tarefa; ponha-as para trabalhar com um objetivo claro',
+        'Um bom orador ou negociador entra em cena; julgue-o pelo que entrega, não pela lábia',
       ],
       keywords: ['força de vontade', 'habilidade', 'manifestação'],
       meanings: {
         light: [
-          'Manifestação: uma ideia que se torna real pela vontade concentrada',
+          'Manifestação: uma ideia que ganha forma pela vontade concentrada',
           'Todos os recursos de que você precisa já ao seu alcance',
           'Intenção clara aliada a habilidade prática e bom senso de oportunidade',
           'Uma voz confiante que convence, inspira e põe as coisas em movimento',
@@ -61,11 +61,11 @@ export function majorArcanaPt(): CardMap[] {
         shadow: [
           'Manipulação e truques usados para conseguir o que quer',
           'Talentos parados porque a insegurança impede você de começar',
-          'Foco disperso que desperdiça um dom real e raro',
+          'Foco disperso que desperdiça um dom raro',
           'Trapaças, meias-verdades e promessas que nunca se cumprem',
           'Charme usado para disfarçar a falta de conteúdo',
           'Planos que soam brilhantes, mas não têm base nenhuma',
-          'Poder posto a serviço do ego, e não de um propósito',
+          'Poder posto a serviço apenas do ego',
         ],
       },
       Archetype: 'O Taumaturgo',
@@ -73,17 +73,17 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '1 (vontade; iniciativa; o ponto único de foco)',
       Elemental: 'Ar/Mercúrio',
       'Mythical/Spiritual':
-        'O Mago evoca Hermes, mensageiro dos deuses e patrono dos viajantes, dos oradores e dos ladrões. A velha máxima "o que está em cima é como o que está embaixo" é dele: o que a mente quer pode ganhar forma. Ele é o primeiro passo depois do Louco, quando o puro potencial ganha um propósito.',
+        'O Mago evoca Hermes, mensageiro dos deuses e patrono dos viajantes, dos oradores e dos ladrões. A máxima "o que está em cima é como o que está embaixo" resume a Tábua de Esmeralda, atribuída a Hermes Trismegisto, o sábio três vezes grande do Egito helenístico: o que a mente quer pode ganhar forma. Ele é o primeiro passo depois do Louco, quando o puro potencial encontra um propósito.',
       'Questions to Ask': [
         'Quais das minhas ferramentas eu ainda não estou usando?',
-        'O que você quer trazer ao mundo, dito numa única frase?',
+        'O que eu mais quero trazer ao mundo?',
         'Minha confiança é sincera ou estou só fazendo cena?',
       ],
     }),
     major(2, 'A Sacerdotisa', {
       fortune_telling: [
-        'Um segredo virá à tona, mas só se você esperar e observar em silêncio',
-        'Confie no seu palpite sobre alguém nesta semana; ele vai se mostrar certo',
+        'Algo ainda não foi dito; espere, observe em silêncio e deixe que chegue a você no tempo certo',
+        'Sua voz interior tem algo a dizer nesta semana; reserve um tempo de silêncio para ouvi-la',
         'Uma mulher sábia ou uma professora oferece orientação sem que você peça',
       ],
       keywords: ['mistério', 'saber interior', 'quietude', 'o inconsciente'],
@@ -94,7 +94,7 @@ export function majorArcanaPt(): CardMap[] {
           'Sabedoria que chega por sonhos, símbolos e pelo subconsciente',
           'Guardar seus pensamentos para si até o momento certo',
           'Um silêncio que deixa ouvir o que o barulho abafaria',
-          'Percepção espiritual e um sentido profundo do sagrado',
+          'Percepção espiritual e um sentido do sagrado',
           'Uma mente receptiva que nota o que os outros deixam passar',
         ],
         shadow: [
@@ -102,7 +102,7 @@ export function majorArcanaPt(): CardMap[] {
           'Segredos guardados por tanto tempo que começam a azedar',
           'Um afastamento dos outros que acaba virando frieza',
           'Confundir desejo ou preocupação com intuição verdadeira',
-          'Conhecimento superficial vendido como sabedoria profunda e oculta',
+          'Conhecimento superficial vendido como sabedoria oculta',
           'Interesses escondidos agindo em silêncio a portas fechadas',
         ],
       },
@@ -111,18 +111,18 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '2 (dualidade; receptividade; a pausa entre dois tempos)',
       Elemental: 'Lua',
       'Mythical/Spiritual':
-        'Ela guarda o véu do templo, atrás do qual repousam as águas paradas do inconsciente. Ísis e Perséfone falam por meio dela, uma protegendo os mistérios, a outra transitando entre os mundos. O que ela sabe nunca é dito por inteiro, apenas entrevisto.',
+        'Ela é a guardiã dos mistérios, o saber interior que vem antes das palavras. Ísis e Perséfone falam por meio dela, uma protegendo o saber sagrado, a outra transitando entre os mundos. O que ela sabe nunca é dito por inteiro, apenas entrevisto.',
       'Questions to Ask': [
         'O que você já sabe, mas ainda não admitiu?',
-        'O que eu poderia ouvir se ficasse em silêncio mais um pouco?',
+        'O que você poderia ouvir se ficasse em silêncio mais um pouco?',
         'Que sonho volta sempre a você, e o que ele está pedindo?',
       ],
     }),
     major(3, 'A Imperatriz', {
       fortune_telling: [
-        'Começa uma estação de crescimento: uma gravidez, um jardim, um projeto criativo ou uma casa cheia de aconchego',
-        'Dinheiro e conforto aumentam com cuidado paciente, e não à força',
-        'Uma mulher generosa e maternal oferece seu apoio a você',
+        'O que você está cultivando agora, no trabalho, em casa ou na família, pede tempo e carinho',
+        'Conforto e dinheiro respondem ao cuidado constante, não à força',
+        'Uma mulher maternal tem um papel a cumprir, e vale aceitar o cuidado dela, mas do seu jeito',
       ],
       keywords: ['abundância', 'fertilidade', 'cuidado', 'sensualidade'],
       meanings: {
@@ -130,7 +130,7 @@ export function majorArcanaPt(): CardMap[] {
           'Abundância e fertilidade no corpo, no lar ou no trabalho criativo',
           'Cuidar dos outros e de si com a mesma ternura',
           'Prazer na comida, no toque, na beleza e na vida do corpo',
-          'Crescimento que vem da paciência, e não da pressa de empurrar',
+          'Crescimento que vem da paciência, não da pressa',
           'Sentir-se em casa na natureza e em suas estações lentas',
           'Uma generosidade de espírito que não deixa ninguém de fora',
           'A maternidade em todas as suas formas, inclusive a de gestar ideias',
@@ -152,16 +152,16 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Ela é Deméter, cujo luto traz o inverno e cuja alegria traz de volta a colheita. Nos Andes, ela é parente próxima da Pachamama, e nas antigas histórias cada Ñusta, uma donzela de sangue real, vela por uma nascente ou um lago. Vênus, o planeta do amor e da beleza, é sua regente.',
       'Questions to Ask': [
-        'O que na minha vida precisa de cuidado, e não de conserto?',
+        'O que na minha vida pede cuidado, não conserto?',
         'Onde eu poderia trazer mais beleza ou prazer aos meus dias?',
-        'Com que facilidade você se permite receber?',
+        'Com que facilidade eu me permito receber?',
       ],
     }),
     major(4, 'O Imperador', {
       fortune_telling: [
-        'A ordem volta: um contrato é assinado, um plano ganha espinha dorsal, um líder assume o comando',
-        'Uma figura paterna, um chefe ou uma autoridade vai resolver a questão',
-        'A disciplina de agora lança alicerces que vão durar anos',
+        'Questões de ordem e autoridade vêm à tona: quem lidera, quem decide e em que termos',
+        'Uma figura paterna, um chefe ou uma autoridade dá a palavra final; apresente-se com fatos e voz firme',
+        'Disciplina e um plano claro: é isso que a situação pede de você',
       ],
       keywords: ['autoridade', 'estrutura', 'liderança', 'proteção'],
       meanings: {
@@ -188,16 +188,16 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Ele lembra Zeus no Olimpo, que trouxe a lei depois do caos dos Titãs. Áries, o carneiro, lhe empresta seu fogo e sua ânsia de ir na frente. Todo reino precisa de muralhas, e é ele quem as ergue e as guarda.',
       'Questions to Ask': [
-        'Onde uma regra clara tornaria minha vida mais simples?',
+        'Onde uma regra clara tornaria sua vida mais simples?',
         'Quais das suas regras protegem as pessoas, e quais só protegem o seu orgulho?',
         'Que estrutura daria liberdade a você, em vez de ser uma gaiola?',
       ],
     }),
     major(5, 'O Hierofante', {
       fortune_telling: [
-        'Uma cerimônia formal, como um casamento, uma formatura ou uma iniciação, se aproxima',
-        'Um mentor ou uma instituição oferece a orientação que você vinha procurando',
-        'Desta vez, o caminho já conhecido vai servir melhor do que um que você invente sozinho',
+        'Uma cerimônia, uma prova ou outro passo formal pode surgir; participe sem abrir mão das suas crenças',
+        'Vale ouvir o conselho de um mentor ou de uma instituição, e vale pesá-lo na sua própria consciência',
+        'Pergunte-se quais regras e costumes ainda servem a você, e siga esses com convicção',
       ],
       keywords: ['tradição', 'ensino', 'crença', 'conformidade'],
       meanings: {
@@ -215,8 +215,8 @@ export function majorArcanaPt(): CardMap[] {
           'Rebeldia contra regras que já não fazem sentido',
           'Sentir-se preso às expectativas da família, da religião ou da sociedade',
           'A hipocrisia de quem prega, mas não pratica',
-          'Um mestre que quer seguidores, e não alunos livres',
-          'Romper com as convenções, às vezes para crescer, às vezes só para chamar atenção',
+          'Um mestre que quer seguidores, não alunos livres',
+          'Uma rebeldia de fachada, sem nada por trás',
         ],
       },
       Archetype: 'O Mestre',
@@ -228,19 +228,19 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Quais das suas crenças você herdou, e quais escolheu?',
         'Com quem você poderia aprender agora?',
-        'Onde a tradição me sustenta, e onde ela me segura?',
+        'Onde a tradição ampara você, e onde ela prende você?',
       ],
     }),
     major(6, 'Os Enamorados', {
       fortune_telling: [
-        'Uma relação importante se aprofunda ou chega um novo amor com química de verdade',
+        'Amor e intimidade estão no centro da questão; tenha clareza sobre o que você quer de um vínculo',
         'Há uma escolha importante pela frente; siga o caminho que combina com seus valores, não só com seus desejos',
-        'Duas pessoas ou dois caminhos se unem numa parceria',
+        'Uma parceria, no amor ou no trabalho, pergunta se você e a outra pessoa querem as mesmas coisas',
       ],
       keywords: ['amor', 'união', 'escolha', 'harmonia'],
       meanings: {
         light: [
-          'Amor e um vínculo de respeito e atração verdadeiramente mútuos',
+          'Amor, atração e um vínculo de respeito mútuo',
           'Uma escolha sincera que se mantém fiel aos seus valores',
           'Alinhar suas ações com aquilo em que você acredita',
           'Harmonia entre as qualidades opostas dentro de você',
@@ -269,9 +269,9 @@ export function majorArcanaPt(): CardMap[] {
     }),
     major(7, 'O Carro', {
       fortune_telling: [
-        'A vitória vem pela determinação e por um foco sem trégua',
-        'Uma viagem ou mudança é provável, e dá certo se você segurar firme as rédeas',
-        'Uma competição, uma prova ou uma negociação vira a seu favor',
+        'Aqui, a vitória depende de determinação e de um foco sem trégua',
+        'Se surgir uma viagem ou uma mudança, trace a rota e não saia dela',
+        'Uma competição, uma prova ou uma negociação pede cabeça fria e um objetivo claro',
       ],
       keywords: ['determinação', 'vitória', 'controle', 'impulso'],
       meanings: {
@@ -281,11 +281,11 @@ export function majorArcanaPt(): CardMap[] {
           'Manter forças opostas juntas e conduzi-las como uma só',
           'Autodisciplina que faz você seguir quando os outros desistem',
           'Vencer obstáculos simplesmente se recusando a parar',
-          'Uma viagem ou mudança que marca um progresso real',
+          'Uma viagem ou mudança que marca um avanço',
         ],
         shadow: [
           'Perder o controle e sair do rumo escolhido',
-          'Agressividade confundida com força ou confiança de verdade',
+          'Agressividade confundida com força ou com confiança',
           'Objetivos divididos que deixam você girando no mesmo lugar',
           'Avançar com tanta força que os outros acabam atropelados',
         ],
@@ -297,28 +297,28 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Platão comparou a alma a um cocheiro que conduz dois cavalos, um nobre e outro rebelde. A vitória não está na velocidade, mas em manter os dois na mesma estrada. Câncer, signo de casca dura e coração mole, rege esta carta.',
       'Questions to Ask': [
-        'O que seria preciso para você se dedicar por inteiro a um só caminho?',
+        'O que seria preciso para eu me dedicar por inteiro a um só caminho?',
         'Em que ponto da minha vida sinto duas forças me puxando para lados opostos?',
         'Meu impulso vem de um propósito ou do medo de perder?',
       ],
     }),
     major(8, 'A Força', {
       fortune_telling: [
-        'A paciência gentil vence onde a força falharia; uma pessoa difícil se abranda',
-        'Sua energia e sua saúde voltam depois de um período de desgaste',
-        'Sua coragem será posta à prova, e você vai descobrir que tem coragem de sobra',
+        'A paciência gentil vai render mais do que a força, tanto com uma pessoa difícil quanto consigo',
+        'Depois de um período de desgaste, respeite o seu ritmo e deixe a força voltar no tempo dela',
+        'Sua coragem está sendo posta à prova; responda com firmeza, não com bravata',
       ],
       keywords: ['coragem', 'compaixão', 'paciência', 'força interior', 'delicadeza'],
       meanings: {
         light: [
           'Força interior que doma o medo e a raiva com bondade',
-          'Uma coragem silenciosa que não precisa de plateia para ser real',
+          'Uma coragem silenciosa que dispensa plateia',
           'Compaixão e paciência com os seus instintos mais selvagens',
-          'Influência que nasce do calor humano, e não da pressão',
+          'Influência que nasce do calor humano, não da pressão',
         ],
         shadow: [
           'Insegurança e uma dolorosa sensação de fraqueza',
-          'Energia e confiança esgotadas depois de um longo esforço',
+          'Energia e confiança esgotadas por tanto esforço',
           'Dureza consigo que não deixa espaço para se curar',
           'Medo ou raiva tomando as decisões no seu lugar',
         ],
@@ -332,14 +332,14 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Onde você mostrou uma coragem que ninguém viu?',
         'O que você está tentando forçar que pede delicadeza?',
-        'Como posso acolher minha própria raiva com paciência?',
+        'Como você pode acolher a própria raiva com paciência?',
       ],
     }),
     major(9, 'O Eremita', {
       fortune_telling: [
-        'Um tempo de solidão traz respostas que a companhia não conseguiria dar',
-        'Um guia ou conselheiro mais velho e sábio aparece bem quando você precisa',
-        'Longe do barulho, o próximo passo fica claro no silêncio',
+        'Um tempo a sós vai ajudar você a ouvir a própria resposta; enquanto isso, deixe uma porta aberta para os outros',
+        'Vale a pena procurar um guia ou conselheiro mais velho e sábio',
+        'Vá no seu ritmo e dê só o próximo passo que você consegue enxergar',
       ],
       keywords: ['solidão', 'introspecção', 'orientação', 'sabedoria'],
       meanings: {
@@ -372,7 +372,7 @@ export function majorArcanaPt(): CardMap[] {
     }),
     major(10, 'A Roda da Fortuna', {
       fortune_telling: [
-        'A sorte vira a seu favor e surge uma chance inesperada',
+        'A sorte está girando; fique de olho no momento da virada e prepare-se',
         'Um ciclo termina e outro começa; acompanhe a mudança em vez de lutar contra ela',
         'O destino tem seu próprio calendário: você vai estar pronto para dizer sim quando a roda parar no seu nome?',
       ],
@@ -383,7 +383,7 @@ export function majorArcanaPt(): CardMap[] {
           'Um ponto de virada que leva sua vida para cima',
           'Acolher as estações e os ciclos naturais da vida',
           'Enxergar o desenho maior por trás dos acontecimentos passageiros',
-          'O carma devolvendo, enfim, o bem que você fez',
+          'O carma devolvendo o bem que você fez',
         ],
         shadow: [
           'Uma maré de azar que testa sua paciência',
@@ -400,15 +400,15 @@ export function majorArcanaPt(): CardMap[] {
         'A deusa romana Fortuna girava sua roda de olhos vendados, erguendo uns e derrubando outros. Escritores medievais avisavam aos reis que quem está no alto hoje pode estar embaixo amanhã. Júpiter, o planeta do crescimento e da boa sorte, rege esta carta.',
       'Questions to Ask': [
         'Que ciclo vive se repetindo na sua vida?',
-        'O que está sob meu controle agora, e o que não está?',
+        'O que está sob o seu controle agora, e o que não está?',
         'Como você poderia se adaptar em vez de resistir?',
       ],
     }),
     major(11, 'A Justiça', {
       fortune_telling: [
-        'Uma questão jurídica ou uma decisão oficial se resolve com justiça',
-        'A verdade aparece e a balança volta ao equilíbrio',
-        'Um contrato ou acordo é assinado em termos justos',
+        'Se houver uma questão jurídica ou oficial em aberto, mantenha os documentos em ordem e o seu relato honesto',
+        'Seja qual for a decisão, você vai ter de prestar contas do que fez',
+        'Leia com atenção cada contrato ou acordo e só assine aquilo que você pode sustentar',
       ],
       keywords: ['imparcialidade', 'verdade', 'responsabilidade', 'lei'],
       meanings: {
@@ -424,7 +424,7 @@ export function majorArcanaPt(): CardMap[] {
           'Injustiça, parcialidade e decisões tomadas de má-fé',
           'Fugir das consequências das próprias escolhas',
           'Desonestidade ou um acobertamento que não vai se sustentar',
-          'Problemas na Justiça, disputas arrastadas ou longos atrasos',
+          'Uma disputa arrastada por evasivas e atrasos',
           'Julgar os outros com dureza enquanto desculpa em silêncio os próprios erros',
         ],
       },
@@ -437,14 +437,14 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Em que ponto eu ainda minto para mim?',
         'Como eu veria isso se estivesse do outro lado?',
-        'Qual das suas escolhas passadas pede que você a assuma?',
+        'Qual das minhas escolhas passadas pede que eu a assuma?',
       ],
     }),
     major(12, 'O Enforcado', {
       fortune_telling: [
-        'Um atraso acaba sendo um presente; aproveite bem o tempo de espera',
-        'Olhar a situação por um novo ângulo revela a resposta',
-        'Um pequeno sacrifício agora abre caminho para algo melhor',
+        'Um atraso faz parte do quadro; aproveite a espera, sem brigar com ela',
+        'Olhe a situação por outro ângulo antes de dar o próximo passo',
+        'Pergunte-se que sacrifício você está fazendo, e se cabe mesmo a você fazê-lo',
       ],
       keywords: ['entrega', 'pausa', 'nova perspectiva', 'desapego', 'suspensão'],
       meanings: {
@@ -456,7 +456,7 @@ export function majorArcanaPt(): CardMap[] {
           'Percepção espiritual alcançada pela quietude e pela espera',
         ],
         shadow: [
-          'Empacar ou brigar com uma pausa necessária: as duas coisas prendem você',
+          'Empacar e chamar isso de paciência',
           'Um martírio que não serve a ninguém, muito menos a você',
           'Um limbo que se arrasta enquanto as circunstâncias levam a culpa',
           'Sacrifícios que ninguém pediu nem valoriza',
@@ -471,22 +471,22 @@ export function majorArcanaPt(): CardMap[] {
         'Odin ficou pendurado por nove noites na árvore do mundo, Yggdrasil, para conquistar as runas. Ele se ofereceu a si mesmo, num sacrifício escolhido e não imposto. A água, elemento da entrega e do fluir, pertence a esta carta.',
       'Questions to Ask': [
         'O que poderia mudar se você parasse de forçar por um tempo?',
-        'Como isso fica se você virar tudo de cabeça para baixo?',
+        'Que ponto de vista sobre isso você se recusou a experimentar?',
         'Do que você está pronto para abrir mão para seguir em frente?',
       ],
     }),
     major(13, 'A Morte', {
       fortune_telling: [
-        'Um capítulo se fecha de vez, abrindo espaço para algo novo',
-        'Um emprego, uma casa ou uma relação chega ao fim, e a mudança se mostra acertada',
-        'Raramente uma morte física; quase sempre uma transformação profunda',
+        'Um capítulo está se fechando; deixe que se feche e abra espaço para o que vem',
+        'Um fim no trabalho, em casa ou no amor pede aceitação, não discussão',
+        'Uma carta de transformação, não de morte física: deixe a forma antiga partir',
       ],
       keywords: ['finais', 'transformação', 'transição', 'libertação', 'renascimento'],
       meanings: {
         light: [
           'Um fim que encerra um capítulo para que outro possa começar',
-          'Transformação profunda que abre caminho para a renovação',
-          'Limpar o que morreu para que a vida possa crescer',
+          'Uma transformação que muda você pela raiz',
+          'Deixar ir o que já não tem salvação',
           'Aceitar a mudança como parte da ordem natural',
           'Largar uma velha identidade como a cobra troca de pele',
           'Uma transição que assusta, mas se revela necessária',
@@ -506,14 +506,14 @@ export function majorArcanaPt(): CardMap[] {
         'Osíris foi morto e despedaçado, mas ressurgiu como senhor do mundo do além. O treze foi por muito tempo um número temido, mas é o passo depois da completude, onde a forma velha dá lugar à nova. Escorpião, signo das profundezas e do renascimento, rege esta carta.',
       'Questions to Ask': [
         'O que eu já posso, enfim, deixar morrer?',
-        'Que velha rotina você mantém só porque ela é familiar?',
+        'Que velha rotina eu mantenho só porque ela é familiar?',
         'O que poderia brotar na minha vida no espaço que esse fim deixa?',
       ],
     }),
     major(14, 'A Temperança', {
       fortune_telling: [
-        'Paciência e moderação trazem cura e um desfecho tranquilo',
-        'Dois lados opostos encontram um meio-termo',
+        'Vá com calma e ponha paciência na mistura; esta situação não se resolve à força',
+        'Procure o meio-termo entre dois lados opostos',
       ],
       keywords: ['moderação', 'equilíbrio', 'mistura', 'cura', 'serenidade'],
       meanings: {
@@ -528,7 +528,7 @@ export function majorArcanaPt(): CardMap[] {
         shadow: [
           'Excessos e exageros que tiram a vida do eixo',
           'Impaciência e decisões precipitadas de que você se arrepende depois',
-          'Desequilíbrio na saúde, nos hábitos ou na rotina',
+          'Hábitos e rotinas que caíram na desordem',
           'Brigas entre pessoas que não conseguem chegar a um acordo',
           'Perder de vista a visão de longo prazo e seu propósito',
           'Oscilar de um extremo a outro, e de volta',
@@ -544,14 +544,14 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'Em que área da minha vida eu fui a um extremo?',
         'Que duas partes de mim poderiam trabalhar juntas em vez de brigar?',
-        'Em que momentos eu me sinto de fato em equilíbrio?',
+        'Em que momentos eu me sinto em equilíbrio?',
       ],
     }),
     major(15, 'O Diabo', {
       fortune_telling: [
         'Uma tentação ou um hábito é mais forte do que parece; dê nome a ele antes que ele mande em você',
-        'Uma relação baseada na necessidade, e não no amor, está mostrando suas correntes',
-        'Dinheiro ou paixão está virando obsessão; dê um passo atrás',
+        'Pergunte-se se um vínculo da sua vida se sustenta no amor ou só na necessidade',
+        'Se o dinheiro ou a paixão estiver virando obsessão, dê um passo atrás e veja quem está no comando',
       ],
       keywords: ['servidão', 'tentação', 'materialismo', 'vício'],
       meanings: {
@@ -560,16 +560,16 @@ export function majorArcanaPt(): CardMap[] {
           'Vício ou compulsão a que parece impossível resistir',
           'Tentação, luxúria e o apelo da gratificação imediata',
           'Materialismo, com dinheiro, status ou bens comandando sua vida',
-          'Correntes escolhidas por você, mantidas pelo medo ou pela vergonha',
+          'Uma armadilha de sua própria autoria, trancada pelo medo ou pela vergonha',
           'Sua sombra tomando a frente sem fazer alarde',
         ],
         shadow: [
           'Libertar-se de um vício, de um hábito ou de um laço',
           'Retomar o poder que você tinha entregado',
-          'Ver as correntes com clareza e descobrir que elas podem ser tiradas',
+          'Enxergar uma compulsão com clareza pela primeira vez',
           'Desapego daquilo que antes prendia você',
           'Encarar sua sombra com honestidade, com ajuda onde for preciso',
-          'Primeiros passos rumo à liberdade, embora o velho apelo possa voltar',
+          'Primeiros passos rumo à liberdade, um dia de cada vez',
         ],
       },
       Archetype: 'A Sombra',
@@ -577,19 +577,19 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '15 = 1 + 5 = 6 (apego; a sombra do amor; servidão)',
       Elemental: 'Capricórnio',
       'Mythical/Spiritual':
-        'O Diabo lembra Pã, o deus selvagem dos pastores e dos instintos da carne. Ele é o casal da carta seis transformado em compulsão, o desejo que já não escolhe. Mas a corrente é feita por nós mesmos, e a liberdade está sempre ao alcance.',
+        'O Diabo lembra Pã, o deus selvagem dos pastores e dos instintos da carne. Ele é o casal da carta seis transformado em compulsão, o desejo que já não escolhe. Mas esse laço somos nós que fazemos, e a liberdade está sempre ao alcance.',
       'Questions to Ask': [
         'A que você está entregando o seu poder?',
-        'Que corrente você poderia tirar hoje?',
-        'Que prazer virou uma prisão para mim?',
+        'De que hábito você mais gostaria de se livrar, e qual seria o primeiro passo?',
+        'Que prazer virou uma prisão para você?',
       ],
     }),
     major(16, 'A Torre', {
       fortune_telling: [
-        'Uma reviravolta súbita derruba algo que foi construído sobre uma base falsa',
-        'Uma revelação inesperada abala seus planos',
+        'Algo construído sobre uma base falsa não vai ficar de pé por muito tempo; melhor enxergar isso agora',
+        'Prepare-se para notícias que abalem seus planos',
         'Brigas ou rupturas repentinas são possíveis; mantenha a calma e espere a poeira baixar',
-        'Depois do choque vem uma liberdade de que você nem sabia que precisava',
+        'Quando o choque passar, veja do que ele libertou você',
       ],
       keywords: ['reviravolta', 'revelação', 'mudança súbita', 'despertar', 'colapso'],
       meanings: {
@@ -603,9 +603,9 @@ export function majorArcanaPt(): CardMap[] {
         ],
         shadow: [
           'Medo da mudança, mesmo quando as paredes já estão rachando',
-          'Agarrar-se ao que já está desabando à sua volta',
+          'Um abalo adiado, que só ganha força enquanto espera',
           'Uma reviravolta voltada para dentro, uma transformação íntima escondida dos outros',
-          'Um desastre que parece evitado, mas talvez só tenha sido adiado',
+          'Um desastre evitado por pouco, no último instante',
           'Viver com um aviso que você escolheu não ouvir',
         ],
       },
@@ -614,24 +614,24 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '16 = 1 + 6 = 7 (reviravolta; despertar; a queda do orgulho)',
       Elemental: 'Marte',
       'Mythical/Spiritual':
-        'A Torre lembra Babel, erguida para alcançar o céu e derrubada pelo orgulho. Marte, o planeta da guerra e da força repentina, rege esta carta. Seu fogo também é o fogo da revelação, que queima o que é falso.',
+        'A Torre lembra Babel, erguida pelo orgulho para alcançar o céu e deixada inacabada quando seus construtores já não conseguiam entender uns aos outros. Marte, o planeta da guerra e da força repentina, rege esta carta. Seu fogo também é o fogo da revelação, que queima o que é falso.',
       'Questions to Ask': [
-        'O que você vem fingindo não saber?',
+        'O que eu venho fingindo não saber?',
         'O que está sobre uma base instável na minha vida?',
         'Como eu posso reconstruir com mais honestidade depois disso?',
       ],
     }),
     major(17, 'A Estrela', {
       fortune_telling: [
-        'A esperança volta depois de um tempo difícil, e a cura está a caminho',
-        'Um desejo se realiza ou um incentivo chega de longe até você',
-        'Um trabalho criativo ou um caminho espiritual traz reconhecimento a você',
+        'Agarre-se à esperança agora, por mais frágil que ela pareça',
+        'Não perca seu desejo de vista e aceite o incentivo, venha de onde vier',
+        'Um trabalho criativo ou uma prática espiritual pede sua confiança e seu tempo',
       ],
       keywords: ['esperança', 'renovação', 'inspiração', 'otimismo', 'calma', 'abertura', 'conexão espiritual'],
       meanings: {
         light: [
-          'Esperança renovada depois de um longo tempo de escuridão',
-          'Cura do corpo e do espírito, devagar e com firmeza',
+          'Esperança renovada depois de um tempo escuro',
+          'Cura do corpo e do espírito, devagar e sempre',
           'Fé no futuro e no seu próprio caminho',
           'Doar-se de coração aberto, sem armaduras',
           'Ser guiado por uma luz distante, mas constante',
@@ -654,7 +654,7 @@ export function majorArcanaPt(): CardMap[] {
       'Questions to Ask': [
         'O que me dá esperança agora?',
         'Que sonho eu perseguiria se acreditasse que ele pode se realizar?',
-        'Qual ferida sua está pronta para sarar?',
+        'Qual ferida minha está pronta para sarar?',
       ],
     }),
     major(18, 'A Lua', {
@@ -666,17 +666,17 @@ export function majorArcanaPt(): CardMap[] {
       keywords: ['ilusão', 'medo', 'sonhos', 'subconsciente', 'incerteza'],
       meanings: {
         light: [
-          'Ilusão, engano e uma profunda incerteza sobre o que é real',
-          'Medos e ansiedades que sobem de algum lugar lá no fundo',
+          'Ilusão, engano e incerteza sobre o que é verdade',
+          'Medos e ansiedades antigos que vêm à tona à noite',
           'Sonhos vívidos e mensagens da mente subconsciente',
           'Trilhar um caminho incerto só com a intuição como guia',
           'Uma imaginação fértil que pode inspirar ou enganar você',
         ],
         shadow: [
-          'Um engano ou uma confusão que aos poucos vem à luz',
+          'Um engano ou uma confusão que vem à luz',
           'Medos que perdem a força quando você lhes dá nome',
           'Sentimentos enterrados que sobem à superfície para serem encarados',
-          'A névoa que se dissipa devagar, embora velhas ansiedades ainda possam acender',
+          'A visão clareando depois de um tempo confuso',
           'Aprender a distinguir a intuição verdadeira da preocupação',
         ],
       },
@@ -687,20 +687,20 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Hécate, deusa das encruzilhadas e da noite, reina aqui. Ao luar, a estrada conhecida parece estranha, e toda sombra parece se mexer. Peixes, o signo dos sonhos e das fronteiras que se dissolvem, pertence a esta carta. ',
       'Questions to Ask': [
-        'Do que eu tenho medo que talvez nem seja real?',
+        'Do que você tem medo que talvez nem seja real?',
         'O que sua intuição está dizendo que sua mente ignora?',
         'Que parte desta situação você ainda não consegue ver com clareza?',
       ],
     }),
     major(19, 'O Sol', {
       fortune_telling: [
-        'Sucesso, alegria e boa saúde: esta é uma das cartas mais luminosas que você pode tirar',
-        'Um nascimento, uma celebração ou uma conquista merecida traz felicidade',
+        'Esta carta fala de alegria e sucesso: abra espaço para eles e não se esconda',
+        'Um nascimento, uma festa ou uma conquista pode estar à vista; divida essa alegria com quem está por perto',
       ],
       keywords: ['alegria', 'sucesso', 'vitalidade', 'clareza', 'calor'],
       meanings: {
         light: [
-          'Alegria, otimismo e um calor humano que contagia quem está perto',
+          'Alegria, otimismo e um calor humano que se espalha',
           'Sucesso e reconhecimento por um trabalho bem-feito',
           'Vitalidade, boa saúde e energia de sobra',
           'Clareza e verdade vistas à plena luz do dia',
@@ -719,17 +719,17 @@ export function majorArcanaPt(): CardMap[] {
       Numerology: '19 = 1 + 9 = 10 = 1 + 0 = 1 (alegria; sucesso; o eu inteiro brilhando)',
       Elemental: 'Sol',
       'Mythical/Spiritual':
-        'Apolo conduzia o sol pelo céu e trazia luz, música e cura. Em muitas terras, a volta do sol depois da noite mais longa era saudada com fogueiras e banquetes. Nada fica escondido na luz desta carta.',
+        'Hélios conduzia todos os dias o carro do sol pelo céu, e poetas posteriores passaram sua tarefa a Apolo, deus da luz, da música e da cura. Em muitas terras, a volta do sol depois da noite mais longa era saudada com fogueiras e banquetes. Nada fica escondido na luz desta carta.',
       'Questions to Ask': [
         'O que anima você a ponto de perder a noção do tempo?',
-        'Que sucesso eu ainda não celebrei?',
+        'Que sucesso você ainda não celebrou?',
         'Onde você poderia se deixar ver?',
       ],
     }),
     major(20, 'O Julgamento', {
       fortune_telling: [
-        'Um chamado impossível de ignorar pede que você assuma um novo papel',
-        'Uma questão antiga é revista e resolvida, às vezes na Justiça',
+        'Um chamado para um novo papel ou propósito está soando; escute bem antes de decidir como responder',
+        'Uma questão antiga volta para ser revista; responda com honestidade pela sua parte e deixe o resto para lá',
         'Alguém do passado reaparece para um acerto de contas ou uma reconciliação',
       ],
       keywords: ['chamado', 'acerto de contas', 'absolvição', 'autoavaliação', 'segundas chances'],
@@ -757,16 +757,16 @@ export function majorArcanaPt(): CardMap[] {
       'Mythical/Spiritual':
         'Em muitas crenças, uma última trombeta acorda os mortos para que respondam por sua vida e recomecem. A fênix renasce das próprias cinzas do mesmo modo. É o instante em que a alma ouve seu verdadeiro nome.',
       'Questions to Ask': [
-        'O que está me chamando agora?',
+        'O que está chamando você agora?',
         'Pelo que você precisa se perdoar?',
         'Imaginando-se no fim da vida e olhando para trás, o que você gostaria de mudar hoje?',
       ],
     }),
     major(21, 'O Mundo', {
       fortune_telling: [
-        'Um longo esforço chega ao fim, e vêm o sucesso e o reconhecimento',
-        'Viagens ao exterior ou laços com lugares distantes são favorecidos',
-        'Um ciclo se fecha por inteiro, e um novo está pronto para começar',
+        'Um longo esforço está chegando ao fim; conclua-o por inteiro antes de começar o próximo',
+        'Viagens ao exterior ou laços com lugares distantes podem ter um papel aqui',
+        'Veja o quanto você já caminhou; a jornada inteira conta, não só a chegada',
       ],
       keywords: ['totalidade', 'plenitude', 'totalidade', 'integração', 'viagem'],
       meanings: {
@@ -776,7 +776,7 @@ export function majorArcanaPt(): CardMap[] {
           'Uma conquista que parece plena e justamente merecida',
           'Viajar e sentir-se em casa no mundo mais amplo',
           'Mover-se com liberdade e graça dentro do ciclo da vida',
-          'Harmonia com todas as coisas e um profundo sentimento de pertencer',
+          'Harmonia com todas as coisas e um sentimento de pertencer',
         ],
         shadow: [
           'Assuntos pendentes e pontas soltas ainda esperando',
@@ -793,7 +793,7 @@ export function majorArcanaPt(): CardMap[] {
         'Os antigos falavam da Anima Mundi, a alma do mundo que percorre todos os seres vivos. O Louco que partiu sem nada chega aqui com tudo, e a jornada pode começar de novo. Saturno, o planeta do tempo e da conclusão, rege esta carta.',
       'Questions to Ask': [
         'Que tarefa eu já posso dar por encerrada?',
-        'Como você cresceu desde o começo desta jornada?',
+        'Como eu cresci desde o começo desta jornada?',
         'Que novo ciclo eu quero começar?',
       ],
     }),

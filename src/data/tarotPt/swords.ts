@@ -6,8 +6,8 @@ export function swordsPt(): CardMap[] {
   return [
     minor('Espadas', 1, {
       fortune_telling: [
-        'Uma resposta clara corta uma longa confusão, e você vai saber o que fazer em seguida',
-        'Uma notícia, um contrato ou uma conversa franca põe em marcha um plano novo',
+        'Diga com franqueza o que pensa; uma palavra clara agora pode cortar uma longa confusão',
+        'Uma notícia, um contrato ou uma conversa franca merece sua atenção redobrada',
       ],
       keywords: ['clareza mental', 'avanço', 'verdade nua', 'pensamento decisivo'],
       meanings: {
@@ -17,13 +17,13 @@ export function swordsPt(): CardMap[] {
           'A coragem de dizer a verdade mesmo quando ela incomoda',
           'Cortar o que é falso para que o verdadeiro possa ficar de pé',
           'Uma mente afiada e concentrada, pronta para estudar, escrever ou negociar',
-          'Um julgamento justo, apoiado em fatos e não em boatos',
+          'Um julgamento justo, apoiado em fatos, não em boatos',
           'A primeira faísca de um plano que uma mente clara pode levar ao sucesso',
           'Vencer uma discussão sendo honesto e preciso',
         ],
         shadow: [
           'Pensamentos que correm em círculos e nunca chegam a uma decisão',
-          'Palavras usadas como armas para ferir, e não para esclarecer',
+          'Palavras usadas como armas para ferir',
           'Desinformação, meias-verdades ou uma mensagem que se extravia',
           'Uma convicção que, de tanto ser repetida, vira dogma',
           'Uma ideia brilhante abandonada antes de ser testada',
@@ -34,7 +34,7 @@ export function swordsPt(): CardMap[] {
       Affirmation: '"Acolho a verdade e deixo que ela clareie minha mente."',
       'Questions to Ask': [
         'Que verdade eu venho evitando e agora já consigo dizer?',
-        'Onde uma decisão limpa e honesta libertaria você?',
+        'Onde uma decisão limpa e honesta me libertaria?',
         'Qual ideia merece toda a minha atenção agora?',
       ],
     }),
@@ -58,7 +58,7 @@ export function swordsPt(): CardMap[] {
           'Ficar entre dois lados que exigem, ambos, a sua lealdade',
           'Uma escolha imposta porque você esperou tempo demais',
           'Sentimentos reprimidos que irrompem todos de uma vez',
-          'Uma verdade escondida que vem à tona, trazendo alívio se você a encarar e turbulência se desviar o olhar',
+          'Uma verdade escondida que força passagem até vir à tona',
         ],
       },
       Numerology: numerology[1],
@@ -72,69 +72,69 @@ export function swordsPt(): CardMap[] {
     }),
     minor('Espadas', 3, {
       fortune_telling: [
-        'Uma verdade dolorosa aparece e, embora doa, limpa o ar',
+        'Uma verdade dolorosa é melhor dita do que guardada; ela dói, e limpa o ar',
         'Uma separação ou uma decepção amorosa pede que você tire um tempo para chorar a perda',
       ],
       keywords: ['coração partido', 'dor aguda', 'verdade dolorosa', 'luto necessário', 'lágrimas que lavam'],
       meanings: {
         light: [
-          'Coração partido, tristeza ou uma verdade dolorosa que corta fundo',
+          'Coração partido, tristeza ou uma verdade dolorosa que atinge em cheio',
           'Lágrimas que precisam cair antes que o coração se recupere',
           'Encarar uma mágoa com honestidade, em vez de fingir que ela não existe',
           'Entender, enfim, por que algo deu errado',
-          'Deixar que a tristeza ensine o que você realmente valoriza',
+          'Deixar que a tristeza ensine o que você mais valoriza',
         ],
         shadow: [
           'O pior da dor começando, devagar, a passar',
           'O perdão, dado a si ou a outra pessoa, que abre caminho para a cura',
-          'Falar enfim sobre a mágoa em vez de carregá-la sozinho',
+          'Falar sobre a mágoa em vez de carregá-la sozinho',
           'Soltar uma ferida antiga que moldou você por tempo demais',
-          'Uma cura que vem quando o luto é permitido, enquanto a dor engolida volta como amargura ou doença',
+          'Uma dor engolida e deixada ali até virar amargura',
         ],
       },
       Numerology: numerology[2],
       Astrology: 'Saturno em Libra',
       Affirmation: '"Deixo a tristeza passar por mim, e me curo."',
       'Questions to Ask': [
-        'O que essa dor mostrou a você sobre o que mais importa?',
+        'O que essa dor me mostrou sobre o que mais importa?',
         'Que perda eu ainda não me permiti chorar?',
         'Como posso ser gentil com meu coração enquanto ele se recupera?',
       ],
     }),
     minor('Espadas', 4, {
       fortune_telling: [
-        'Vem aí um período de descanso ou recuperação, e você vai voltar dele mais forte',
+        'Descansar não é luxo agora; uma pausa feita hoje deixa você mais forte amanhã',
         'Afaste-se do barulho por um tempo; a resposta vai chegar no silêncio',
       ],
       keywords: ['descanso', 'recuperação', 'refúgio', 'respiro'],
       meanings: {
         light: [
-          'Descanso e recuperação para o corpo e a mente depois de um longo desgaste',
+          'Descanso e recuperação para o corpo e a mente',
           'Meditação, oração ou simples quietude que devolvem a clareza',
           'Deixar as preocupações de lado por um tempo e planejar com calma',
-          'Recuperação depois de uma doença ou de um esgotamento, lenta mas firme',
+          'Recuperar as forças no ritmo do próprio corpo',
           'Retirar-se de um conflito para recuperar a perspectiva',
         ],
         shadow: [
           'Uma inquietação que recusa o descanso de que você tanto precisa',
           'Esgotamento por seguir em frente sem uma única pausa',
-          'Voltar ao trabalho e às preocupações antes de estar realmente recuperado',
-          'Um retiro que enfim termina, ou que dura tanto que vira estagnação',
+          'Voltar ao trabalho e às preocupações antes de estar recuperado',
+          'Uma culpa que transforma cada pausa em mais uma tarefa',
         ],
       },
       Numerology: numerology[3],
       Astrology: 'Júpiter em Libra',
       Affirmation: '"Eu me dou permissão para descansar e me refazer."',
       'Questions to Ask': [
-        'Quando foi a última vez que eu descansei de verdade, sem culpa?',
-        'Que pensamentos me tiram o sono, e eles podem esperar até amanhã?',
-        'O que você ganharia se afastando por um tempinho?',
+        'Quando foi a última vez que eu descansei sem culpa?',
+        'O que eu poderia deixar de lado por uma semana sem que nada desmoronasse?',
+        'O que eu ganharia me afastando por um tempinho?',
       ],
     }),
     minor('Espadas', 5, {
       fortune_telling: [
         'Você pode ganhar uma disputa, mas pergunte-se antes quanto essa vitória vai custar',
-        'Alguém joga sujo; mantenha a dignidade e não entre no jogo',
+        'Se alguém jogar sujo, mantenha a dignidade e não entre no jogo',
       ],
       keywords: ['vitória vazia', 'luta desleal', 'interesse próprio', 'humilhação'],
       meanings: {
@@ -148,13 +148,13 @@ export function swordsPt(): CardMap[] {
         ],
         shadow: [
           'Reconciliação e um desejo sincero de reparar o erro',
-          'Depor as armas depois de uma briga longa e amarga',
+          'Depor as armas depois de uma briga amarga',
           'Sair de uma batalha que não vale a pena',
           'Parar enquanto o prejuízo é pequeno, antes que o conflito piore',
           'Preferir a paz ao orgulho de ter razão',
           'Aprender com uma derrota o que você faria de outro jeito',
           'Reconhecer uma tática de manipulação e se recusar a cair nela',
-          'Um ressentimento que fica depois da briga, até que palavras honestas desanuviem o clima',
+          'Um ressentimento que dura muito depois de acabada a briga',
         ],
       },
       Numerology: numerology[4],
@@ -163,21 +163,21 @@ export function swordsPt(): CardMap[] {
       'Questions to Ask': [
         'Ter razão vale o que esta briga está custando a você?',
         'O que você perderia se deixasse o outro lado ganhar desta vez?',
-        'Como eu posso resolver isto com honra para os dois lados?',
+        'Como você pode resolver isto com honra para os dois lados?',
       ],
     }),
     minor('Espadas', 6, {
       fortune_telling: [
-        'Uma mudança ou uma viagem leva você rumo a dias mais calmos',
-        'Você está deixando para trás um capítulo difícil, devagar e sempre',
+        'Uma mudança, uma viagem ou uma nova maneira de pensar é o caminho para dias mais calmos',
+        'Deixe um capítulo difícil para trás com calma; ninguém está cobrando pressa de você',
       ],
-      keywords: ['travessia', 'seguir adiante', 'alívio', 'passagem segura'],
+      keywords: ['mudança de ares', 'seguir adiante', 'alívio', 'retomada'],
       meanings: {
         light: [
           'Sair de uma situação conturbada rumo a outra mais tranquila',
           'Uma viagem que traz alívio e um novo ponto de vista',
           'Recuperação gradual depois de um tempo de tristeza',
-          'Aceitar a ajuda de alguém que conhece a travessia',
+          'Aceitar ajuda enquanto você se reequilibra',
           'Levar as lições adiante e deixar a dor para trás',
           'Uma mudança de casa, de trabalho ou de mentalidade',
           'Tempos difíceis dando lugar, pouco a pouco, a tempos mais leves',
@@ -194,15 +194,15 @@ export function swordsPt(): CardMap[] {
       Astrology: 'Mercúrio em Aquário',
       Affirmation: '"Sigo em frente com suavidade e deixo que dias mais calmos me encontrem."',
       'Questions to Ask': [
-        'Que mágoa eu finalmente posso deixar para trás?',
-        'Quem está ajudando você nesta travessia, e você já agradeceu a essa pessoa?',
-        'O que você espera encontrar do outro lado?',
+        'Que mágoa você finalmente pode deixar para trás?',
+        'Quem está ajudando você nesta mudança, e você já agradeceu a essa pessoa?',
+        'Como você espera que sua vida esteja quando isto passar?',
       ],
     }),
     minor('Espadas', 7, {
       fortune_telling: [
         'Talvez alguém não esteja contando a história toda; guarde bem o que tem valor',
-        'Um plano esperto, usado com discrição, vai levar você mais longe do que um confronto direto',
+        'Pense bem na sua estratégia antes de qualquer confronto direto, e mantenha-a honesta',
       ],
       keywords: ['trapaça', 'furtividade', 'estratégia astuta', 'sair impune'],
       meanings: {
@@ -226,7 +226,7 @@ export function swordsPt(): CardMap[] {
       Affirmation: '"Ajo com honestidade, mesmo quando ninguém está olhando."',
       'Questions to Ask': [
         'Existe alguém na sua vida que não está sendo direto com você?',
-        'Do que eu espero sair impune, e a que preço?',
+        'Do que você espera sair impune, e a que preço?',
         'Que parte do seu plano precisa de mais transparência?',
       ],
     }),
@@ -243,18 +243,18 @@ export function swordsPt(): CardMap[] {
           'O medo do julgamento impedindo você de agir',
           'Uma mentalidade de vítima que não enxerga saída',
           'Limites que você mesmo impôs e que agora parecem paredes',
-          'Pedir ajuda para ver o que você não consegue ver sozinho',
-          'Questionar as histórias que você conta a si mesmo sobre seus limites',
+          'Ficar parado à espera de um resgate',
+          'Acreditar em cada história que você conta a si mesmo sobre seus limites',
         ],
         shadow: [
           'Libertar-se de uma situação que mantinha você confinado',
           'Encarar as coisas como são e descobrir que assustam menos',
           'Uma nova crença em si mesmo e uma sensação de alívio',
-          'A ansiedade que, enfim, começa a ceder',
+          'A ansiedade que começa a ceder',
           'Deixar um emprego, uma relação ou uma crença que apequenava você',
           'Assumir a responsabilidade em vez de culpar os outros pela armadilha',
           'Perceber opções que estiveram ali o tempo todo',
-          'A liberdade ao alcance, embora o pânico ou velhos hábitos de pensamento ainda possam segurar você',
+          'Um pânico que aperta a armadilha a cada tentativa de escapar',
         ],
       },
       Numerology: numerology[7],
@@ -268,7 +268,7 @@ export function swordsPt(): CardMap[] {
     }),
     minor('Espadas', 9, {
       fortune_telling: [
-        'Uma preocupação tira seu sono à noite, mas a luz do dia vai mostrá-la menor do que parece',
+        'Olhe à luz do dia a preocupação que tira o seu sono, e anote o que você pode fazer a respeito',
       ],
       keywords: ['noites em claro', 'preocupação', 'pesadelos', 'angústia mental'],
       meanings: {
@@ -278,17 +278,17 @@ export function swordsPt(): CardMap[] {
           'Exaustão mental por carregar um segredo sozinho',
           'Uma mente que exagera o perigo que imagina',
           'Um sinal para conversar sobre suas preocupações com alguém de confiança',
-          'Um estresse que começou a afetar sua saúde',
+          'Um desgaste do corpo e da mente que pede descanso e cuidado',
         ],
         shadow: [
-          'A primeira luz cinzenta depois de uma longa noite de pavor',
+          'A primeira luz cinzenta depois de uma noite de pavor',
           'Buscar apoio e descobrir que você não está sozinho',
           'A esperança voltando à medida que os piores medos não se confirmam',
           'Admitir a ansiedade que você escondia atrás de um rosto alegre',
           'Largar uma culpa que nunca coube a você carregar',
           'Uma crise da mente que chega ao seu ponto de virada',
           'Perceber que fofocas ou palavras cruéis têm menos poder sobre você',
-          'Uma preocupação que começa a aliviar, a não ser que afunde num desespero profundo que pede ajuda profissional',
+          'Uma angústia que pede ajuda profissional, não mais horas a sós com ela',
         ],
       },
       Numerology: numerology[8],
@@ -296,40 +296,40 @@ export function swordsPt(): CardMap[] {
       Affirmation: '"Encaro meus medos à luz do dia, e eles perdem a força."',
       'Questions to Ask': [
         'Que medo me visita à noite, e ele tem mesmo fundamento?',
-        'Amanhã, com quem você poderia conversar sobre essa preocupação?',
+        'Amanhã, com quem eu poderia conversar sobre essa preocupação?',
         'O que eu diria a um amigo que se sentisse como eu me sinto?',
       ],
     }),
     minor('Espadas', 10, {
       fortune_telling: [
-        'Chega um fim doloroso, mas é de fato o fim, e depois dele vem o amanhecer',
-        'Algo que vinha falhando havia muito tempo finalmente cede, deixando você livre para reconstruir',
+        'Algo doloroso já cumpriu seu ciclo; aceite que acabou e comece a reconstruir',
+        'Não perca os fatos de vista; um golpe duro não é o fim da sua história',
       ],
-      keywords: ['fundo do poço', 'fim doloroso', 'traição', 'golpe final', 'novo amanhecer'],
+      keywords: ['fundo do poço', 'fim doloroso', 'traição', 'golpe final', 'recomeço'],
       meanings: {
         light: [
           'Chegar ao ponto mais baixo, de onde o único caminho é para cima',
           'Um fim tão definitivo que liberta você',
-          'Sentir-se decepcionado ou apunhalado pelas costas',
+          'Sentir-se decepcionado ou traído por alguém próximo',
           'Aceitar a derrota para que a cura possa começar',
           'Sentimentos dramáticos maiores do que os fatos',
-          'A hora mais escura, que vem logo antes de a luz voltar',
+          'A exaustão ao fim de uma luta perdida',
         ],
         shadow: [
-          'Voltar a ficar de pé, aos poucos, depois de um golpe pesado',
+          'Voltar a ficar de pé depois de um golpe pesado',
           'Sobreviver a um desastre e aprender com ele',
           'Uma recuperação que vem com alívio e gratidão',
           'Largar o papel de vítima e retomar a própria força',
-          'O pior agora ficou para trás, mesmo que as feridas ainda doam',
+          'O pior, enfim, ficou para trás',
           'Um medo da ruína que se revela pior do que a própria ruína',
-          'Aceitar o fim, o que deixa a cura começar; resistir a ele só prolonga a dor',
+          'Cutucar a ferida e não deixá-la fechar',
         ],
       },
       Numerology: numerology[9],
       Astrology: 'Sol em Gêmeos',
       Affirmation: '"Cada fim prepara o terreno para o meu novo começo."',
       'Questions to Ask': [
-        'O que realmente terminou, e a que você ainda está se agarrando?',
+        'O que terminou de vez, e a que você ainda está se agarrando?',
         'O que poderia começar para você agora que o pior passou?',
         'Como você pode se reerguer disto mais sábio do que antes?',
       ],
@@ -361,15 +361,15 @@ export function swordsPt(): CardMap[] {
       Elemental: 'Terra de Ar.',
       Affirmation: '"Mantenho a curiosidade e digo minha verdade com cuidado."',
       'Questions to Ask': [
-        'Você está ouvindo tanto quanto está falando?',
+        'Eu estou ouvindo tanto quanto falo?',
         'Sobre o que eu quero aprender mais agora?',
         'Que notícia eu deveria conferir antes de repassar?',
       ],
     }),
     minor('Espadas', 12, {
       fortune_telling: [
-        'Os acontecimentos aceleram de repente; esteja pronto para agir rápido quando chegar a hora',
-        'Um lance ousado ou uma mensagem sem rodeios vai mudar a situação da noite para o dia',
+        'Quando os acontecimentos acelerarem, prepare-se para agir rápido, mas não às cegas',
+        'Um lance ousado ou uma mensagem sem rodeios pode mudar tudo da noite para o dia; pense antes de enviar',
       ],
       keywords: ['ímpeto', 'pressa', 'assertividade', 'investida'],
       meanings: {
@@ -378,7 +378,7 @@ export function swordsPt(): CardMap[] {
           'Raciocínio rápido sob pressão, com uma resposta pronta na hora',
           'Falar com franqueza, sem medo das consequências',
           'Defender uma causa ou uma pessoa em quem você acredita',
-          'Progresso rápido depois de um longo e lento período de espera',
+          'Progresso rápido depois de uma espera lenta',
           'Cortar a burocracia, os atrasos e as hesitações desnecessárias',
           'Um debatedor confiante, difícil de vencer',
           'Tomar a frente quando estoura uma crise',
@@ -400,7 +400,7 @@ export function swordsPt(): CardMap[] {
       'Questions to Ask': [
         'Onde eu estou correndo quando deveria estar mirando?',
         'Quem pode se machucar com a minha pressa, e como posso ir devagar o bastante para enxergar essa pessoa?',
-        'Por qual causa você se levantaria de bom grado para lutar?',
+        'Por qual causa eu me levantaria de bom grado para lutar?',
       ],
     }),
     minor('Espadas', 13, {
@@ -435,7 +435,7 @@ export function swordsPt(): CardMap[] {
       'Questions to Ask': [
         'Você está sendo honesto ou apenas duro?',
         'Qual dos seus limites precisa ficar mais firme?',
-        'O que minha própria perda me ensinou que eu poderia dividir?',
+        'O que a perda lhe ensinou que valeria a pena dividir?',
       ],
     }),
     minor('Espadas', 14, {
@@ -445,7 +445,7 @@ export function swordsPt(): CardMap[] {
       keywords: ['autoridade intelectual', 'ética', 'mente analítica', 'disciplina'],
       meanings: {
         light: [
-          'Decisões claras e lógicas, baseadas em princípios e não no humor do dia',
+          'Decisões claras e lógicas, baseadas em princípios, não no humor do dia',
           'Um bom conselho profissional de um advogado, médico ou outro especialista',
           'Liderar com justiça, imparcialidade e a cabeça no lugar',
           'Domínio das palavras, da lei ou da estratégia, usado para fins justos',
@@ -457,7 +457,7 @@ export function swordsPt(): CardMap[] {
           'Burlar as regras a seu favor enquanto exige obediência',
           'Tirania disfarçada de razão e necessidade',
           'Palavras cruéis e humilhantes de alguém em posição de poder',
-          'Complicações judiciais ou uma sentença injusta contra você',
+          'Usar a lei ou o regulamento como arma',
           'Um intelecto brilhante desligado do sentimento e da compaixão',
           'Indecisão num papel que exige liderança',
         ],
@@ -465,7 +465,7 @@ export function swordsPt(): CardMap[] {
       Elemental: 'Fogo de Ar.',
       Affirmation: '"Lidero com razão, justiça e integridade."',
       'Questions to Ask': [
-        'Que decisão eu tomaria se me apoiasse só nos fatos?',
+        'Que decisão você tomaria se olhasse apenas para os fatos?',
         'São os seus princípios que guiam você ou o seu orgulho?',
         'Qual especialista você deveria consultar antes de agir?',
       ],
