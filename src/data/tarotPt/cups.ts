@@ -305,7 +305,7 @@ export function cupsPt(): CardMap[] {
     minor('Copas', 10, {
       fortune_telling: [
         'Lar e família estão no centro desta leitura; cuide deles antes de qualquer outra coisa',
-        'Um antigo sonho de pertencer pergunta o que você daria para torná-lo real',
+        'Um antigo sonho de pertencer pede que você pense no que daria por ele',
       ],
       keywords: ['felicidade no lar', 'pertencimento', 'família', 'felicidade duradoura'],
       meanings: {
