@@ -146,7 +146,7 @@ export function pentaclesPt(): CardMap[] {
         light: [
           'Problemas de dinheiro, dívidas ou a perda repentina de um emprego',
           'Sentir-se excluído e sozinho enquanto os outros parecem seguros',
-          'Exaustão, e um corpo que pede cuidado',
+          'Exaustão e um corpo que pede cuidado',
           'Um empobrecimento da alma e uma fé abalada na vida',
           'Uma mentalidade de escassez que só enxerga o que falta',
           'Uma ajuda ao alcance, se o orgulho deixar você pedir',

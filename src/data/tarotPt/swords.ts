@@ -72,7 +72,7 @@ export function swordsPt(): CardMap[] {
     }),
     minor('Espadas', 3, {
       fortune_telling: [
-        'Uma verdade dolorosa é melhor dita do que guardada; ela dói, e limpa o ar',
+        'Uma verdade dolorosa é melhor dita do que guardada; ela dói e limpa o ar',
         'Uma separação ou uma decepção amorosa pede que você tire um tempo para chorar a perda',
       ],
       keywords: ['coração partido', 'dor aguda', 'verdade dolorosa', 'luto necessário', 'lágrimas que lavam'],
@@ -202,7 +202,7 @@ export function swordsPt(): CardMap[] {
     minor('Espadas', 7, {
       fortune_telling: [
         'Talvez alguém não esteja contando a história toda; guarde bem o que tem valor',
-        'Pense bem na sua estratégia antes de qualquer confronto direto, e mantenha-a honesta',
+        'Pense bem na sua estratégia antes de qualquer confronto direto e mantenha-a honesta',
       ],
       keywords: ['trapaça', 'furtividade', 'estratégia astuta', 'sair impune'],
       meanings: {
