@@ -1,13 +1,16 @@
 // Start-up time in Chromium at phone size: navigation to the first screen painted, on a fresh
 // store (onboarding) and on a store holding 1,000 charts (home), and the gzipped JavaScript the
-// first screen loads. Run: npx tsx bench/startup.bench.ts
+// first screen loads. The fresh start and its JavaScript are measured on the production build,
+// which is what users load; the 1,000 charts are seeded through the test build's hooks, so that
+// run uses the test build. Run: npx tsx bench/startup.bench.ts
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveDir } from '../e2e/server';
 
-const outDir = 'dist-bench-startup';
+const prodDir = 'dist-bench-startup';
+const testDir = 'dist-bench-startup-test';
 const runs = 7;
 const targets = { freshMs: 1000, thousandMs: 1500, firstScreenJsKb: 600 };
 
@@ -34,10 +37,14 @@ async function firstScreenTime(page: Page): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-const { server, url } = await serveDir(outDir);
+for (const [dir, mode] of [
+  [prodDir, []],
+  [testDir, ['--mode', 'test']],
+] as const) {
+  execFileSync('npx', ['vite', 'build', ...mode, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+const prod = await serveDir(prodDir);
+const test = await serveDir(testDir);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 let failed = false;
 try {
@@ -53,7 +60,7 @@ try {
         if (r.request().resourceType() === 'script') scripts.push(r.body());
       });
     }
-    await page.goto(url);
+    await page.goto(prod.url);
     fresh.push(await firstScreenTime(page));
     await page.waitForSelector('[data-screen=onboarding]');
     if (i === 0) {
@@ -66,7 +73,7 @@ try {
 
   // 1,000 charts: seeded once, then each run reloads the app on that store.
   const page = await newPhone(browser);
-  await page.goto(url);
+  await page.goto(test.url);
   await page.waitForSelector('[data-screen=onboarding]');
   const seedStart = Date.now();
   await page.evaluate(async () => {
@@ -89,20 +96,21 @@ try {
     const ok = m < target;
     failed ||= !ok;
     console.log(
-      `${name.padEnd(34)} median ${m.toFixed(0).padStart(5)} ms  (min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)}; target < ${target} ms) ${ok ? 'ok' : 'OVER'}`,
+      `${name.padEnd(42)} median ${m.toFixed(0).padStart(5)} ms  (min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)}; target < ${target} ms) ${ok ? 'ok' : 'OVER'}`,
     );
   };
   console.log(`startup, ${runs} runs each (charts seeded in ${seedMs} ms)`);
   line('first screen, fresh store', fresh, targets.freshMs);
-  line('first screen, 1,000 charts', thousand, targets.thousandMs);
+  line('first screen, 1,000 charts (test build)', thousand, targets.thousandMs);
   const jsOk = kb < targets.firstScreenJsKb;
   failed ||= !jsOk;
   console.log(
-    `${'first screen JavaScript, gzipped'.padEnd(34)} ${kb.toFixed(1)} KB in ${jsFiles} files (target < ${targets.firstScreenJsKb} KB) ${jsOk ? 'ok' : 'OVER'}`,
+    `${'first screen JavaScript, gzipped'.padEnd(42)} ${kb.toFixed(1)} KB in ${jsFiles} files (target < ${targets.firstScreenJsKb} KB) ${jsOk ? 'ok' : 'OVER'}`,
   );
 } finally {
   await browser.close();
-  server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  prod.server.close();
+  test.server.close();
+  for (const dir of [prodDir, testDir]) rmSync(dir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -95,22 +95,23 @@ describe.each(['es', 'en', 'de'])('chart form and chart screen in %s', (lang) =>
 
     await openTab(page, v._getTabPlanetas());
     expect(expected.positions).toHaveLength(15);
-    expect(await texts(screen.getByTestId('planet-subtitle'))).toEqual(expected.positions.map((p) => planetSubtitle(p, v)));
+    // Each read waits for the tab or card it follows to have drawn.
+    await expect.poll(() => texts(screen.getByTestId('planet-subtitle'))).toEqual(expected.positions.map((p) => planetSubtitle(p, v)));
     const sun = screen.getByTestId('planet-card').first();
     await sun.locator('button').click();
-    expect(await sun.innerText()).toContain(`${v._getPlanetName('Sol')} ${v._getInLabel()} ${signs[0]}`);
+    await expect.poll(() => sun.innerText()).toContain(`${v._getPlanetName('Sol')} ${v._getInLabel()} ${signs[0]}`);
 
     await openTab(page, v._getTabCasas());
     const houses = houseRows(expected);
-    expect(await texts(screen.getByTestId('house-title'))).toEqual(houses.map((h) => `${v._getHouseLabel()} ${h.number}`));
-    expect(await texts(screen.getByTestId('house-sign'))).toEqual(houses.map((h) => v._getSignName(h.sign.displayName)));
-    expect(await screen.getByTestId('house-chip').count()).toBe(15);
+    await expect.poll(() => texts(screen.getByTestId('house-title'))).toEqual(houses.map((h) => `${v._getHouseLabel()} ${h.number}`));
+    await expect.poll(() => texts(screen.getByTestId('house-sign'))).toEqual(houses.map((h) => v._getSignName(h.sign.displayName)));
+    await expect.poll(() => screen.getByTestId('house-chip').count()).toBe(15);
 
     await openTab(page, v._getTabAspectos());
     expect(aspects.length).toBeGreaterThan(0);
     const major = aspects.filter((a) => a.type.isMajor);
     const minor = aspects.filter((a) => !a.type.isMajor);
-    expect(await texts(screen.getByTestId('aspect-subtitle'))).toEqual([...major, ...minor].map((a) => aspectSubtitle(a, v)));
+    await expect.poll(() => texts(screen.getByTestId('aspect-subtitle'))).toEqual([...major, ...minor].map((a) => aspectSubtitle(a, v)));
     if (major.length) await screen.getByText(v._getMajorAspects(), { exact: true }).waitFor();
 
     await screen.getByTestId('share-menu').click();
@@ -165,11 +166,11 @@ describe('chart form details', () => {
 
     const form = top(page);
     await form.locator('[data-testid=city-input] input').fill('Valencia, Ven');
-    expect(await texts(form.getByTestId('city-results').locator('h2'))).toEqual(['Valencia']);
+    await expect.poll(() => texts(form.getByTestId('city-results').locator('h2'))).toEqual(['Valencia']);
     // Typing lists new results while the chosen city stays.
     expect(await form.getByTestId('chosen-city').innerText()).toContain('Valencia, España');
     await form.getByTestId('city-results').locator('ion-item').click();
-    expect(await form.getByTestId('chosen-city').innerText()).toContain('Valencia, Venezuela');
+    await expect.poll(() => form.getByTestId('chosen-city').innerText()).toContain('Valencia, Venezuela');
     await form.getByTestId('create-button').click();
     await screen.waitFor({ state: 'visible' });
     expect(await screen.getAttribute('data-chart-id')).not.toBe(spainId);
@@ -245,8 +246,7 @@ describe('history', () => {
     await open(page, 'history', { language: 'en', clear: true, seed });
     const screen = top(page);
     await screen.getByText(h._getMyChartsTitle()).waitFor();
-    await screen.getByTestId('history-card').first().waitFor();
-    expect(await names(page)).toEqual(['Marta', 'Luis', 'Ana']);
+    await expect.poll(() => names(page)).toEqual(['Marta', 'Luis', 'Ana']);
     expect(await screen.getByTestId('history-count').innerText()).toBe('3');
 
     const search = screen.locator('ion-searchbar input');
@@ -311,8 +311,7 @@ describe('history', () => {
     await page.goBack();
     await history.waitFor({ state: 'detached' });
     await open(page, 'history');
-    await history.getByTestId('history-card').waitFor();
-    expect(await texts(history.getByTestId('history-name'))).toEqual(['Ana']);
+    await expect.poll(() => texts(history.getByTestId('history-name'))).toEqual(['Ana']);
 
     await history.getByTestId('history-card').click();
     const chart = page.locator('[data-testid=chart-screen]');
@@ -351,6 +350,65 @@ describe('history', () => {
     await screen.getByText(h._getCreateFirstChartMessage()).waitFor();
     expect(await screen.getByTestId('history-count').innerText()).toBe('0');
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    await context.close();
+  });
+});
+
+describe('astrological glyphs', () => {
+  // Madrid, 15 April 1980, 09:30: a chart with every aspect glyph, minor ones included.
+  const madrid = CityDatabase.cities.find((c) => c.name === 'Madrid')!;
+  const chart = cityChart(madrid, new Date(1980, 3, 15), '09:30', { id: 'x', name: 'Glyphs' });
+  const glyphs = [...new Set(AstrologyCalculator.calculateAspects(chart.positions).map((a) => a.type.symbol))].filter((s) => s.length === 1);
+
+  /** The fonts the browser drew each node's text with, by its own account. */
+  async function drawnWith(page: Page, selector: string): Promise<{ text: string; fonts: { familyName: string; isCustomFont: boolean }[] }[]> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+    const out = [];
+    for (const nodeId of nodeIds) {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      out.push({ text: outerHTML.replace(/<[^>]*>/g, ''), fonts });
+    }
+    await cdp.detach();
+    return out;
+  }
+
+  it('draws the aspect, planet and sign glyphs from our own font, and nothing else', async () => {
+    const v = new ChartVocabulary('en');
+    expect(glyphs).toEqual(expect.arrayContaining(['⚹', '⚺', '⚻', '⚼', '□', '△', '∠', '☌', '☍']));
+    const { page, context, errors } = await start();
+    await open(page, 'chartResult', { language: 'en', date: [1980, 4, 15], name: 'Glyphs' });
+    const screen = page.getByTestId('chart-screen');
+    await screen.waitFor({ state: 'visible' });
+    await openTab(page, v._getTabAspectos());
+    await screen.getByTestId('aspect-card').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // Both faces of the family are needed here (⚹ and □ come from different fonts), and loaded.
+    expect(await page.evaluate((text) => document.fonts.check('16px "Lumra Astro"', text), glyphs.join(''))).toBe(true);
+    const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Lumra Astro').map((f) => f.status));
+    expect(faces).toEqual(['loaded', 'loaded']);
+
+    const marks = await drawnWith(page, '[data-testid=chart-screen] .chart-mark');
+    for (const glyph of glyphs) expect(marks.map((m) => m.text)).toContain(glyph);
+    for (const m of marks.filter((x) => x.text.length === 1)) {
+      expect(m.fonts.every((f) => f.isCustomFont), `${m.text} drawn with ${JSON.stringify(m.fonts)}`).toBe(true);
+    }
+    // The letters beside them keep the system font.
+    const titles = await drawnWith(page, '[data-testid=chart-screen] [data-testid=aspect-title]');
+    expect(titles.length).toBeGreaterThan(0);
+    for (const t of titles) expect(t.fonts.some((f) => !f.isCustomFont), t.text).toBe(true);
+    await screen.screenshot({ path: '.tmp/aspects-tab.png' });
+
+    await openTab(page, v._getTabPlanetas());
+    await screen.getByTestId('planet-card').first().waitFor();
+    const planets = await drawnWith(page, '[data-testid=chart-screen] .chart-mark');
+    expect(planets.length).toBeGreaterThan(0);
+    for (const m of planets.filter((x) => x.text.length === 1)) expect(m.fonts.every((f) => f.isCustomFont), m.text).toBe(true);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

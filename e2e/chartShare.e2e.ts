@@ -174,13 +174,11 @@ describe('chart share menu', () => {
     await page.locator('ion-toast .toast-message', { hasText: 'Error generating PDF: ' }).waitFor({ state: 'attached', timeout: 10_000 });
     await choose(page, 'Share PDF');
     await page.locator('ion-toast .toast-message', { hasText: 'Error sharing PDF: ' }).waitFor({ state: 'attached', timeout: 10_000 });
+    // The record samples the screen: wait until it holds the last bar too.
+    await expect
+      .poll(() => toasts(page).then((t) => t.map((x) => x.message.replace(/: .*/, ': …'))), { timeout: 10_000 })
+      .toEqual(['Generating PDF...', 'Error generating PDF: …', 'Generating PDF...', 'Error sharing PDF: …']);
     const shown = await toasts(page);
-    expect(shown.map((t) => t.message.replace(/: .*/, ': …'))).toEqual([
-      'Generating PDF...',
-      'Error generating PDF: …',
-      'Generating PDF...',
-      'Error sharing PDF: …',
-    ]);
     expect(shown.filter((t) => t.message.startsWith('Error')).map((t) => t.background)).toEqual(['#F44336', '#F44336']);
     // Nothing reached the printer; the screen stays.
     expect(await page.evaluate(() => window.__lumraPrinted)).toBeUndefined();
@@ -210,9 +208,12 @@ describe('chart share menu', () => {
     await page.waitForFunction(() => window.__lumraPrinted?.length === 1);
     await choose(page, 'Share as text');
     await page.waitForFunction(() => (window as unknown as { __shareAsked?: number }).__shareAsked === 2);
-    // Long enough for both "generating" bars and anything that would follow them.
-    await page.waitForTimeout(4500);
-    expect((await toasts(page)).map((t) => t.message)).toEqual(['Generating PDF...', 'Generating PDF...']);
+    // Both "generating" bars, and nothing after them once the queue has run dry.
+    const messages = () => toasts(page).then((t) => t.map((x) => x.message));
+    await expect.poll(messages, { timeout: 10_000 }).toEqual(['Generating PDF...', 'Generating PDF...']);
+    await expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await messages()).toEqual(['Generating PDF...', 'Generating PDF...']);
     expect(await page.evaluate(() => (window as unknown as Win).lumraFakes.record.crashReports)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, phonePage, sharedBrowser } from './browser';
+import { HistoryTexts } from '../src/screens/chart/historyTexts';
+import { translations } from '../src/services/translations';
+import { baseUrl, phonePage, sharedBrowser, topPage } from './browser';
 
 const browser = sharedBrowser();
 
@@ -246,45 +248,97 @@ describe('home screen', () => {
   ])('a banner that does %s leaves a 50-high strip holding %s', async (banner, state, width) => {
     const { page, context } = await homeApp({ fakes: { banner } });
     await page.waitForSelector(`.banner-strip[data-banner=${state}]`);
-    await page.waitForTimeout(200);
-    const box = await page.evaluate(() => {
-      const strip = document.querySelector('.banner-strip')!.getBoundingClientRect();
-      const ad = document.querySelector('.banner-ad')?.getBoundingClientRect();
-      return { strip: strip.height, ad: ad ? [ad.width, ad.height, ad.left + ad.width / 2] : null, mid: innerWidth / 2 };
-    });
-    expect(box.strip).toBe(50);
-    if (width) expect(box.ad).toEqual([320, 50, box.mid]);
-    else expect(box.ad).toBeNull();
+    const box = () =>
+      page.evaluate(() => {
+        const strip = document.querySelector('.banner-strip')!.getBoundingClientRect();
+        const ad = document.querySelector('.banner-ad')?.getBoundingClientRect();
+        return { strip: strip.height, ad: ad ? [ad.width, ad.height, ad.left + ad.width / 2] : null };
+      });
+    const mid = await page.evaluate(() => innerWidth / 2);
+    await expect.poll(box).toEqual({ strip: 50, ad: width ? [320, 50, mid] : null });
     await context.close();
   });
 });
 
 describe('settings', () => {
-  it('stores the picked language, confirms in it, and applies it to screens opened afterwards only', async () => {
+  const settingsTitle = (page: Page) => page.textContent('[data-screen=settings]:not(.ion-page-hidden) .settings-title');
+  const shownToast = (page: Page) =>
+    page.evaluate(() => {
+      const t = document.querySelector<HTMLIonToastElement>('ion-toast:not(.overlay-hidden)');
+      return t ? { message: t.message, background: t.style.getPropertyValue('--background') } : undefined;
+    });
+
+  it('shows each chosen language at once, stores it and confirms in it', async () => {
     const { page, context } = await homeApp({ locale: 'en-US' });
     await page.click('[data-testid=home-settings]');
     await page.waitForSelector('[data-screen=settings] .language-chip.selected[data-language=en]');
-    await expect(page.textContent('[data-screen=settings] .settings-title')).resolves.toBe('Settings');
-    await page.click('[data-screen=settings] [data-language=de]');
-    await page.waitForSelector('[data-screen=settings] .language-chip.selected[data-language=de]');
-    await page.waitForFunction(() => document.querySelector('ion-toast')?.getAttribute('message') === 'Speichern');
-    expect(await page.evaluate(() => document.querySelector('ion-toast')!.style.getPropertyValue('--background'))).toBe('#4CAF50');
-    expect(await setting(page, 'language')).toBe('de');
-    await backToHome(page);
-    // Home keeps the language it read when it started.
-    await expect(page.textContent('[data-testid=home-create-chart]')).resolves.toBe('Create Birth Chart');
-    // A screen opened afterwards reads the new language.
-    await page.click('[data-testid=home-history]');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid=history-empty]')?.textContent?.includes('Keine gespeicherten Horoskope') ?? false,
-    );
-    await backToHome(page);
+    await expect(settingsTitle(page)).resolves.toBe('Settings');
+    for (const code of ['es', 'it', 'fr', 'de', 'pt', 'en']) {
+      const t = translations[code];
+      await page.click(`[data-screen=settings] [data-language=${code}]`);
+      // The screen's own texts, not only the chip, follow the choice as soon as it is current.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const s = document.querySelector('[data-screen=settings]')!;
+            return [
+              s.querySelector('.language-chip.selected')?.getAttribute('data-language'),
+              s.querySelector('.settings-title')?.textContent,
+              ...[...s.querySelectorAll('.section-card-title, .section-card-subtitle, .about-description')].map((e) => e.textContent),
+            ];
+          }),
+        )
+        .toEqual([code, t.settings, `🌍 ${t.language}`, t.select_language, `✨ ${t.about} Lumra`, t.birth_chart_app, t.app_description]);
+      // Confirmed in the new language, in green; dismissed so the next one shows at once.
+      await expect.poll(() => shownToast(page)).toEqual({ message: t.save, background: '#4CAF50' });
+      await page.evaluate(() => document.querySelector<HTMLIonToastElement>('ion-toast.show-overlay, ion-toast:not(.overlay-hidden)')?.dismiss());
+      await expect.poll(() => shownToast(page)).toBeUndefined();
+      expect(await setting(page, 'language')).toBe(code);
+    }
+    expect(await page.textContent('[data-screen=settings] .about-version')).toBe('Versión 1.0.0');
+    await context.close();
+  });
+
+  it('leaves home in the chosen language, with a count that follows charts made and deleted above it', async () => {
+    const { page, context } = await homeApp({ locale: 'en-US' });
+    const homeTexts = () =>
+      page.evaluate(() => [
+        document.querySelector('[data-testid=home-create-chart]')?.textContent,
+        document.querySelector('[data-testid=home-saved-count]')?.textContent,
+      ]);
+    await expect.poll(homeTexts).toEqual(['Create Birth Chart', 'No saved charts yet']);
     await page.click('[data-testid=home-settings]');
-    await page.waitForFunction(() => {
-      const titles = [...document.querySelectorAll('[data-screen=settings]:not(.ion-page-hidden) .settings-title')];
-      return titles.at(-1)?.textContent === 'Einstellungen';
-    });
-    expect(await page.textContent('[data-screen=settings]:not(.ion-page-hidden) .about-version')).toBe('Versión 1.0.0');
+    await page.click('[data-screen=settings] [data-language=de]');
+    await expect.poll(() => settingsTitle(page)).toBe('Einstellungen');
+    await backToHome(page);
+    await expect.poll(homeTexts).toEqual(['Geburtshoroskop Erstellen', 'Keine gespeicherten Horoskope']);
+
+    // A chart made in the form (and seen on its chart screen) counts once home is back in view.
+    await page.click('[data-testid=home-create-chart]');
+    const form = topPage(page);
+    await form.locator('[data-testid=name-input] input').fill('Ana');
+    await form.locator('[data-testid=city-input] input').fill('Madrid');
+    await form.getByTestId('city-results').locator('ion-item', { hasText: 'Madrid' }).first().click();
+    await form.getByTestId('create-button').click();
+    await page.locator('[data-testid=chart-screen]').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('[data-testid=chart-screen]').waitFor({ state: 'detached' });
+    await backToHome(page);
+    await expect.poll(homeTexts).toEqual(['Geburtshoroskop Erstellen', '1 gespeichertes Horoskop']);
+
+    // Deleted in the history, and gone from the count on the way back; the language changed meanwhile too.
+    await page.click('[data-testid=home-settings]');
+    await page.click('[data-screen=settings] [data-language=fr]');
+    await expect.poll(() => settingsTitle(page)).toBe('Paramètres');
+    await backToHome(page);
+    await page.click('[data-testid=home-history]');
+    const history = page.getByTestId('history-screen');
+    await history.getByTestId('history-menu').click();
+    await page.getByTestId('history-delete').click();
+    await page.locator('ion-alert').getByRole('button', { name: new HistoryTexts('fr')._getDeleteLabel() }).click();
+    await history.getByTestId('history-empty').waitFor();
+    await backToHome(page);
+    await expect.poll(homeTexts).toEqual(['Créer Thème Astral', 'Aucun thème sauvegardé']);
     await context.close();
   });
 });
@@ -293,7 +347,8 @@ describe('screen views and crash reports', () => {
   it('reports the root at start and on each return', async () => {
     const { page, context } = await homeApp();
     expect(await relaunch(page)).toBe('home');
-    expect((await record(page)).screenViews).toEqual(['/']);
+    // The root's view is reported once the page stack is up, a moment after home shows.
+    await expect.poll(() => record(page).then((r) => r.screenViews)).toEqual(['/']);
     await page.click('[data-testid=home-settings]');
     await page.waitForFunction(() => Number(history.state?.lumraDepth ?? 0) === 1);
     expect((await record(page)).screenViews).toEqual(['/']);

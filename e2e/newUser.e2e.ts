@@ -69,8 +69,7 @@ describe('the chart form', () => {
     expect(await submit(page)).toBe(placidus);
 
     await open(page, 'history');
-    await page.getByTestId('history-card').first().waitFor();
-    expect(await page.getByTestId('history-name').allInnerTexts()).toEqual(['Someone else', 'Ana', 'Ana']);
+    await expect.poll(() => page.getByTestId('history-name').allInnerTexts()).toEqual(['Someone else', 'Ana', 'Ana']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -120,13 +120,12 @@ describe.each(['en', 'es'] as const)('tarot in %s', (language) => {
         await tapCard(page, spread.name, i);
         expect((await faces(page))[i]).toBe('up');
       }
-      expect(await page.locator('[data-testid="tarot-hint"]').count()).toBe(0);
-      expect(await page.locator('.tap-label').count()).toBe(0);
+      await expect.poll(() => page.locator('[data-testid="tarot-hint"]').count()).toBe(0);
+      await expect.poll(() => page.locator('.tap-label').count()).toBe(0);
 
       // The drawn pictures load.
-      await page.waitForTimeout(550);
-      const loaded = await page.$$eval('.flip-card-face img', (imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0));
-      expect(loaded).toEqual(new Array(spread.count).fill(true));
+      const loaded = () => page.$$eval('.flip-card-face img', (imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+      await expect.poll(loaded, { timeout: 10_000 }).toEqual(new Array(spread.count).fill(true));
 
       await page.locator('[data-testid="reading-reveal"]', { hasText: t.reveal }).click();
       await page.locator('[data-testid="tarot-closing"]', { hasText: t.closing }).waitFor();
@@ -164,7 +163,7 @@ describe('card pictures', () => {
     await page.locator('[data-testid="tarot-card-1"]').click();
     await page.locator('[data-testid="tarot-card-0"] .card-fallback', { hasText: 'Missing Card' }).waitFor();
     const reversed = page.locator('[data-testid="tarot-card-1"] img.reversed');
-    expect(await reversed.count()).toBe(1);
+    await expect.poll(() => reversed.count()).toBe(1);
     expect(await page.locator('[data-testid="tarot-card-1"] .card-strip').innerText()).toBe('Drawn Card (Invertida)');
     // A reading without a question shows no question line.
     expect(await page.locator('[data-testid="reading-question"]').count()).toBe(0);

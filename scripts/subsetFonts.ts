@@ -2,9 +2,11 @@
 // signs, aspects, the retrograde sign, the sparkle) and the letters a name or place may hold
 // beyond Latin-1. Writes src/services/pdf/fonts/, which is committed; run again only when the
 // report's glyphs or the font packages change. Run: npx tsx scripts/subsetFonts.ts
+// It also cuts the screens' web font of the same glyphs (src/theme/fonts/).
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { create as openFont } from 'fontkit';
 import subsetFont from 'subset-font';
-import { fallbackFontFiles, reportGlyphs } from '../src/services/pdf/fontChoice';
+import { fallbackFontFiles, reportGlyphs, type GlyphTest } from '../src/services/pdf/fontChoice';
 
 const out = 'src/services/pdf/fonts';
 
@@ -41,6 +43,37 @@ for (const job of jobs) {
   writeFileSync(`${out}/${job.file}`, bytes);
   console.log(`${job.file.padEnd(28)} ${String(bytes.length).padStart(7)} bytes`);
 }
+// The fonts for names in other scripts, each fetched only for a name that needs it.
+await (await import('./scriptFonts')).writeScriptFonts(out);
 copyFileSync('node_modules/@expo-google-fonts/noto-sans-symbols/LICENSE_FONT', `${out}/OFL-NotoSansSymbols.txt`);
 copyFileSync('node_modules/@expo-google-fonts/noto-emoji/LICENSE_FONT', `${out}/OFL-NotoEmoji.txt`);
 copyFileSync('node_modules/dejavu-fonts-ttf/LICENSE', `${out}/LICENSE-DejaVu.txt`);
+
+// The screens draw the astrological glyphs from the same two faces, as small web fonts; the
+// stylesheet gives each its characters as a unicode-range.
+const web = 'src/theme/fonts';
+const astroGlyphs = reportGlyphs.replace('✨', '');
+const webJobs = [
+  { src: jobs[0].src, file: 'AstroSymbols-Noto.woff2', text: astroGlyphs },
+  { src: jobs[1].src, file: 'AstroSymbols-DejaVu.woff2', text: astroGlyphs },
+];
+const taken = new Set<string>();
+const faces: string[] = [];
+for (const job of webJobs) {
+  const font = openFont(readFileSync(job.src)) as unknown as GlyphTest;
+  const text = [...job.text].filter((c) => !taken.has(c) && font.hasGlyphForCodePoint(c.codePointAt(0)!)).join('');
+  for (const c of text) taken.add(c);
+  const bytes = await subsetFont(readFileSync(job.src), text, { targetFormat: 'woff2' });
+  writeFileSync(`${web}/${job.file}`, bytes);
+  const range = [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(', ');
+  console.log(`${job.file.padEnd(28)} ${String(bytes.length).padStart(7)} bytes`);
+  faces.push(
+    `@font-face {\n  font-family: 'Lumra Astro';\n  src: url('./${job.file}') format('woff2');\n  font-display: block;\n  unicode-range: ${range};\n}\n`,
+  );
+}
+writeFileSync(
+  `${web}/astroSymbols.css`,
+  `/* Cut by scripts/subsetFonts.ts: the astrological glyphs, and only they, from our own fonts. */\n${faces.join('')}`,
+);
+copyFileSync('node_modules/@expo-google-fonts/noto-sans-symbols/LICENSE_FONT', `${web}/OFL-NotoSansSymbols.txt`);
+copyFileSync('node_modules/dejavu-fonts-ttf/LICENSE', `${web}/LICENSE-DejaVu.txt`);

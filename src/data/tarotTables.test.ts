@@ -256,7 +256,8 @@ function reversalFaults(c: TableCase, table: CardTable): string[] {
   const faults: string[] = [];
   table.forEach((card, i) => {
     for (const s of lists(card).shadow) {
-      const words = s.split(/\s+/).length;
+      // Words, not the blank-set marks French writes before a colon.
+      const words = s.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
       const joiner = rule.twoOutcomes.exec(s);
       if (words > rule.maxWords) faults.push(`card ${i} (${c.names[i]}) meanings.shadow: ${words} words in ${JSON.stringify(s)}`);
       if (joiner) faults.push(`card ${i} (${c.names[i]}) meanings.shadow: two outcomes joined by ${JSON.stringify(joiner[0])} in ${JSON.stringify(s)}`);
@@ -329,7 +330,38 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['a Queen born "nacido"', (t) => { ft(t[34])[0] = ft(t[34])[0].replace('nacida', 'nacido'); }, /card 34 .* fortune_telling: not one/],
       ['a Page without signs', (t) => { ft(t[60])[0] = ft(t[60])[0].replace(/bajo [^,]+, [^,]+ o [^,]+,/, 'en verano,'); }, /card 60 .* fortune_telling: not one/],
       ['a Knight without its span of dates', (t) => { ft(t[33])[0] = ft(t[33])[0].replace(/entre el [^,]+,/, 'en febrero,'); }, /card 33 .* fortune_telling: not one/],
-      ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Teth/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
+      ['one triple for Strength', (t) => { t[8]['Hebrew Alphabet'] = 'Tet/Serpiente/9'; }, /card 8 .* Hebrew Alphabet/],
+      ['a Hebrew letter in its English spelling', (t) => { t[3]['Hebrew Alphabet'] = 'Daleth/Puerta/4'; }, /card 3 .* "Daleth" is not one of the 22 letters/],
+      ['a second spelling of a letter', (t) => { t[11]['Hebrew Alphabet'] = 'Lamed/Aguijada/30 o Tet/Serpiente/9'; }, /card 11 .* "Lamed" is not one of the 22 letters/],
+      ['a letter with another letter\'s value', (t) => { t[7]['Hebrew Alphabet'] = 'Jet/Valla/9'; }, /card 7 .* "Jet" has the value 8, not 9/],
+      ['a letter on the wrong card', (t) => { t[13]['Hebrew Alphabet'] = 'Sámej/Pez/60'; }, /card 13 .* opens with "Sámej", expected "Nun"/],
+      ['a card whose questions turn from "yo" to "tú"', (t) => { qs(t[3])[2] = '¿Con qué facilidad te permites recibir?'; }, /card 3 .* questions mix voices/],
+      ['a reader\'s possessive on a first-person card', (t) => { qs(t[17])[2] = '¿Qué herida tuya está lista para sanar?'; }, /card 17 .* questions mix voices/],
+      // Reversals an earlier version of this table folded both outcomes into, each put back on its card.
+      ...([
+        [5, 'Romper con lo establecido, unas veces para crecer y otras solo por aparentar'],
+        [12, 'Dar largas o luchar contra una pausa necesaria: ambas cosas te dejan atascado'],
+        [15, 'Dar los primeros pasos hacia la libertad, aunque la vieja atracción pueda volver'],
+        [16, 'Un desastre que parece evitado pero quizá solo se ha aplazado'],
+        [18, 'Una niebla que se levanta despacio, aunque las viejas angustias aún puedan reavivarse'],
+        [25, 'Un punto de inflexión en el que vuelves a implicarte, aunque, si el retiro se hace más hondo, la vida puede pasarte de largo'],
+        [26, 'Una pena que se alivia al decirla en voz alta, pero que se queda allí donde sigue escondida'],
+        [28, 'Despejar el exceso de opciones, aunque la confusión vuelve si te refugias en la fantasía'],
+        [29, 'Quedarte por miedo o ir de un sitio a otro sin descanso: dos formas de aplazar la verdadera elección'],
+        [37, 'Una verdad oculta que sale a la luz: alivio si la afrontas, tormenta si miras hacia otro lado'],
+        [38, 'Sanar cuando se permite el duelo, porque la pena tragada vuelve como amargura o enfermedad'],
+        [39, 'Un retiro que por fin termina o que se alarga tanto que se convierte en estancamiento'],
+        [40, 'Un resentimiento que sigue ahí tras la discusión, hasta que unas palabras sinceras despejan el ambiente'],
+        [43, 'Una libertad al alcance de la mano, aunque el pánico o los viejos hábitos mentales aún pueden frenarte'],
+        [44, 'Una preocupación que empieza a aliviarse, salvo que se hunda en una desesperación honda que pide ayuda profesional'],
+        [45, 'Aceptar el final, que permite empezar a sanar; resistirse solo alarga el dolor'],
+        [54, 'Una tregua que se sostiene con cuidado o se agria si se descuida'],
+        [68, 'Ir saldando las deudas poco a poco, aunque aún conviene ser prudente'],
+      ] as const).map(([card, text]): Mangling => [
+        `the two-way reversal of card ${card}`,
+        (t) => { (t[card].meanings as { shadow: string[] }).shadow[0] = text; },
+        new RegExp(`card ${card} .* meanings\\.shadow: (?:\\d+ words|two outcomes joined by)`),
+      ]),
       ['a major element in English', (t) => { t[7].Elemental = 'Water/Cáncer'; }, /card 7 .* Elemental/],
       ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
     ],
@@ -375,6 +407,10 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['an affirmation not in the first person', (t) => { t[64].Affirmation = '"Die Fülle kommt."'; }, /card 64 .* Affirmation/],
       ['German low-high quotes', (t) => { light(t[30])[0] = 'Ein \u201Efrischer\u201C Anfang'; }, /card 30 .* (curly quote|character)/],
       ['an English word left in', (t) => { ft(t[43])[0] = 'Eine große Show beginnt'; }, /card 43 .* English word "Show"/],
+      ['a Hebrew letter in its English spelling', (t) => { t[1]['Hebrew Alphabet'] = 'Beth/Haus/2'; }, /card 1 .* Hebrew letter "Beth" is none/],
+      ['the second letter of the Star in its English spelling', (t) => { t[17]['Hebrew Alphabet'] = 'Tzaddi/Angelhaken/90 oder He[as]/Fenster/5'; }, /card 17 .* Hebrew letter "Tzaddi" is none/],
+      ['a Hebrew letter with another letter\'s number', (t) => { t[18]['Hebrew Alphabet'] = 'Qof/Hinterkopf/10'; }, /card 18 .* "Qof" is 100, not 10/],
+      ['"das Unterbewusste" beside "das Unbewusste"', (t) => { light(t[2])[2] = 'Weisheit, die durch Träume, Symbole und das Unterbewusste kommt'; }, /card 2 .* "Unterbewusste" where/],
     ],
   ],
   [
@@ -444,6 +480,35 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['an affirmation not in the first person', (t) => { t[64].Affirmation = `"L'abondance vient à moi."`; }, /card 64 .* Affirmation/],
       ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
       ['a card whose questions keep one person', (t) => { qs(t[70])[0] = 'Que changerais-je si je regardais mes résultats avec honnêteté ?'; }, /card 70 .* all in one person/],
+      ['a reflexive infinitive beside "vous"', (t) => { light(t[0])[7] = "Se fier à l'instinct qui vous avertit juste à temps"; }, /card 0 .* meanings.light: "vous" beside a reflexive/],
+      ['a meaning list in two persons', (t) => { light(t[71])[1] = 'Travailler avec ardeur sur une tâche qui vous tient à cœur'; }, /card 71 .* meanings.light: the list speaks to "vous"/],
+      ['a Hebrew letter in its English spelling', (t) => { t[10]['Hebrew Alphabet'] = 'Kaph/Paume/20'; }, /card 10 .* Hebrew letter "Kaph"/],
+      ['the Hebrew letter of another card', (t) => { t[13]['Hebrew Alphabet'] = 'Mem/Eau/40'; }, /card 13 .* first letter "Mem", expected "Noun"/],
+      ['a reversed entry of nineteen words', (t) => {
+        lists(t[50]).shadow[0] = "Voir un projet s'enliser avant même d'avoir décollé, puis le laisser dormir au fond d'un tiroir pendant des années";
+      }, /card 50 .* meanings.shadow: 19 words/],
+      // The reversals that once folded both outcomes into one entry, each put back on its card.
+      ...([
+        [5, 'Rompre avec les conventions, parfois pour grandir, parfois par simple pose'],
+        [12, 'Tergiverser, ou lutter contre une pause nécessaire : dans les deux cas, on reste bloqué'],
+        [15, "Faire les premiers pas vers la liberté, même si l'ancienne attirance peut revenir"],
+        [25, "Se remettre en mouvement à un tournant, car si le repli s'accentue, on risque de passer à côté de sa vie"],
+        [26, "Sentir le chagrin s'alléger une fois dit à voix haute, alors qu'il s'attarde partout où il reste caché"],
+        [27, "Osciller entre les souvenirs et le présent, jusqu'au jour où l'on choisit d'avancer"],
+        [28, "Faire le tri parmi les options, au risque de retomber dans la confusion si l'on se réfugie dans le rêve"],
+        [29, "Rester par peur ou errer sans repos d'un lieu à l'autre, deux façons de repousser le vrai choix"],
+        [37, "Voir une vérité cachée éclater au grand jour, source de soulagement si on l'affronte et de tourment si l'on détourne les yeux"],
+        [38, "Guérir en s'autorisant le chagrin, car un chagrin ravalé revient en amertume ou en maladie"],
+        [40, "Garder une rancœur tenace après la dispute, jusqu'à ce que des mots sincères dissipent le malaise"],
+        [43, 'Toucher la liberté du doigt, même si la panique ou de vieux réflexes de pensée peuvent encore vous retenir'],
+        [44, "Sentir l'inquiétude s'apaiser, à moins qu'elle ne sombre dans un désespoir profond qui demande l'aide d'un professionnel"],
+        [45, 'Accepter la fin pour que la guérison commence, car y résister ne fait que prolonger la douleur'],
+        [54, "Maintenir une trêve avec soin, faute de quoi elle tourne à l'aigreur"],
+      ] as const).map(([card, text]): Mangling => [
+        `the two-way reversal of card ${card}`,
+        (t) => { lists(t[card]).shadow[0] = text; },
+        new RegExp(`card ${card} .* meanings.shadow: (?:two outcomes joined|\\d+ words)`),
+      ]),
     ],
   ],
 ];
@@ -455,8 +520,10 @@ describe.each(
   }),
 )('the %s checks themselves', (_, c, cases) => {
   it.each(cases)('find %s', (_, edit, fault) => {
+    // A language's block may plant a wording fault as well as a structural one.
     const table = mangled(c, edit);
-    expect([...structuralFaults(c, table), ...(c.wording ? wordingFaults(c, table) : [])].join('\n')).toMatch(fault);
+    const faults = [...structuralFaults(c, table), ...(c.wording ? wordingFaults(c, table) : [])];
+    expect(faults.join('\n')).toMatch(fault);
   });
 });
 

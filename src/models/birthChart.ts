@@ -238,12 +238,12 @@ export class HouseSystem {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** A local date-time as ISO-8601 text without a zone designator, milliseconds included. */
 /** A local date as "1/3/1990": day, month and year, no padding. */
 export function formatDayMonthYear(d: Date): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 }
 
+/** A local date-time as ISO-8601 text without a zone designator, milliseconds included. */
 export function localIsoString(d: Date): string {
   const ms = d.getMilliseconds();
   return (

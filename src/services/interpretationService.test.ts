@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Aspect, AspectType, Planet, ZodiacSign } from '../models/birthChart';
 import { InterpretationService } from './interpretationService';
+import { chartOf, main } from './interpretation/testCharts';
 
 const S = InterpretationService;
 const signTable = () => S['_planetInSignInterpretations'];
@@ -195,5 +196,44 @@ describe('aspects', () => {
       aspectTable().get('sol_cuadratura_luna'),
     );
     expect(getPlanetInSignInterpretation('Venus', ZodiacSign.cancer)).toBe(signTable().get('venus_cancer'));
+  });
+});
+
+describe('the fixed sentences read as correct Spanish', () => {
+  const Z = ZodiacSign;
+  // Sun in Escorpio among earth signs: the solar element is Agua, the chart's dominant one Tierra.
+  const chart = chartOf(
+    ...main(Z.scorpio, Z.aries, Z.taurus),
+    ['Medio Cielo', Z.capricorn, 10],
+    ['Mercurio', Z.virgo, 11],
+    ['Venus', Z.virgo, 11],
+    ['Plutón', Z.scorpio, 1],
+  );
+  const noSaturn = S.getChallengesAndLessons(chart);
+  const withSaturn = S.getShadowAspects(chartOf(...main(Z.aries, Z.aries, Z.aries), ['Saturno', Z.leo, 5]));
+
+  it('names the Sun\'s element as solar, beside the dominant element of the same reading', () => {
+    expect(S.getElementAnalysis(chart)).toContain('\n\nELEMENTO DOMINANTE: Tierra\n');
+    const relationships = S.getRelationshipAnalysis(chart);
+    expect(relationships).toContain('\nTu elemento solar (Agua) armoniza naturalmente con ');
+    expect(relationships).not.toContain('dominante');
+  });
+
+  it('makes a sentence of the Sun in the tenth house', () => {
+    expect(S.getCareerGuidance(chartOf(...main(Z.leo, Z.aries, Z.scorpio), ['Sol', Z.leo, 10]))).toContain(
+      '\nSol en Casa 10 potencia tu carrera a través de tu identidad, que brilla en tu profesión; buscas reconocimiento y puedes liderar.\n',
+    );
+  });
+
+  it.each([
+    ['archetype of a listed pair', () => S.getSpiritualPath(chartOf(...main(Z.aries, Z.cancer, Z.leo))), 'un arquetipo del Visionario Emocional -', 'arquetipo de el'],
+    ['archetype of any other pair', () => S.getSpiritualPath(chart), 'un arquetipo del Buscador Único - tu combinación Escorpio-Aries', 'arquetipo de el'],
+    ['Pluto', () => S.getSpiritualPath(chart), 'teñidas por Escorpio. Esta es el área donde', 'Este es el área'],
+    ['Saturn\'s karmic work', () => withSaturn, 'Saturno en Leo/Casa 5 indica dónde la vida te exigirá', 'indica donde'],
+    ['karmic lesson without Saturn', () => noSaturn, 'aprender a expresar auténticamente tu Sol en Escorpio', 'autenticamente'],
+    ['Midheaven', () => S.getCareerGuidance(chart), 'la imagen profesional que proyectas están teñidas de la energía de Capricornio.', 'está teñida'],
+  ])('%s', (_, text, mended, old) => {
+    expect(text()).toContain(mended);
+    expect(text()).not.toContain(old);
   });
 });

@@ -59,6 +59,7 @@ import {
   earthAirTension,
   fireWaterTension,
   fixedCardinalTension,
+  waterFireTension,
   moonShadows,
   retrogradeShadows,
   shadowAdvice,
@@ -84,6 +85,9 @@ function extreme(counts: ReadonlyMap<string, number>, pick: 1 | -1): string {
   for (const entry of counts) if (!best || !(pick * best[1] > pick * entry[1])) best = entry;
   return best![0];
 }
+
+/** "de" before a phrase, contracted with a leading article "el" ("de el Buscador" → "del Buscador"). */
+const withDe = (phrase: string) => (phrase.startsWith('el ') ? `del ${phrase.slice(3)}` : `de ${phrase}`);
 
 const plainVowels: Readonly<Record<string, string>> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u' };
 
@@ -276,7 +280,7 @@ export class InterpretationService {
         const s = p.sign.displayName;
         const h = p.house;
         karmic.push(
-          `Saturno en ${s} (Casa ${h}): Tu mayor área de trabajo kármico. Saturno en ${s}/Casa ${h} indica donde la vida te exigirá madurez, responsabilidad y esfuerzo sostenido. Las recompensas vienen después de los 29 años (primera vuelta de Saturno) pero solo si has hecho el trabajo.`,
+          `Saturno en ${s} (Casa ${h}): Tu mayor área de trabajo kármico. Saturno en ${s}/Casa ${h} indica dónde la vida te exigirá madurez, responsabilidad y esfuerzo sostenido. Las recompensas vienen después de los 29 años (primera vuelta de Saturno) pero solo si has hecho el trabajo.`,
         );
       }
     }
@@ -323,12 +327,15 @@ export class InterpretationService {
       : `${planetName} retrógrado indica karma pendiente con las energías de este planeta.`;
   }
 
-  /** First match wins: Fire-Water either way, Earth-Air either way, then a fixed Sun over a cardinal Moon. */
+  /**
+   * First match wins: Fire and Water (each order with its own text, which names the Sun's element
+   * first), Earth and Air either way, then a fixed Sun over a cardinal Moon.
+   */
   private static _getSunMoonTension(sun: ZodiacSign, moon: ZodiacSign): string {
-    const pair = (a: string, b: string) =>
-      (sun.element === a && moon.element === b) || (sun.element === b && moon.element === a);
-    if (pair('Fuego', 'Agua')) return fireWaterTension;
-    if (pair('Tierra', 'Aire')) return earthAirTension;
+    const is = (s: string, m: string) => sun.element === s && moon.element === m;
+    if (is('Fuego', 'Agua')) return fireWaterTension;
+    if (is('Agua', 'Fuego')) return waterFireTension;
+    if (is('Tierra', 'Aire') || is('Aire', 'Tierra')) return earthAirTension;
     if (sun.modality === 'Fijo' && moon.modality === 'Cardinal') return fixedCardinalTension;
     return '';
   }
@@ -453,7 +460,7 @@ export class InterpretationService {
       '\n\nLECCIONES KÁRMICAS:\n' +
       (karmic.length
         ? karmic.join('\n\n')
-        : `Tu lección principal es aprender a expresar autenticamente tu Sol en ${sun.displayName} mientras honras las necesidades de tu Luna en ${moon.displayName}.`) +
+        : `Tu lección principal es aprender a expresar auténticamente tu Sol en ${sun.displayName} mientras honras las necesidades de tu Luna en ${moon.displayName}.`) +
       '\n\nÁREA DE CRECIMIENTO:\n' +
       InterpretationService._getGrowthArea(sun, moon, asc)
     );
@@ -468,7 +475,7 @@ export class InterpretationService {
     if (!sun || !moon || !asc) return '';
     const mc = chart.getPosition('Medio Cielo')?.sign;
     const midheaven = mc
-      ? `MEDIO CIELO EN ${mc.displayName.toUpperCase()}:\nTu vocación pública y la imagen profesional que proyectas está teñida de la energía de ${mc.displayName}. ${InterpretationService._getMCCareerMeaning(mc)}`
+      ? `MEDIO CIELO EN ${mc.displayName.toUpperCase()}:\nTu vocación pública y la imagen profesional que proyectas están teñidas de la energía de ${mc.displayName}. ${InterpretationService._getMCCareerMeaning(mc)}`
       : '';
     const tenth = chart.positions
       .filter((p) => p.house === 10 && p.planetName !== 'Medio Cielo')
@@ -550,7 +557,7 @@ export class InterpretationService {
       marsText +
       `\n\nDESCENDENTE EN ${descendant}:\nEl signo en tu Casa 7 indica las cualidades que buscas (consciente o inconscientemente) en una pareja. Buscas a alguien con cualidades de ${descendant} para complementar tu Ascendente en ${asc.displayName}.\n\n` +
       (seventh.length ? `PLANETAS EN CASA 7:\n${seventh.join('\n')}\n` : '') +
-      `\n\nCOMPATIBILIDAD ELEMENTAL:\nTu elemento dominante (${sun.element}) armoniza naturalmente con ${elementalCompatibility[sun.element] ?? ''}.\nPara una relación equilibrada, busca a alguien que complemente sin dominar tu energía.` +
+      `\n\nCOMPATIBILIDAD ELEMENTAL:\nTu elemento solar (${sun.element}) armoniza naturalmente con ${elementalCompatibility[sun.element] ?? ''}.\nPara una relación equilibrada, busca a alguien que complemente sin dominar tu energía.` +
       `\n\nLECCIÓN EN RELACIONES:\n${InterpretationService._getRelationshipLesson(sun, moon)}`
     );
   }
@@ -598,7 +605,7 @@ export class InterpretationService {
       ? `PLUTÓN EN ${pluto.sign.displayName.toUpperCase()}:\nTu proceso de transformación profunda: ${InterpretationService._getPlutoTransformationMeaning(pluto.sign)}`
       : '';
     return (
-      `ARQUETIPO ESPIRITUAL:\nTu combinación Sol-Luna sugiere un arquetipo de ${InterpretationService._getSpiritualArchetype(sun, moon)}.` +
+      `ARQUETIPO ESPIRITUAL:\nTu combinación Sol-Luna sugiere un arquetipo ${withDe(InterpretationService._getSpiritualArchetype(sun, moon))}.` +
       '\n\nPRÁCTICAS ESPIRITUALES AFINES:\nBasándome en tu carta, estas prácticas podrían resonar contigo:\n' +
       InterpretationService._getRecommendedSpiritualPractices(sun, moon) +
       `\n${neptuneText}\n${plutoText}\n\n` +
@@ -632,7 +639,7 @@ export class InterpretationService {
   }
 
   private static _getPlutoTransformationMeaning(sign: ZodiacSign): string {
-    return `Las transformaciones más profundas de tu vida están teñidas por ${sign.displayName}. Este es el área donde experimentas muerte y renacimiento simbólico.`;
+    return `Las transformaciones más profundas de tu vida están teñidas por ${sign.displayName}. Esta es el área donde experimentas muerte y renacimiento simbólico.`;
   }
 
   private static _getSpiritualMessage(sun: ZodiacSign, moon: ZodiacSign): string {

@@ -2,10 +2,12 @@
 // aspects. Loaded on the first report only; the fonts are fetched then.
 import { Aspect, BirthChart, formatDayMonthYear, ZodiacSign } from '../models/birthChart';
 import { AstrologyCalculator } from './astrologyCalculator';
+import { hasRightToLeft } from './pdf/direction';
 import type { ReportFontFiles } from './pdf/fontChoice';
 import {
   box,
   column,
+  fittedText,
   labelValueRow,
   layoutPage,
   paintPage,
@@ -83,11 +85,16 @@ export interface ReportPage {
 }
 
 export interface ReportOptions {
-  /** The fallback fonts; fetched with the report's own assets when absent. */
+  /**
+   * Every font the report may use; when absent, the fallback fonts are fetched with the report's
+   * own assets, and a script font only for a chart whose texts need it.
+   */
   fonts?: ReportFontFiles;
   /** The date printed on the cover; today when absent. */
   today?: Date;
 }
+
+const coverNameMinSize = 16;
 
 const bold = (size: number, color: string = reportColors.black): TextStyle => ({ size, weight: 'bold', color });
 const plain = (size: number, color: string = reportColors.black): TextStyle => ({ size, color });
@@ -96,8 +103,11 @@ export class PdfService {
   private constructor() {}
 
   static async generateChartPdf(chart: BirthChart, options: ReportOptions = {}): Promise<Uint8Array> {
-    const fonts = options.fonts ?? (await (await import('./pdf/fontAssets')).loadReportFonts());
-    const writer = new PdfWriter(fonts);
+    // The texts of the chart's owner; the report's own are Spanish and its glyphs.
+    const texts = [chart.name, chart.birthPlace, chart.country].join('\n');
+    const fonts = options.fonts ?? (await (await import('./pdf/fontAssets')).loadReportFonts(texts));
+    const lineOrder = hasRightToLeft(texts) ? (await import('./pdf/bidi')).visualRuns : undefined;
+    const writer = new PdfWriter(fonts, lineOrder);
     const aspects = AstrologyCalculator.calculateAspects(chart.positions);
     const pages = [
       PdfService._buildCoverPage(chart, options.today ?? new Date()),
@@ -191,7 +201,7 @@ export class PdfService {
       items: [
         { gap: 0, block: text('✨ CARTA ASTRAL ✨', bold(32, reportColors.purple)) },
         { gap: 8, block: rule(200, 2, reportColors.gold) },
-        { gap: 40, block: text(chart.name, bold(28), { wrap: true, align: 'center' }) },
+        { gap: 40, block: PdfService._buildCoverName(chart.name) },
         { gap: 20, block: PdfService._buildInfoBox(rows.map(([l, v]) => PdfService._buildDataRow(l, v))) },
         { gap: 40, block: text('LOS TRES GRANDES', bold(18, reportColors.purple)) },
         {
@@ -209,6 +219,14 @@ export class PdfService {
         { gap: 0, block: text(PdfService._formatDate(today), plain(10, reportColors.lightGrey)) },
       ],
     };
+  }
+
+  /**
+   * The name at 28 points on at most two lines; a longer one is set smaller, down to 16 points,
+   * and cut with "…" past that, so that the rest of the cover always fits.
+   */
+  static _buildCoverName(name: string): Block {
+    return fittedText(name, bold(28), { minSize: coverNameMinSize, maxLines: 2, align: 'center' });
   }
 
   static _buildBigThreeCard(label: string, glyph: string, signName: string, color: string): Block {
@@ -329,15 +347,17 @@ export class PdfService {
   static _buildAspectsPage(aspects: readonly Aspect[]): ReportPage {
     const major = aspects.filter((a) => a.type.isMajor);
     const minor = aspects.filter((a) => !a.type.isMajor);
-    const heading = (t: string) => text(t, bold(14, reportColors.purple));
+    // A heading and its table are one block: both stand or both are left out.
+    const section = (title: string, list: readonly Aspect[]) =>
+      column([
+        { gap: 0, block: text(title, bold(14, reportColors.purple)) },
+        { gap: 10, block: PdfService._buildAspectsTable(list) },
+      ]);
     const items: PageItem[] = [
       { gap: 0, block: PdfService._buildPageHeader('ASPECTOS PLANETARIOS') },
-      { gap: 20, block: heading('Aspectos Mayores') },
-      { gap: 10, block: PdfService._buildAspectsTable(major) },
+      { gap: 20, block: section('Aspectos Mayores', major) },
     ];
-    if (minor.length > 0) {
-      items.push({ gap: 20, block: heading('Aspectos Menores') }, { gap: 10, block: PdfService._buildAspectsTable(minor) });
-    }
+    if (minor.length > 0) items.push({ gap: 20, block: section('Aspectos Menores', minor) });
     // The gap after the major table, and the one before the legend.
     items.push({ gap: minor.length > 0 ? 20 : 40, block: PdfService._buildLegendBox('Tipos de Aspectos:', aspectLegend, 9) });
     return { align: 'start', items };

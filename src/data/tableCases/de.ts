@@ -43,6 +43,11 @@ const span = `zwischen dem (?:${date}|\\d{1,2}\\.) und ${date}`;
 const traits = '(?:Persönlichkeit|Natur|Präsenz|Geist)';
 const pageSentence = sentence('einen jungen Mann oder eine junge Frau', 'Auftreten', `als ${sign}, ${sign} oder ${sign}`, 'der');
 const triple = '[A-Z][a-z]+(?:\\[as\\])?/[^/]+/\\d+';
+// The 22 letters, each in its one German spelling, with its number.
+const hebrewLetters: Record<string, number> = {
+  Aleph: 1, Bet: 2, Gimel: 3, Dalet: 4, He: 5, Waw: 6, Sajin: 7, Chet: 8, Tet: 9, Jod: 10, Kaf: 20,
+  Lamed: 30, Mem: 40, Nun: 50, Samech: 60, Ajin: 70, Pe: 80, Zade: 90, Qof: 100, Resch: 200, Schin: 300, Taw: 400,
+};
 const elementOrBody = `(?:Feuer|Wasser|Luft|Erde|${planets.join('|')}|${signNames.join('|')})`;
 // English words that would betray an untranslated text.
 const english = words('the|and|you|your|with|of|to|is|are|this|that|what|show|timing');
@@ -147,6 +152,9 @@ export const de: TableCase = {
       table.forEach((card, i) => {
         for (const [field, text] of textsOf(card)) {
           checkEnglish(english, fault, i, field, text);
+          // The psychological term, not the colloquial one beside it.
+          const sub = /unterbewusst\p{L}*/iu.exec(text);
+          if (sub) fault(i, field, `${JSON.stringify(sub[0])} where the table says "das Unbewusste": ${JSON.stringify(text)}`);
           if (field === 'fortune_telling' && text.endsWith(')')) {
             bracketFortunes++;
             if (i !== 19) fault(i, field, `ends in a parenthesis: ${JSON.stringify(text)}`);
@@ -156,6 +164,11 @@ export const de: TableCase = {
             if (text.startsWith('"')) quotedOpenings++;
           }
         }
+        if (i < 22)
+          for (const [, letter, number] of (card['Hebrew Alphabet'] as string).matchAll(/(\p{L}+)(?:\[as\])?\/[^/]+\/(\d+)/gu)) {
+            if (!Object.hasOwn(hebrewLetters, letter)) fault(i, 'Hebrew Alphabet', `Hebrew letter ${JSON.stringify(letter)} is none of the 22 German spellings`);
+            else if (hebrewLetters[letter] !== Number(number)) fault(i, 'Hebrew Alphabet', `${JSON.stringify(letter)} is ${hebrewLetters[letter]}, not ${number}`);
+          }
         if (i < 22 && !new RegExp(`^${elementOrBody}(?:(?:/| oder )${elementOrBody})?$`, 'u').test(card.Elemental as string))
           fault(i, 'Elemental', JSON.stringify(card.Elemental));
 

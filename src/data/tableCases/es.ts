@@ -20,7 +20,15 @@ const months = 'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|oct
 const sign = `(?:${signs.join('|')})`;
 const span = `entre el \\d{1,2}(?: de (?:${months}))? y el \\d{1,2} de (?:${months})`;
 const person = (who: string, born: string) => new RegExp(`^${who}, con [^,].*, probablemente ${born}, que \\S`, 'u');
-const triple = '[A-Z][a-z]+/[^/ ]+(?: [^/ ]+)*/\\d+';
+const triple = '\\p{Lu}\\p{Ll}+/[^/ ]+(?: [^/ ]+)*/\\d+';
+// The 22 letters as Spanish writes them, with their values, in the order of the majors that open with
+// them. The Fool keeps "Aleph", the form its quoted row gives.
+const hebrewLetters: readonly (readonly [string, number])[] = [
+  ['Aleph', 1], ['Bet', 2], ['Guímel', 3], ['Dálet', 4], ['He', 5], ['Vav', 6], ['Zayin', 7], ['Jet', 8],
+  ['Tet', 9], ['Yod', 10], ['Kaf', 20], ['Lámed', 30], ['Mem', 40], ['Nun', 50], ['Sámej', 60], ['Ayin', 70],
+  ['Pe', 80], ['Tsadi', 90], ['Qof', 100], ['Resh', 200], ['Shin', 300], ['Tav', 400],
+];
+const letterValues = new Map(hebrewLetters);
 const majorElements = new RegExp(`^(?:Aire|Agua|Fuego|Tierra)(?:(?:/| o )(?:${[...planets, ...signs].join('|')}))?$`, 'u');
 // English words that would betray an untranslated text.
 const english = words('the|and|you|your|with|of|to|is|are|this|that|what');
@@ -68,7 +76,7 @@ export const es: TableCase = {
 
   major: {
     shortFieldsWithoutStop: true,
-    hebrew: (text, n) => hebrewPattern(n, triple, 'o', 'en algunas barajas').test(text),
+    hebrew: (text, n) => hebrewPattern(n, triple, 'o', 'en algunas barajas', 'u').test(text),
     numerology: (text, n) => {
       if (!new RegExp(`^${n}(?!\\d)`).test(text) || !/\(.+\)/.test(text)) return false;
       if (n === 8) return /\b11\b/.test(text);
@@ -107,15 +115,33 @@ export const es: TableCase = {
           checkEnglish(english, fault, i, field, text);
         }
         if (i < 22 && !majorElements.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
+        if (i < 22) {
+          // Each letter in its one Spanish form and with its own value; the first is the card's own letter.
+          const named = [...(card['Hebrew Alphabet'] as string).matchAll(/(\p{L}+)\/[^/]+\/(\d+)/gu)];
+          named.forEach(([, letter, value], k) => {
+            const own = letterValues.get(letter);
+            if (own === undefined) fault(i, 'Hebrew Alphabet', `${JSON.stringify(letter)} is not one of the 22 letters as Spanish writes them`);
+            else if (own !== Number(value)) fault(i, 'Hebrew Alphabet', `${JSON.stringify(letter)} has the value ${own}, not ${value}`);
+            if (k === 0 && letter !== hebrewLetters[i][0]) fault(i, 'Hebrew Alphabet', `opens with ${JSON.stringify(letter)}, expected ${JSON.stringify(hebrewLetters[i][0])}`);
+          });
+        }
       });
     },
   },
 
   wording: {
-    firstPerson: words('yo|me|mi|mis|mí|conmigo|nosotros|nos|nuestro|nuestra|nuestros|nuestras'),
-    reader: words('tú|te|ti|tu|tus|contigo'),
+    firstPerson: words('yo|me|mi|mis|mí|mío|mía|míos|mías|conmigo|nosotros|nos|nuestro|nuestra|nuestros|nuestras'),
+    reader: words('tú|te|ti|tu|tus|tuyo|tuya|tuyos|tuyas|contigo'),
     // A Spanish verb carries its person without a pronoun, so such a question counts as impersonal.
     everyQuestionHasPerson: false,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a concession, an exception, a condition ("si", not "como si"), a doubt,
+    // an either-or, a second clause after a comma or a semicolon.
+    singleReversals: {
+      maxWords: 16,
+      twoOutcomes:
+        /(?<!\p{L})(?:aunque|salvo|excepto|a menos que|o bien|o que|ambas cosas|unas veces|a veces|quizá|quizás|tal vez|puede que)(?!\p{L})|(?<!(?<!\p{L})como )(?<!\p{L})si(?!\p{L})|, (?:pero|mientras|hasta que|porque)(?!\p{L})|;/iu,
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

@@ -36,6 +36,25 @@ const withoutLigature = /(?<!\p{L})(?:c|s|b|n|v|m|r|ranc|man|)oe(?:ur|urs|uvre|u
 const firstPerson = /(?<![\p{L}'])(?:(?:je|me|moi|mon|ma|mes)(?![\p{L}'])|[jm]'(?=\p{L}))/iu;
 const reader = words('vous|votre|vos|vôtre|vôtres');
 const personOf = (q: string) => (firstPerson.test(q) ? (reader.test(q) ? 'both' : 'I') : reader.test(q) ? 'you' : '-');
+// A meaning speaks for anyone when its infinitive is reflexive or it says "soi", "on" or "son/sa/ses";
+// "on" with "vous" as its object is somebody else acting on the reader.
+const generic = [
+  /^(?:(?:Ne (?:pas|plus)|Toujours|Bien|En|Tout) )?(?:se |s')/iu,
+  /(?<!\p{L})(?:ou|et) (?:se |s')/u,
+  words('soi|soi-même|son|sa|ses'),
+  /(?<!\p{L})on(?![\p{L}'])(?! (?:vous|v'))/iu,
+];
+const meaningPerson = (t: string) => {
+  const anyone = generic.some((g) => g.test(t));
+  return reader.test(t) ? (anyone ? 'both' : 'vous') : anyone ? 'anyone' : '-';
+};
+// The 22 letters as French writes them, with their values, in the order of the major arcana.
+const hebrewLetters: [string, number][] = [
+  ['Aleph', 1], ['Beth', 2], ['Guimel', 3], ['Daleth', 4], ['He', 5], ['Vav', 6], ['Zaïn', 7], ['Heth', 8],
+  ['Teth', 9], ['Yod', 10], ['Kaf', 20], ['Lamed', 30], ['Mem', 40], ['Noun', 50], ['Samekh', 60], ['Ayin', 70],
+  ['Pe', 80], ['Tsadé', 90], ['Qof', 100], ['Resh', 200], ['Shin', 300], ['Tav', 400],
+];
+const letterValue = new Map(hebrewLetters);
 // English words that would betray an untranslated text.
 const english = words('the|and|you|your|with|of|is|are|this|that|what');
 
@@ -125,17 +144,29 @@ export const fr: TableCase = {
           checkEnglish(english, fault, i, field, text);
         }
         if (i < 22 && !majorElements.test(card.Elemental as string)) fault(i, 'Elemental', JSON.stringify(card.Elemental));
+        if (i < 22) {
+          const triples = [...(card['Hebrew Alphabet'] as string).matchAll(/(\p{L}+)(?:\[as\])?\/[^/]+\/(\d+)/gu)];
+          if (triples[0]?.[1] !== hebrewLetters[i][0]) fault(i, 'Hebrew Alphabet', `first letter ${JSON.stringify(triples[0]?.[1])}, expected ${JSON.stringify(hebrewLetters[i][0])}`);
+          for (const [, letter, value] of triples)
+            if (letterValue.get(letter) !== Number(value)) fault(i, 'Hebrew Alphabet', `Hebrew letter ${JSON.stringify(letter)} with ${value} is not one of the French letters with its value`);
+        }
         // The person changes within a card as well as from card to card.
         const persons = new Set((card['Questions to Ask'] as string[]).map(personOf));
         if (persons.size < 2 && !persons.has('both')) fault(i, 'Questions to Ask', `all in one person (${[...persons]})`);
         // Meanings are headed by a verb; only these stand as noun phrases.
         const nounPhrases = new Set(['6 shadow 0', '6 shadow 3', '44 shadow 0', '45 light 5']);
         const m = card.meanings as { light: string[]; shadow: string[] };
-        for (const side of ['light', 'shadow'] as const)
+        for (const side of ['light', 'shadow'] as const) {
           m[side].forEach((t, k) => {
             const noun = /^(?:(?:Un|Une|Des|Le|La|Les) |L')/u.test(t) || /^\p{Lu}\p{Ll}+(?:e|é|ée|ion|ité|ance|ence|eur|ment|ude|age|ie|ise|orde) et /u.test(t);
             if (noun !== nounPhrases.has(`${i} ${side} ${k}`)) fault(i, `meanings.${side}`, `${noun ? 'noun phrase' : 'expected a noun phrase'}: ${JSON.stringify(t)}`);
           });
+          // One person per entry and per list: the reader as "vous", or anyone.
+          const persons = m[side].map(meaningPerson);
+          m[side].forEach((t, k) => persons[k] === 'both' && fault(i, `meanings.${side}`, `"vous" beside a reflexive or generic form: ${JSON.stringify(t)}`));
+          if (persons.some((p) => p !== '-' && p !== 'anyone') && persons.some((p) => p !== '-' && p !== 'vous'))
+            fault(i, `meanings.${side}`, 'the list speaks to "vous" in some entries and for anyone in others');
+        }
       });
     },
   },
@@ -145,6 +176,21 @@ export const fr: TableCase = {
     reader,
     // Impersonal questions are one of the table's three persons.
     everyQuestionHasPerson: false,
+    // A second outcome comes in by a condition, a concession, a contrast, an either-or or a second clause.
+    singleReversals: {
+      maxWords: 18,
+      twoOutcomes: new RegExp(
+        [
+          "(?<!\\p{L})(?:à moins qu|sauf si|bien qu|quoiqu|même si|tandis qu|faute de quoi|au risque d|jusqu'au jour où|sinon|tantôt|ou bien|deux façons|dans les deux cas)",
+          ", (?:mais|car|alors qu|jusqu'à ce qu)",
+          // "si" that opens a condition, not the "si" of "si longtemps" or of "se demander si".
+          "(?<!\\p{L})(?:si|s')(?= ?(?:l'on|on|il|ils|elle|elles|vous|cela|rien|tout)(?![\\p{L}']))",
+          '(?<!\\p{L})(?:soit|parfois)(?!\\p{L}).*(?<!\\p{L})(?:soit|parfois)(?!\\p{L})',
+          ';',
+        ].join('|'),
+        'iu',
+      ),
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

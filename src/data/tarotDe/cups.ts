@@ -9,15 +9,15 @@ export function cupsDe(): CardMap[] {
     {
       ...head(1),
       fortune_telling: [
-        'Eine neue Liebe, eine Freundschaft oder ein anderer Neuanfang des Herzens ist nah',
-        'Eine freudige Nachricht erreicht dich: eine Schwangerschaft, eine Geburt oder eine kreative Idee',
-        'Dein Herz öffnet sich und fließt über; Güte, die du jetzt schenkst, kehrt zehnfach zurück',
+        'Ein Neuanfang des Herzens ist möglich, in der Liebe, in einer Freundschaft oder in der Fürsorge für dich selbst',
+        'Gefühle, die lange darauf gewartet haben zu fließen, liegen jetzt dicht unter der Oberfläche',
+        'Schenke jetzt freigebig Güte, aber behalte genug für dich selbst',
       ],
       keywords: ['Intuition', 'Spiritualität', 'Zuneigung', 'Motivation'],
       meanings: {
         light: [
-          'Eine neue Liebe oder eine tiefe Zuneigung, die Wurzeln schlägt',
-          'Seelische Erneuerung nach einer langen Durststrecke des Herzens',
+          'Eine neue Liebe oder eine Zuneigung, die Wurzeln schlägt',
+          'Seelische Erneuerung nach einer Durststrecke des Herzens',
           'Mitgefühl in solcher Fülle, dass es alle ringsum erreicht',
           'Erwachende spirituelle Gaben und eine Intuition, die stärker wird',
           'Schöpferische Freude, die frei aufsteigt und geteilt werden will',
@@ -44,15 +44,15 @@ export function cupsDe(): CardMap[] {
     {
       ...head(2),
       fortune_telling: [
-        'Eine Partnerschaft unter Gleichen beginnt: eine Romanze, eine Freundschaft oder ein geschäftliches Bündnis',
-        'Ein Streit wird beigelegt und eine Verbindung wiederhergestellt',
+        'Es geht um eine Partnerschaft unter Gleichen, in Liebe, Freundschaft oder Geschäft; gib so viel, wie du verlangst',
+        'Ist eine Verbindung belastet, tu du den ersten Schritt, um sie zu heilen',
       ],
       keywords: ['Partnerschaft', 'Anziehung', 'Gegenseitige Achtung', 'Verbundenheit'],
       meanings: {
         light: [
           'Gegenseitige Anziehung, gegründet auf echtem Respekt voreinander',
           'Eine Partnerschaft, in der beide geben und beide empfangen',
-          'Eine tiefe seelische Verbindung, die sich leicht und natürlich anfühlt',
+          'Eine seelische Verbindung, die sich leicht und natürlich anfühlt',
           'Versöhnung nach einem Streit, die das Band stärker macht als zuvor',
           'Ein Versprechen, eine Verlobung oder eine freiwillig eingegangene Bindung',
           'Zwei Menschen, die bereit sind, einander auf halbem Weg entgegenzukommen',
@@ -65,7 +65,7 @@ export function cupsDe(): CardMap[] {
           'Eine Trennung, ein Bruch oder erkaltende Zuneigung',
           'Die Liebe und Achtung vernachlässigen, die man sich selbst schuldet',
           'Spannungen und Missverständnisse zwischen Freunden oder Kollegen',
-          'Eine Partnerschaft, die aus Not statt aus freier Wahl fortbesteht',
+          'Eine Partnerschaft, die aus Not fortbesteht, nicht aus freier Wahl',
         ],
       },
       Numerology: '2 (Das Andere: Dualität, Teilung, Debatte)',
@@ -80,7 +80,7 @@ export function cupsDe(): CardMap[] {
     {
       ...head(3),
       fortune_telling: [
-        'Ein Fest mit Freunden steht bevor: eine Feier, eine Hochzeit, ein Wiedersehen oder eine gute Nachricht, die geteilt werden will',
+        'Zeit mit Freunden ist jetzt wichtig, ob auf einer Feier, einer Hochzeit oder einem Wiedersehen; such dir Gesellschaft, die dir guttut',
       ],
       keywords: ['Freundschaft', 'Feier', 'Gemeinschaft', 'Kreativität'],
       meanings: {
@@ -88,7 +88,7 @@ export function cupsDe(): CardMap[] {
           'Fröhliche Zusammenkünfte und Feste mit Menschen, die man liebt',
           'Freundschaft und der warme Rückhalt einer Gemeinschaft',
           'Schöpferische Zusammenarbeit, zu der jeder etwas Eigenes beiträgt',
-          'Einen Erfolg gemeinsam feiern statt allein',
+          'Einen Erfolg gemeinsam feiern, nicht allein',
           'Schwesterlichkeit, Verwandtschaft und der Trost, zu einem Kreis zu gehören',
         ],
         shadow: [
@@ -111,8 +111,8 @@ export function cupsDe(): CardMap[] {
     {
       ...head(4),
       fortune_telling: [
-        'Ein Angebot liegt in Reichweite, das du vielleicht übersiehst, weil deine Gedanken woanders sind',
-        'Eine Phase der Langeweile oder Unzufriedenheit vergeht, sobald du dich etwas Neuem zuwendest',
+        'Schau von deinen Grübeleien auf: Ein Angebot in Reichweite verdient einen zweiten Blick',
+        'Haben sich Langeweile oder Unzufriedenheit eingeschlichen, wende dich etwas Neuem zu, statt vor dich hin zu brüten',
       ],
       keywords: ['Teilnahmslosigkeit', 'Besinnung', 'Unzufriedenheit', 'Neubewertung', 'Rückzug'],
       meanings: {
@@ -120,16 +120,16 @@ export function cupsDe(): CardMap[] {
           'Gleichgültigkeit und Unzufriedenheit mit dem, was das Leben schon bietet',
           'Sich in sich selbst zurückziehen, um seine Gefühle zu ordnen',
           'Eine neue Gelegenheit übersehen, weil der Blick nach innen gerichtet ist',
-          'Eine Langeweile, hinter der sich das Bedürfnis nach etwas Tieferem verbirgt',
+          'Eine Langeweile, hinter der sich das Bedürfnis nach mehr verbirgt',
         ],
         shadow: [
           'Aus einem Tief erwachen und die Chancen ringsum sehen',
           'Endlich Ja sagen zu einem Angebot, das man übergangen hatte',
-          'Mit frischem Antrieb eine abgestandene Lage hinter sich lassen',
-          'Wiederkehrende Neugier nach einer langen Zeit der Innenschau',
+          'Mit frischem Antrieb den Stillstand hinter sich lassen',
+          'Neugier, die wieder lebendig wird',
           'Dankbarkeit für das Vorhandene wählen, statt dem Fehlenden nachzutrauern',
           'Reue über verpasste Chancen, die dazu anspornt, jetzt zu handeln',
-          'Ein Wendepunkt, an dem man sich wieder einbringt (vertieft sich der Rückzug, kann das Leben vorbeiziehen)',
+          'Sich noch weiter zurückziehen, während das Leben ohne einen weiterläuft (und mit ihm manche Chance)',
         ],
       },
       Numerology: '4 (Der Status Quo: Stabilität, Gleichheit, Beharrlichkeit)',
@@ -145,8 +145,8 @@ export function cupsDe(): CardMap[] {
       ...head(5),
       fortune_telling: [
         'Ein Verlust oder eine Enttäuschung schmerzt, doch nicht alles ist verloren',
-        'Wenn der erste Schock der Trauer nachlässt, wirst du entdecken, dass etwas Kostbares geblieben ist',
-        'Trauer braucht ihre Zeit; danach wird der Weg nach Hause wieder sichtbar',
+        'Lass der Trauer die Zeit, die sie braucht; wer sie drängt, verlängert sie nur',
+        'Was geblieben ist, verdient so viel Aufmerksamkeit wie das, was verloren ging',
       ],
       keywords: ['Verlust', 'Trauer', 'Reue', 'Enttäuschung', 'Trauerzeit', 'Pessimismus'],
       meanings: {
@@ -164,8 +164,8 @@ export function cupsDe(): CardMap[] {
           'Sich selbst oder einem anderen verzeihen, was schiefgegangen ist',
           'Nach einer Zeit der Trauer ins Leben und zu den Freunden zurückkehren',
           'Trost finden bei den Menschen, die einem beigestanden haben',
-          'Den Verlust als Lehre sehen statt als Urteil',
-          'Eine Trauer, die leichter wird, sobald man sie ausspricht, und bleibt, wo sie verborgen wird',
+          'Den Verlust als Lehre sehen, nicht als Urteil',
+          'Eine Trauer, die leichter wird, sobald man sie ausspricht',
         ],
       },
       Numerology: '5 (Der Katalysator: Instabilität, Widerstand, Konfrontation)',
@@ -180,8 +180,8 @@ export function cupsDe(): CardMap[] {
     {
       ...head(6),
       fortune_telling: [
-        'Jemand aus deiner Vergangenheit kehrt zurück, oder eine alte Freundschaft lebt wieder auf',
-        'Eine Kindheitserinnerung taucht auf: Was hast du geliebt, bevor die Welt dir sagte, was du wollen sollst?',
+        'Die Vergangenheit ist nah: Ein alter Freund, ein Ort oder eine Erinnerung will deine Aufmerksamkeit',
+        'Eine Kindheitserinnerung taucht auf: Was hast du geliebt, bevor die Welt dir sagte, was du wollen solltest?',
       ],
       keywords: ['Nostalgie', 'Kindheit', 'Erinnerungen', 'Freundlichkeit', 'Wiedersehen'],
       meanings: {
@@ -190,7 +190,7 @@ export function cupsDe(): CardMap[] {
           'Ein Wiedersehen mit alten Freunden, der Familie oder einem Ort der Kindheit',
           'Unschuld, Verspieltheit und die Freiheit, sich an einfachen Dingen zu freuen',
           'Kleine Geschenke und schlichte Gesten der Freundlichkeit zwischen Menschen',
-          'Das innere Kind heilen, indem man sich erinnert, was einen einst entzückt hat',
+          'Das innere Kind heilen, indem man sich daran erinnert, was einen einst entzückt hat',
         ],
         shadow: [
           'In der Vergangenheit leben, statt die Gegenwart zu gestalten',
@@ -198,14 +198,14 @@ export function cupsDe(): CardMap[] {
           'Sich weigern, erwachsen zu werden und Verantwortung zu übernehmen',
           'Alte Wunden aus der Kindheit, die noch immer die eigenen Entscheidungen prägen',
           'Nostalgie, die neuen Erfahrungen keinen Raum lässt',
-          'Ein Hin und Her zwischen alten Erinnerungen und der Gegenwart, das sich löst, sobald man den Schritt nach vorn wählt',
+          'Die Vergangenheit hinter sich lassen und in der Gegenwart ankommen',
         ],
       },
       Numerology: '6 (Die Anpassung: Zusammenarbeit, Kollaboration, Interaktion)',
       Astrology: 'Sonne im Skorpion',
       Affirmation: '"Ich trage die Freude meiner Vergangenheit in die Gegenwart."',
       'Questions to Ask': [
-        'Was habe ich als Kind geliebt und inzwischen vergessen?',
+        'Welche Erinnerung kehrt immer wieder zu mir zurück, und warum gerade jetzt?',
         'Hilft mir die Vergangenheit, oder hält sie mich fest?',
         'Bei wem aus meiner Vergangenheit könnte ich mich wieder melden?',
       ],
@@ -213,31 +213,31 @@ export function cupsDe(): CardMap[] {
     {
       ...head(7),
       fortune_telling: [
-        'Viele Möglichkeiten zeigen sich auf einmal; wähle eine und mach sie wahr',
-        'Hüte dich vor Angeboten, die zu schön sind, um wahr zu sein',
+        'Viele Möglichkeiten buhlen um dich; wähle eine und setz sie um',
+        'Hüte dich vor Angeboten, die alles versprechen und nichts verlangen',
       ],
       keywords: ['Wahlmöglichkeiten', 'Fantasie', 'Wunschdenken', 'Tagträume'],
       meanings: {
         light: [
           'Viele Wahlmöglichkeiten, jede auf ihre eigene Art verlockend',
           'Fantasie und Tagträume, die dem Machbaren weit vorauseilen',
-          'Große Pläne, die auf Hoffnung statt auf Tatsachen gebaut sind',
+          'Große Pläne, die auf Hoffnung gebaut sind und nicht auf Tatsachen',
           'Eine Versuchung, die einen in mehrere Richtungen zugleich zieht',
           'Illusionen, die sich auflösen müssen, bevor man klug wählen kann',
         ],
         shadow: [
-          'Wiederkehrende Klarheit nach einer langen Zeit der Verwirrung',
+          'Klarheit darüber, was man eigentlich will',
           'Eine feste Entscheidung treffen und sich einem Weg verschreiben',
           'Eine Illusion oder ein allzu schönes Angebot durchschauen',
           'Die eigenen Träume auf den Boden holen und in Taten umsetzen',
-          'Das Durcheinander der Optionen lichten, auch wenn die Verwirrung zurückkehrt, sobald man sich in Fantasien flüchtet',
+          'Das Dickicht der Möglichkeiten lichten, die man nie gewollt hat',
         ],
       },
       Numerology: '7 (Das Motiv: Fantasie, innere Arbeit, Psychologie)',
       Astrology: 'Venus im Skorpion',
       Affirmation: '"Ich wähle klar und verwandle meine Träume in echte Schritte."',
       'Questions to Ask': [
-        'Welcher deiner Träume ist wirklich, und welcher ist nur Fantasie?',
+        'Welcher deiner Träume ist tragfähig, und welcher ist nur Fantasie?',
         'Was würdest du wählen, wenn du nur eines haben könntest?',
         'Wovor drückst du dich, indem du dir jede Möglichkeit offenhältst?',
       ],
@@ -245,29 +245,29 @@ export function cupsDe(): CardMap[] {
     {
       ...head(8),
       fortune_telling: [
-        'Du wendest dich von etwas ab, das dich nicht mehr erfüllt, auch wenn es von außen gut aussieht',
-        'Eine Reise auf der Suche nach tieferem Sinn beginnt',
+        'Frag dich ehrlich, ob dich etwas, das von außen gut aussieht, noch erfüllt',
+        'Die Suche nach Sinn ruft dich vielleicht fort vom Vertrauten',
       ],
       keywords: ['Weggehen', 'Ernüchterung', 'Sinnsuche', 'Aufbruch', 'Zurücklassen'],
       meanings: {
         light: [
           'Dem den Rücken kehren, was nicht mehr erfüllt',
-          'Jenseits von Bequemlichkeit und Routine nach tieferem Sinn suchen',
-          'Eine bequeme, aber leere Lage hinter sich lassen',
-          'Ernüchterung, die schließlich zu echtem Wachstum führt',
+          'Jenseits von Bequemlichkeit und Routine nach Sinn suchen',
+          'Eine Bequemlichkeit hinter sich lassen, die innerlich leer geworden ist',
+          'Ernüchterung, die schließlich zu innerem Wachstum führt',
           'Das Unbekannte einem schal gewordenen Leben vorziehen',
           'Eine spirituelle Reise, allein unternommen, auf der Suche nach dem Wahren',
           'Der Mut, von etwas wegzugehen, das man selbst aufgebaut hat',
         ],
         shadow: [
           'Angst vor dem Gehen, obwohl man weiß, dass es Zeit ist',
-          'In einer Lage ausharren, die längst vorbei ist',
+          'In einer Beziehung oder Stelle ausharren, die sich längst überlebt hat',
           'Am Vertrauten festhalten, weil das Unbekannte zu riskant erscheint',
           'Sich um des lieben Friedens willen mit weniger zufriedengeben, als man braucht',
           'Zu etwas zurückkehren, dem man zu Recht den Rücken gekehrt hatte',
           'Zweifeln, ob die Suche nach Sinn ihren Preis wert ist',
           'Monatelang schwanken, ob man bleiben oder gehen soll',
-          'Aus Angst bleiben oder ruhelos von Ort zu Ort ziehen, was beides die eigentliche Entscheidung aufschiebt',
+          'Ruhelos von Ort zu Ort ziehen, ohne sich dem zu stellen, was man verlassen hat',
         ],
       },
       Numerology: '8 (Die Handlung: Bewegung, äußere Arbeit, Schnelligkeit)',
@@ -275,18 +275,18 @@ export function cupsDe(): CardMap[] {
       Affirmation: '"Ich habe den Mut, zu verlassen, was mich nicht mehr nährt."',
       'Questions to Ask': [
         'Worin verharre ich nur aus Gewohnheit?',
-        'Wonach suche ich, das ich hier nicht finden kann?',
+        'Was suche ich eigentlich, und warum finde ich es hier nicht?',
         'Was würde ich mitnehmen, und was würde ich zurücklassen?',
       ],
     },
     {
       ...head(9),
-      fortune_telling: ['Dein Wunsch geht in Erfüllung: Freu dich auf Zufriedenheit, Behagen und einen Grund zum Lächeln'],
+      fortune_telling: ['Ein Wunsch steht im Raum: Sei dir klar, was du willst, und freu dich an dem, was du schon hast'],
       keywords: ['Zufriedenheit', 'Genugtuung', 'Erfüllter Wunsch', 'Dankbarkeit'],
       meanings: {
         light: [
           'Ein gewährter Wunsch oder eine gehegte Hoffnung, die sich endlich erfüllt',
-          'Tiefe Zufriedenheit mit den Dingen, wie sie sind',
+          'Zufriedenheit mit den Dingen, wie sie sind',
           'Seelisches und materielles Wohlergehen in gleichem Maß',
           'Die Freuden des Lebens ohne schlechtes Gewissen genießen',
           'Dankbarkeit für das Gute, das schon im eigenen Leben ist',
@@ -295,10 +295,10 @@ export function cupsDe(): CardMap[] {
         shadow: [
           'Selbstgefälligkeit und Trägheit, sobald der Wunsch erfüllt ist',
           'Gier und Maßlosigkeit, die das Vergnügen verderben',
-          'Erfüllte Wünsche, die seltsamerweise keine echte Freude bringen',
+          'Erfüllte Wünsche, die seltsamerweise keine Freude bringen',
           'Eine rastlose Unzufriedenheit mitten im Überfluss',
           'Besitz höher schätzen als Sinn und Verbundenheit',
-          'Wünsche, die vorerst knapp außer Reichweite bleiben',
+          'Schon dem nächsten Wunsch nachjagen, bevor man diesen genossen hat',
           'Anderen Glück vorspielen, während man sich leer fühlt',
         ],
       },
@@ -314,8 +314,8 @@ export function cupsDe(): CardMap[] {
     {
       ...head(10),
       fortune_telling: [
-        'Glück im eigenen Heim: Harmonie in der Familie, eine Hochzeit oder der Einzug in ein liebevolles Zuhause',
-        'Ein lang gehegter Traum von Zugehörigkeit wird wahr',
+        'Zuhause und Familie sind der Kern dieser Legung; kümmere dich zuerst um sie',
+        'Ein lang gehegter Traum von Zugehörigkeit fragt, was du dafür zu geben bereit bist',
       ],
       keywords: ['Häusliches Glück', 'Zugehörigkeit', 'Familie', 'überwältigende Emotionen'],
       meanings: {
@@ -324,13 +324,13 @@ export function cupsDe(): CardMap[] {
           'Dauerhaftes Glück, gebaut auf seelischer Geborgenheit',
           'Eine liebevolle, tragende Partnerschaft, die über die Jahre wächst',
           'Augenblicke reiner Freude, geteilt mit den nächsten Menschen',
-          'Das tiefe, ruhige Gefühl, wirklich dazuzugehören',
+          'Das ruhige Gefühl, dazuzugehören',
         ],
         shadow: [
           'Familienstreit, Zank zu Hause oder zerrissene Bande',
           'Unter einem Dach leben und sich doch fremd sein',
           'Einem Bilderbuchbild von Familie nachjagen, das es nicht gibt',
-          'Die geliebten Menschen über anderen Prioritäten vernachlässigen',
+          'Die geliebten Menschen vernachlässigen, weil anderes immer vorgeht',
         ],
       },
       Numerology: '10 (Das Ende: Endgültigkeit, Vollendung, Erschöpfung)',
@@ -339,7 +339,7 @@ export function cupsDe(): CardMap[] {
       'Questions to Ask': [
         'Was bedeutet Zuhause für mich?',
         'Wie könnte ich mehr Frieden in meinen Haushalt bringen?',
-        'Bei wem fühle ich mich wirklich daheim?',
+        'Bei wem fühle ich mich am sichersten, und habe ich es je gesagt?',
       ],
     },
     {
@@ -362,7 +362,7 @@ export function cupsDe(): CardMap[] {
         shadow: [
           'Gefühlsmäßige Unreife, wenn es nicht nach dem eigenen Kopf geht',
           'Launenhaftigkeit und Überempfindlichkeit bei jeder Kränkung',
-          'Unrealistische Träume, die nie mehr als Träume werden',
+          'Unrealistische Träume, die nie Wirklichkeit werden',
           'Sich in Fantasien flüchten, sobald das Leben schwer wird',
           'Enttäuschende Nachrichten über eine Beziehung oder eine kreative Hoffnung',
         ],
@@ -383,8 +383,8 @@ export function cupsDe(): CardMap[] {
       keywords: ['Romanze', 'Charme', 'Idealismus', 'Einladung'],
       meanings: {
         light: [
-          'Romantische Gesten, die von Herzen kommen statt aus Gewohnheit',
-          'Sich von seinen Gefühlen zu dem führen lassen, was man wirklich liebt, auch wenn es unpraktisch ist',
+          'Romantische Gesten, die von Herzen kommen, nicht aus Gewohnheit',
+          'Sich von seinen Gefühlen zu dem führen lassen, was man liebt, auch wenn es unpraktisch ist',
           'Ein Angebot, eine Einladung oder ein Antrag, der im richtigen Moment kommt',
           'Charme, Anmut und eine Sanftheit, die Menschen mühelos für sich gewinnen',
           'Künstlerische oder kreative Vorhaben, geleitet von Fantasie und Schönheitssinn',
@@ -419,7 +419,7 @@ export function cupsDe(): CardMap[] {
           'Eine Intuition, so stark, dass sie an Hellsichtigkeit grenzt',
           'Eine ruhige, heilsame Gegenwart in schweren Zeiten',
           'Ohne Urteil zuhören und das Ungesagte hören',
-          'Kreativität, genährt von tiefem Gefühl und einem reichen Innenleben',
+          'Kreativität, genährt von starkem Gefühl und einem reichen Innenleben',
         ],
         shadow: [
           'Emotionale Unsicherheit, die ständige Bestätigung braucht',
@@ -439,19 +439,19 @@ export function cupsDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem und gefühlsreifem Geist, wahrscheinlich geboren zwischen dem 9. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
+        'Diese Karte repräsentiert einen älteren Mann mit ruhigem, diplomatischem Geist und großer innerer Reife, wahrscheinlich geboren zwischen dem 9. Februar und 10. März, der in der Krise einen kühlen Kopf bewahrt und weisen, gütigen Rat gibt',
       ],
       keywords: ['Diplomatie', 'Seelisches Gleichgewicht', 'Fassung', 'Weiser Rat'],
       meanings: {
         light: [
           'Seelisches Gleichgewicht und eine durch Erfahrung gewonnene Reife',
-          'Diplomatie und Takt, die eine hitzige Lage beruhigen',
+          'Diplomatie und Takt, die erhitzte Gemüter beruhigen',
           'In der Krise standhaft bleiben, während andere den Kopf verlieren',
           'Großzügiger, besonnener Rat, mit Wärme gegeben',
-          'Seine Gefühle meistern, statt sie zu unterdrücken',
+          'Seine Gefühle meistern, ohne sie zu unterdrücken',
         ],
         shadow: [
-          'Emotionale Manipulation durch jemanden, der genau weiß, wie du fühlst',
+          'Emotionale Manipulation durch jemanden, der genau weiß, was in dir vorgeht',
           'Launenhaftigkeit und Kälte, die andere auf Abstand halten',
           'Gefühle in sich hineinfressen, bis sie schließlich explodieren',
           'Charme und Mitgefühl einsetzen, um andere zu lenken',

@@ -7,9 +7,9 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Narr', 0),
       fortune_telling: [
-        'Eine Reise oder ein neues Vorhaben beginnt und belohnt einen leichten Schritt und einen offenen Geist',
-        'Eine unerwartete Einladung kommt; ein Ja lehrt dich mehr, als jede Planung es könnte',
-        'Jemand mit jungem Herzen bringt frischen Wind in eine festgefahrene Lage',
+        'Eine Reise oder ein neues Vorhaben liegt in der Luft; geh leichtfüßig und offen darauf zu',
+        'Kommt eine unerwartete Einladung oder Gelegenheit, wäge sie kurz ab und lass dann die Neugier entscheiden',
+        'Jemand mit jungem Herzen bringt Bewegung in eine festgefahrene Lage',
       ],
       keywords: ['Freiheit', 'Glaube', 'Unerfahrenheit', 'Unschuld'],
       meanings: {
@@ -19,18 +19,18 @@ export function majorArcanaDe(): CardMap[] {
           'Spontaneität und der Mut, zum Unbekannten Ja zu sagen',
           'Die Welt mit den frischen Augen eines Anfängers sehen',
           'Mit leichtem Gepäck reisen, frei von alten Lasten und Erwartungen',
-          'Eine verspielte Unschuld, die der Angst keinen Halt lässt',
+          'Eine verspielte Unschuld, der die Angst nichts anhaben kann',
           'Der eigenen Neugier folgen, wohin sie als Nächstes führt',
-          'Dem Instinkt trauen, der gerade noch rechtzeitig warnt',
+          'Im Augenblick leben, unbekümmert um das Morgen',
         ],
         shadow: [
-          'Leichtsinn, der springt, ohne zu schauen, wo er landet',
+          'Leichtsinn, der zuerst handelt und erst hinterher nachdenkt',
           'Eine Naivität, die andere schnell ausnutzen',
           'Jeder Verpflichtung ausweichen, nur um ungebunden zu bleiben',
           'Verzettelte Kräfte und Pläne, die nie richtig abheben',
           'Guten Rat aus Stolz oder Ungeduld beiseiteschieben',
           'Risiken um des Nervenkitzels willen eingehen, nicht um daran zu wachsen',
-          'Aus dem Gleichgewicht geratenes Vertrauen, das in Sorglosigkeit oder in starre Angst kippt',
+          'So lange am Anfang zögern, dass man nie aufbricht',
         ],
       },
       Archetype: 'Der göttliche Narr',
@@ -48,8 +48,8 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Magier', 1),
       fortune_telling: [
-        'Du hast bereits jedes Werkzeug in der Hand, das du brauchst; ein Vorhaben, das du jetzt beginnst, nimmt rasch Gestalt an',
-        'Ein gewandter Redner oder geschickter Verhandler tritt auf den Plan und bringt die Dinge ins Rollen',
+        'Deine Fähigkeiten sind der Aufgabe vor dir gewachsen; setz sie mit einem klaren Ziel ein',
+        'Ein gewandter Redner oder geschickter Verhandler tritt auf den Plan; miss ihn an dem, was er liefert, nicht an seinen Worten',
       ],
       keywords: ['Willenskraft', 'Geschick', 'Manifestation'],
       meanings: {
@@ -63,30 +63,30 @@ export function majorArcanaDe(): CardMap[] {
         shadow: [
           'Manipulation und Taschenspielertricks, um seinen Willen durchzusetzen',
           'Brachliegende Talente, weil Selbstzweifel jeden Anfang verhindern',
-          'Zerstreute Aufmerksamkeit, die eine echte und seltene Begabung vergeudet',
+          'Zerstreute Aufmerksamkeit, die eine seltene Begabung vergeudet',
           'Tricks, Halbwahrheiten und Versprechen, die sich nie erfüllen',
           'Charme, der über fehlende Substanz hinwegtäuschen soll',
           'Pläne, die glänzend klingen, aber auf keinem Fundament stehen',
-          'Macht, die dem Ego dient statt einem Ziel',
+          'Macht, die allein dem Ego dient',
         ],
       },
       Archetype: 'Der Magus',
-      'Hebrew Alphabet': 'Beth/Haus/2',
+      'Hebrew Alphabet': 'Bet/Haus/2',
       Numerology: '1 (Wille; Initiative; der eine Brennpunkt)',
       Elemental: 'Luft/Merkur',
       'Mythical/Spiritual':
-        'Im Magier klingt Hermes an, der Götterbote und Schutzherr der Reisenden, der Redner und der Diebe. Der alte Leitsatz "Wie oben, so unten" gehört ihm: Was der Geist will, lässt sich in die Form herabziehen. Er ist der erste Schritt nach dem Narren, wo reines Potenzial ein Ziel bekommt.',
+        'Im Magier klingt Hermes an, der Götterbote und Schutzherr der Reisenden, der Redner und der Diebe. Der Leitsatz "Wie oben, so unten" fasst die Smaragdtafel zusammen, die Hermes Trismegistos zugeschrieben wird, dem Weisen aus dem hellenistischen Ägypten: Was der Geist will, lässt sich in die Form herabziehen. Er ist der erste Schritt nach dem Narren, wo reines Potenzial ein Ziel bekommt.',
       'Questions to Ask': [
         'Welche deiner Werkzeuge nutzt du noch gar nicht?',
-        'Was willst du ins Leben rufen, in einem einzigen Satz gesagt?',
+        'Was willst du ins Leben rufen, wenn du es in einem einzigen Satz sagen müsstest?',
         'Ist deine Zuversicht echt, oder setzt du sie nur in Szene?',
       ],
     },
     {
       ...head('Die Hohepriesterin', 2),
       fortune_telling: [
-        'Ein Geheimnis kommt ans Licht, aber nur, wenn du still wartest und aufmerksam bleibst',
-        'Vertrau in dieser Woche deinem Gespür für einen bestimmten Menschen; es wird sich als richtig erweisen',
+        'Etwas ist noch unausgesprochen; warte still, sei aufmerksam und lass es zu seiner Zeit zu dir kommen',
+        'Deine innere Stimme hat dir diese Woche etwas zu sagen; nimm dir die Ruhe, sie zu hören',
         'Eine weise Frau oder eine Lehrerin gibt dir Rat, ohne dass du darum bittest',
       ],
       keywords: ['Geheimnis', 'Inneres Wissen', 'Stille', 'Das Unbewusste'],
@@ -94,10 +94,10 @@ export function majorArcanaDe(): CardMap[] {
         light: [
           'Der eigenen Intuition und der leisen Stimme unter den Gedanken vertrauen',
           'Geheimnisse und verborgenes Wissen, die sich mit der Zeit offenbaren',
-          'Weisheit, die durch Träume, Symbole und das Unterbewusste kommt',
+          'Weisheit, die durch Träume, Symbole und das Unbewusste kommt',
           'Seine Gedanken für sich behalten, bis der richtige Moment gekommen ist',
           'Eine Stille, in der man hört, was der Lärm übertönen würde',
-          'Spirituelle Einsicht und ein tiefes Gespür für das Heilige',
+          'Spirituelle Einsicht und ein Gespür für das Heilige',
           'Ein empfänglicher Geist, der bemerkt, was andere übersehen',
         ],
         shadow: [
@@ -105,7 +105,7 @@ export function majorArcanaDe(): CardMap[] {
           'Geheimnisse, die so lange gehütet werden, dass sie vergiften',
           'Ein Rückzug von anderen, der zu Kälte erstarrt',
           'Wunschdenken oder Sorge mit echter Intuition verwechseln',
-          'Oberflächliches Wissen, das als tiefe, verborgene Weisheit ausgegeben wird',
+          'Oberflächliches Wissen, das als verborgene Weisheit ausgegeben wird',
           'Verdeckte Absichten, die hinter verschlossenen Türen leise wirken',
         ],
       },
@@ -114,7 +114,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '2 (Dualität; Empfänglichkeit; die Pause dazwischen)',
       Elemental: 'Wasser/Mond',
       'Mythical/Spiritual':
-        'Sie hütet den Schleier des Tempels, hinter dem das stille Wasser des Unbewussten liegt. Isis und Persephone sprechen beide durch sie: Die eine bewacht die Mysterien, die andere wandert zwischen den Welten. Was sie weiß, wird nie ganz ausgesprochen, nur erahnt.',
+        'Sie hütet die Mysterien, das innere Wissen, das vor allen Worten da ist. Isis und Persephone sprechen beide durch sie: Die eine bewahrt das heilige Wissen, die andere wandert zwischen den Welten. Was sie weiß, wird nie ganz ausgesprochen, nur erahnt.',
       'Questions to Ask': [
         'Was weißt du längst, hast es dir aber noch nicht eingestanden?',
         'Was könntest du hören, wenn du noch ein wenig länger schweigst?',
@@ -124,9 +124,9 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Die Herrscherin', 3),
       fortune_telling: [
-        'Eine Zeit des Wachstums beginnt: eine Schwangerschaft, ein Garten, ein kreatives Projekt oder ein Zuhause voller Wärme',
-        'Geld und Wohlstand mehren sich durch geduldige Pflege statt durch Druck',
-        'Eine großzügige, mütterliche Frau bietet dir ihre Unterstützung an',
+        'Was du jetzt wachsen lässt, in der Arbeit, im Zuhause oder in der Familie, braucht Zeit und Wärme',
+        'Wohlstand und Geld gedeihen durch stetige Pflege, nicht durch Druck',
+        'Eine mütterliche Frau bietet dir vielleicht ihre Fürsorge an; nimm sie an, aber zu deinen eigenen Bedingungen',
       ],
       keywords: ['Fülle', 'Fruchtbarkeit', 'Fürsorge', 'Sinnlichkeit'],
       meanings: {
@@ -134,7 +134,7 @@ export function majorArcanaDe(): CardMap[] {
           'Fülle und Fruchtbarkeit in Körper, Heim oder schöpferischer Arbeit',
           'Für andere und für sich selbst mit der gleichen Zärtlichkeit sorgen',
           'Freude an Essen, Berührung, Schönheit und dem Leben des Körpers',
-          'Wachstum, das aus Geduld entsteht statt aus Drängen',
+          'Wachstum, das aus Geduld entsteht, nicht aus Drängen',
           'Sich in der Natur und ihren langsamen Jahreszeiten zu Hause fühlen',
           'Eine Großherzigkeit, die niemanden ausschließt',
           'Mutterschaft in all ihren Formen, auch das Hegen von Ideen',
@@ -150,13 +150,13 @@ export function majorArcanaDe(): CardMap[] {
         ],
       },
       Archetype: 'Die Große Mutter',
-      'Hebrew Alphabet': 'Daleth/Tür/4',
+      'Hebrew Alphabet': 'Dalet/Tür/4',
       Numerology: '3 (Schöpfung; Wachstum; das Kind der Zwei)',
       Elemental: 'Erde/Venus',
       'Mythical/Spiritual':
-        'Sie ist Demeter, deren Trauer den Winter bringt und deren Freude die Ernte zurückholt. In den Anden steht sie Pachamama nahe – und in den alten Erzählungen wacht jede Ñusta, eine Jungfrau königlichen Blutes, über eine Quelle oder einen See. Venus, der Planet der Liebe und der Schönheit, regiert sie.',
+        'Sie ist Demeter, deren Trauer den Winter bringt und deren Freude die Ernte zurückholt. In den Anden steht sie Pachamama nahe – und in den alten Erzählungen wacht jede Ñusta, eine Jungfrau königlichen Blutes, über eine Quelle oder einen See. Ihr Planet ist Venus, benannt nach der Göttin der Liebe und der Schönheit.',
       'Questions to Ask': [
-        'Was in meinem Leben braucht Pflege statt Reparatur?',
+        'Was in meinem Leben braucht Pflege, nicht Reparatur?',
         'Wo könnte ich mehr Schönheit oder Genuss in meine Tage bringen?',
         'Wie leicht fällt es mir, etwas anzunehmen?',
       ],
@@ -164,9 +164,9 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Herrscher', 4),
       fortune_telling: [
-        'Die Ordnung kehrt zurück: Ein Vertrag wird unterschrieben, ein Plan bekommt Rückgrat, jemand übernimmt die Führung',
-        'Eine Vaterfigur, ein Vorgesetzter oder eine Behörde wird die Sache entscheiden',
-        'Disziplin legt jetzt Fundamente, die über Jahre halten',
+        'Fragen von Ordnung und Autorität rücken in den Vordergrund: wer führt, wer entscheidet und zu welchen Bedingungen',
+        'Das letzte Wort hat eine Vaterfigur, ein Vorgesetzter oder eine Behörde; tritt ihnen mit Fakten und ruhiger Stimme gegenüber',
+        'Jetzt sind Disziplin und ein klarer Plan gefragt',
       ],
       keywords: ['Autorität', 'Struktur', 'Führung', 'Schutz'],
       meanings: {
@@ -182,7 +182,7 @@ export function majorArcanaDe(): CardMap[] {
           'Tyrannei, starre Kontrolle und das Bedürfnis, andere zu beherrschen',
           'Ein Starrsinn, der keine andere Stimme gelten lässt',
           'Kälte, die jedes Gefühl für eine Schwäche hält',
-          'Macht oder Stellung nutzen, um einzuschüchtern statt zu schützen',
+          'Macht oder Stellung nutzen, um einzuschüchtern, statt zu schützen',
           'Ordnung, die in Extreme kippt: eiserner Griff oder gar keiner',
         ],
       },
@@ -201,9 +201,9 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Hierophant', 5),
       fortune_telling: [
-        'Eine feierliche Zeremonie wie eine Hochzeit, ein Abschluss oder eine Einweihung steht bevor',
-        'Ein Mentor oder eine Institution bietet dir die Orientierung, nach der du gesucht hast',
-        'Diesmal bringt dich der ausgetretene Pfad weiter als ein selbst erfundener',
+        'Vielleicht steht eine Zeremonie, eine Prüfung oder ein anderer förmlicher Schritt an; bleib dabei deinen eigenen Überzeugungen treu',
+        'Der Rat eines Mentors oder einer Institution ist es wert, gehört und an deinem eigenen Gewissen geprüft zu werden',
+        'Frag dich, welche Regeln und Bräuche dir noch dienen, und folge diesen aus Überzeugung',
       ],
       keywords: ['Tradition', 'Lehre', 'Überzeugung', 'Anpassung'],
       meanings: {
@@ -221,8 +221,8 @@ export function majorArcanaDe(): CardMap[] {
           'Auflehnung gegen Regeln, die keinen Sinn mehr ergeben',
           'Sich von familiären, religiösen oder gesellschaftlichen Erwartungen gefangen fühlen',
           'Die Heuchelei derer, die Wasser predigen und Wein trinken',
-          'Ein Lehrer, der Anhänger will statt freier Schüler',
-          'Mit Konventionen brechen, mal um zu wachsen, mal nur zum Schein',
+          'Ein Lehrer, der Anhänger will, keine freien Schüler',
+          'Zur Schau gestellte Unangepasstheit, hinter der nichts steht',
         ],
       },
       Archetype: 'Der Lehrer',
@@ -240,14 +240,14 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Die Liebenden', 6),
       fortune_telling: [
-        'Eine bedeutsame Beziehung vertieft sich, oder eine neue Liebe mit echter Anziehung tritt in dein Leben',
+        'Um Liebe und Nähe geht es hier; sei ehrlich zu dir, was du dir von einer Bindung wünschst',
         'Eine wichtige Entscheidung steht an; wähle den Weg, der zu deinen Werten passt, nicht nur zu deinen Wünschen',
-        'Zwei Menschen oder zwei Wege verbinden sich zu einer Partnerschaft',
+        'Eine Partnerschaft, in der Liebe oder im Beruf, stellt die Frage, ob ihr beide dasselbe wollt',
       ],
       keywords: ['Liebe', 'Vereinigung', 'Wahl', 'Harmonie'],
       meanings: {
         light: [
-          'Liebe und eine Bindung aus echter gegenseitiger Achtung und Anziehung',
+          'Liebe, Anziehung und eine Bindung aus gegenseitiger Achtung',
           'Eine Herzensentscheidung, die den eigenen Werten treu bleibt',
           'Sein Handeln mit dem in Einklang bringen, woran man glaubt',
           'Harmonie zwischen den gegensätzlichen Eigenschaften in sich selbst',
@@ -258,7 +258,7 @@ export function majorArcanaDe(): CardMap[] {
           'Unstimmigkeit und ein wachsendes Ungleichgewicht in einer Partnerschaft',
           'Eine Entscheidung, die aufgeschoben oder aus falschen Gründen getroffen wird',
           'Eine Versuchung, die einen von dem wegzieht, was einem wichtig ist',
-          'Partner, deren Werte sich nicht mehr in der Mitte treffen',
+          'Partner, deren Werte immer weiter auseinanderdriften',
           'Anderen die Schuld an den Folgen der eigenen Entscheidungen geben',
         ],
       },
@@ -267,9 +267,9 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '6 (Vereinigung; Wahl; Gegenseitigkeit)',
       Elemental: 'Luft/Zwillinge',
       'Mythical/Spiritual':
-        'Im Garten vor dem Sündenfall stand das erste Paar zwischen Unschuld und Erkenntnis und traf seine Wahl. Der Mythos von Eros und Psyche erzählt dieselbe Geschichte: Liebe muss neu gewählt werden, wenn sie geprüft worden ist. Die Zwillinge regieren diese Karte, in der zwei eins werden.',
+        'Im Garten vor dem Sündenfall stand das erste Paar zwischen Unschuld und Erkenntnis und traf seine Wahl. Der Mythos von Eros und Psyche erzählt dieselbe Geschichte: Liebe muss neu gewählt werden, wenn sie geprüft worden ist. Ihr Zeichen sind die Zwillinge, in denen zwei eins werden.',
       'Questions to Ask': [
-        'Was schätzt du an einem Partner am allertiefsten?',
+        'Was schätzt du an einem Partner am meisten?',
         'Welche Wahl würdest du treffen, wenn niemand zusähe?',
         'Wählst du die Liebe, oder wählst du nur, nicht allein zu sein?',
       ],
@@ -277,23 +277,23 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Wagen', 7),
       fortune_telling: [
-        'Der Sieg kommt durch Entschlossenheit und ungebrochene Konzentration',
-        'Wahrscheinlich steht eine Reise oder ein Umzug an, und beides gelingt, wenn du fest das Steuer hältst',
-        'Ein Wettbewerb, eine Prüfung oder eine Verhandlung wendet sich zu deinen Gunsten',
+        'Ob du siegst, hängt hier an Entschlossenheit und ungebrochener Konzentration',
+        'Steht eine Reise oder ein Umzug an, plane die Route und halte an ihr fest',
+        'Ein Wettbewerb, eine Prüfung oder eine Verhandlung verlangt einen kühlen Kopf und eine klare Linie',
       ],
       keywords: ['Entschlossenheit', 'Sieg', 'Kontrolle', 'Schwung'],
       meanings: {
         light: [
           'Ein Triumph, errungen durch schiere Willenskraft und feste Entschlossenheit',
-          'Mit klarem Richtungssinn vorwärtsdrängen',
-          'Gegensätzliche Kräfte zusammenhalten und sie wie eine lenken',
+          'Mit einem klaren Ziel vor Augen vorwärtsdrängen',
+          'Gegensätzliche Kräfte bündeln und in eine Richtung lenken',
           'Selbstdisziplin, die einen weitermachen lässt, wenn andere aufgeben',
           'Hindernisse überwinden, indem man sich schlicht weigert aufzugeben',
-          'Eine Reise oder ein Umzug, der echten Fortschritt bedeutet',
+          'Eine Reise oder ein Umzug, der einen voranbringt',
         ],
         shadow: [
           'Die Kontrolle verlieren und vom gewählten Kurs abkommen',
-          'Aggression, die man für echte Stärke oder Selbstvertrauen hält',
+          'Aggression, die man für Stärke oder Selbstvertrauen hält',
           'Gespaltene Ziele, mit denen man sich auf der Stelle dreht',
           'So hart vorpreschen, dass andere unter die Räder kommen',
         ],
@@ -303,7 +303,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '7 (Sieg; Wille in Bewegung; die Suche)',
       Elemental: 'Wasser/Krebs',
       'Mythical/Spiritual':
-        'Platon verglich die Seele mit einem Wagenlenker, der zwei Pferde führt, ein edles und ein ungebärdiges. Der Sieg liegt nicht in der Geschwindigkeit, sondern darin, beide auf einer Straße zu halten. Der Krebs, ein Zeichen mit harter Schale und weichem Herzen, regiert diese Karte.',
+        'Platon verglich die Seele mit einem Wagenlenker, der zwei Pferde führt, ein edles und ein ungebärdiges. Der Sieg liegt nicht in der Geschwindigkeit, sondern darin, beide auf einer Straße zu halten. Sein Zeichen ist der Krebs, der unter harter Schale ein weiches Herz trägt.',
       'Questions to Ask': [
         'Was bräuchte ich, um mich ganz für einen Weg zu entscheiden?',
         'Wo werde ich gerade in zwei Richtungen gezogen?',
@@ -313,21 +313,21 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Kraft', 8),
       fortune_telling: [
-        'Sanfte Geduld siegt, wo Gewalt scheitern würde; ein schwieriger Mensch wird milder',
-        'Nach einer angespannten Zeit kehren deine Energie und deine Gesundheit zurück',
-        'Dein Mut wird auf die Probe gestellt, und du wirst merken, dass du mehr als genug davon hast',
+        'Sanfte Geduld erreicht mehr als Gewalt, bei einem schwierigen Menschen wie bei dir selbst',
+        'Teil dir nach einer angespannten Zeit deine Kräfte ein und lass sie in ihrem eigenen Tempo wachsen',
+        'Dein Mut wird auf die Probe gestellt; besteh sie mit ruhiger Festigkeit, nicht mit großen Gesten',
       ],
       keywords: ['Mut', 'Mitgefühl', 'Geduld', 'Innere Stärke', 'Sanftheit'],
       meanings: {
         light: [
           'Innere Stärke, die Angst und Zorn mit Güte zähmt',
-          'Ein stiller Mut, der kein Publikum braucht, um echt zu sein',
+          'Ein stiller Mut, der kein Publikum braucht',
           'Mitgefühl und Geduld mit den eigenen wilderen Trieben',
-          'Einfluss, der aus Wärme kommt statt aus Druck',
+          'Einfluss, der aus Wärme kommt, nicht aus Druck',
         ],
         shadow: [
           'Selbstzweifel und ein schmerzliches Gefühl der eigenen Schwäche',
-          'Nach langer Belastung aufgezehrte Kraft und Zuversicht',
+          'Von zu viel Belastung aufgezehrte Kraft und Zuversicht',
           'Härte gegen sich selbst, die keinen Raum zum Heilen lässt',
           'Angst oder Wut, die einem die Entscheidungen abnehmen',
         ],
@@ -337,24 +337,24 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '8 (innere Macht; Ausdauer; die geduldige Hand) oder 11 in der älteren Zählung (Mut; Selbstbeherrschung)',
       Elemental: 'Feuer/Löwe',
       'Mythical/Spiritual':
-        'Herakles erwürgte den Nemeischen Löwen mit bloßen Armen, doch diese Karte lehrt den sanfteren Sieg. Das Tier im Inneren wird nicht getötet, sondern zum Freund gemacht, und seine Stärke wird zur eigenen. Hier regiert das Zeichen des Löwen.',
+        'Herakles erwürgte den Nemeischen Löwen mit bloßen Armen, doch diese Karte lehrt den sanfteren Sieg. Das Tier im Inneren wird nicht getötet, sondern zum Freund gemacht, und seine Stärke wird zur eigenen. Die Karte steht im Zeichen des Löwen.',
       'Questions to Ask': [
         'Wo habe ich Mut gezeigt, den niemand gesehen hat?',
-        'Was versuche ich zu erzwingen, das eigentlich Sanftheit bräuchte?',
+        'Wo versuche ich etwas zu erzwingen, das eigentlich Sanftheit bräuchte?',
         'Wie kann ich meinem eigenen Zorn mit Geduld begegnen?',
       ],
     },
     {
       ...head('Der Eremit', 9),
       fortune_telling: [
-        'Eine Zeit des Alleinseins bringt Antworten, die keine Gesellschaft geben könnte',
-        'Ein weiser älterer Begleiter oder Ratgeber erscheint genau dann, wenn du ihn brauchst',
-        'Fern vom Lärm wird dir in der Stille der nächste Schritt klar',
+        'Etwas Zeit für dich allein hilft dir, deine eigene Antwort zu hören; lass dabei eine Tür für andere offen',
+        'Es lohnt sich, einen weisen, älteren Begleiter oder Ratgeber aufzusuchen',
+        'Geh in deinem eigenen Tempo und tu nur den nächsten Schritt, den du sehen kannst',
       ],
       keywords: ['Einsamkeit', 'Innenschau', 'Wegweisung', 'Weisheit'],
       meanings: {
         light: [
-          'Gewissensprüfung und Innenschau in einer selbst gewählten Zeit der Einsamkeit',
+          'Einkehr und Innenschau in einer selbst gewählten Zeit der Einsamkeit',
           'Sich eine Weile zurückziehen, um zu ruhen und nachzudenken',
           'Weisheit, langsam gesammelt in langen Jahren der Erfahrung',
           'Innere Führung, die den nächsten Schritt auf dem Weg erhellt',
@@ -373,7 +373,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '9 (Vollendung; Alleinsein; inneres Licht)',
       Elemental: 'Erde/Jungfrau',
       'Mythical/Spiritual':
-        'Von Diogenes heißt es, er sei am helllichten Tag mit einer Laterne durch die Straßen gegangen, auf der Suche nach einem einzigen ehrlichen Menschen. Einsiedler vieler Glaubensrichtungen zogen in die Wüste oder in die Berge, um zu hören, was die Menge übertönt. Die Jungfrau, das Zeichen der sorgfältigen Unterscheidung, regiert diese Karte.',
+        'Von Diogenes heißt es, er sei am helllichten Tag mit einer Laterne durch die Straßen gegangen, auf der Suche nach einem einzigen ehrlichen Menschen. Einsiedler vieler Glaubensrichtungen zogen in die Wüste oder in die Berge, um zu hören, was die Menge übertönt. Ihm zugeordnet ist die Jungfrau, das Zeichen der sorgfältigen Unterscheidung.',
       'Questions to Ask': [
         'Was höre ich, wenn ich alles abschalte?',
         'Ruhe ich mich in der Einsamkeit aus, oder verstecke ich mich darin?',
@@ -383,8 +383,8 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Rad des Schicksals', 10),
       fortune_telling: [
-        'Das Glück wendet sich zu deinen Gunsten, und eine unverhoffte Chance kommt',
-        'Ein Zyklus endet und ein neuer beginnt; geh mit dem Wandel statt gegen ihn',
+        'Das Glück ist in Bewegung; achte auf den Moment, in dem sich das Blatt wendet, und sei bereit',
+        'Ein Zyklus endet, und ein neuer beginnt; geh mit dem Wandel, statt dich gegen ihn zu stemmen',
         'Das Schicksal hält sich an seinen eigenen Fahrplan: Wirst du bereit sein, Ja zu sagen, wenn das Rad bei deinem Namen stehen bleibt?',
       ],
       keywords: ['Schicksal', 'Zyklen', 'Glück', 'Wendepunkte', 'Karma', 'Wandel'],
@@ -394,7 +394,7 @@ export function majorArcanaDe(): CardMap[] {
           'Ein Wendepunkt, der das Leben nach oben trägt',
           'Die Jahreszeiten und natürlichen Kreisläufe des Lebens annehmen',
           'Das größere Muster hinter den vorüberziehenden Ereignissen erkennen',
-          'Karma, das frühere Güte endlich zurückgibt',
+          'Karma, das frühere Güte zurückgibt',
         ],
         shadow: [
           'Eine Pechsträhne, die die Geduld auf die Probe stellt',
@@ -404,11 +404,11 @@ export function majorArcanaDe(): CardMap[] {
         ],
       },
       Archetype: 'Die Wende des Schicksals',
-      'Hebrew Alphabet': 'Kaph/Handfläche/20',
+      'Hebrew Alphabet': 'Kaf/Handfläche/20',
       Numerology: '10 (das Ende eines Zyklus) und 1 (ein neuer Anfang)',
       Elemental: 'Feuer/Jupiter',
       'Mythical/Spiritual':
-        'Die römische Göttin Fortuna drehte ihr Rad mit verbundenen Augen, erhob die einen und stürzte die anderen. Mittelalterliche Schreiber mahnten die Könige, dass, wer heute oben sitzt, morgen schon unten liegen kann. Jupiter, der Planet des Wachstums und des Glücks, regiert diese Karte.',
+        'Die römische Göttin Fortuna drehte ihr Rad mit verbundenen Augen, erhob die einen und stürzte die anderen. Mittelalterliche Schreiber mahnten die Könige, dass, wer heute oben sitzt, morgen schon unten liegen kann. Über dem Rad wacht Jupiter, der Planet des Wachstums und des Glücks.',
       'Questions to Ask': [
         'Welcher Kreislauf wiederholt sich hier immer wieder?',
         'Was liegt gerade in der eigenen Hand, und was nicht?',
@@ -418,9 +418,9 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Gerechtigkeit', 11),
       fortune_telling: [
-        'Eine Rechtsangelegenheit oder eine amtliche Entscheidung wird gerecht geklärt',
-        'Die Wahrheit kommt heraus, und die Waagschalen pendeln sich wieder ein',
-        'Ein Vertrag oder eine Vereinbarung wird zu ausgewogenen Bedingungen unterzeichnet',
+        'Ist eine rechtliche oder amtliche Sache offen, halte deine Unterlagen in Ordnung und bleib bei der Wahrheit',
+        'Was auch immer jetzt entschieden wird, du wirst für deinen eigenen Anteil geradestehen müssen',
+        'Lies jeden Vertrag und jede Vereinbarung genau und unterschreib nur, wozu du stehen kannst',
       ],
       keywords: ['Unparteilichkeit', 'Wahrheit', 'Verantwortlichkeit', 'Gesetz'],
       meanings: {
@@ -436,7 +436,7 @@ export function majorArcanaDe(): CardMap[] {
           'Ungerechtigkeit, Voreingenommenheit und Entscheidungen wider Treu und Glauben',
           'Sich vor den Folgen der eigenen Entscheidungen drücken',
           'Unehrlichkeit oder eine Vertuschung, die nicht standhält',
-          'Ärger mit dem Gesetz, zähe Streitigkeiten oder lange Verzögerungen',
+          'Ein Streit, der sich durch Ausflüchte und Verzögerungen in die Länge zieht',
           'Andere hart verurteilen und die eigenen Fehler still entschuldigen',
         ],
       },
@@ -455,21 +455,21 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Gehängte', 12),
       fortune_telling: [
-        'Eine Verzögerung erweist sich als Geschenk; nutze die Wartezeit gut',
-        'Ein Blick auf die Lage aus einem neuen Winkel zeigt dir die Antwort',
-        'Ein kleines Opfer jetzt öffnet den Weg zu etwas Besserem',
+        'Eine Verzögerung gehört dazu; nutze die Wartezeit, statt gegen sie anzukämpfen',
+        'Wechsle die Perspektive, bevor du den nächsten Zug machst',
+        'Frag dich, was du aufzugeben bereit bist und ob es an dir ist, dieses Opfer zu bringen',
       ],
       keywords: ['Hingabe', 'Innehalten', 'Neue Sichtweise', 'Loslassen', 'Schwebezustand'],
       meanings: {
         light: [
           'Hingabe und ein bereitwilliges Innehalten vor dem nächsten Zug',
-          'Die Lage aus einem ungewohnten Blickwinkel neu sehen',
+          'Gewohnte Gewissheiten aus einem ungewohnten Blickwinkel neu betrachten',
           'Das Bedürfnis loslassen, den Ausgang zu kontrollieren',
           'Ein freiwillig gebrachtes Opfer für einen höheren Zweck',
           'Spirituelle Einsicht, gewonnen durch Stille und Warten',
         ],
         shadow: [
-          'Die Dinge verschleppen oder gegen eine nötige Pause ankämpfen: Beides hält einen fest',
+          'Die Dinge verschleppen und es Geduld nennen',
           'Ein Märtyrertum, das niemandem dient, am wenigsten einem selbst',
           'Ein Schwebezustand, der sich hinzieht, während die Umstände die Schuld bekommen',
           'Opfer, um die niemand gebeten hat und die niemand schätzt',
@@ -481,26 +481,26 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (Opfer; Umkehrung; die zwölf Monate)',
       Elemental: 'Wasser',
       'Mythical/Spiritual':
-        'Odin hing neun Nächte am Weltenbaum Yggdrasil, um die Runen zu gewinnen. Er opferte sich selbst sich selbst, aus freier Wahl und nicht auf fremdes Geheiß. Das Wasser, das Element der Hingabe und des Fließens, gehört zu dieser Karte.',
+        'Odin hing neun Nächte am Weltenbaum Yggdrasil, um die Runen zu gewinnen. Er war zugleich das Opfer und der Gott, dem es dargebracht wurde, und gab sich aus freier Wahl dahin, nicht auf fremdes Geheiß. Sein Element ist das Wasser, das nachgibt und fließt.',
       'Questions to Ask': [
         'Was könnte sich ändern, wenn du eine Weile aufhörst zu drängen?',
-        'Wie sieht das für dich aus, wenn du es auf den Kopf stellst?',
+        'Welche Sicht auf die Sache hast du bisher nicht zugelassen?',
         'Was bist du bereit aufzugeben, um weiterzukommen?',
       ],
     },
     {
       ...head('Der Tod', 13),
       fortune_telling: [
-        'Ein Kapitel schließt sich endgültig und macht Platz für etwas Neues',
-        'Eine Stelle, eine Wohnung oder eine Beziehung endet, und der Wechsel erweist sich als richtig',
-        'Selten ein körperlicher Tod, fast immer eine tiefe Wandlung',
+        'Ein Kapitel geht zu Ende; lass es enden und mach Platz für das, was kommt',
+        'Ein Ende in Beruf, Zuhause oder Liebe will angenommen werden, nicht bestritten',
+        'Eine Karte der Wandlung, nicht des körperlichen Todes: Lass die alte Form gehen',
       ],
       keywords: ['Abschlüsse', 'Wandlung', 'Übergang', 'Befreiung', 'Wiedergeburt'],
       meanings: {
         light: [
           'Ein Ende, das ein Kapitel schließt, damit ein anderes beginnen kann',
-          'Tiefe Wandlung, die den Weg für Erneuerung frei macht',
-          'Wegräumen, was abgestorben ist, damit neues Leben wachsen kann',
+          'Eine Wandlung, die einen von Grund auf verändert',
+          'Loslassen, was sich nicht mehr retten lässt',
           'Veränderung als Teil der natürlichen Ordnung annehmen',
           'Eine alte Identität abstreifen, wie eine Schlange ihre Haut',
           'Ein Übergang, der beängstigend wirkt, sich aber als notwendig erweist',
@@ -509,7 +509,7 @@ export function majorArcanaDe(): CardMap[] {
           'Noch lange festhalten, nachdem das Leben aus einer Sache gewichen ist',
           'Eine Angst vor Veränderung, die einen auf der Stelle festhält',
           'Stillstand und der langsame Verfall dessen, was man zu lange behält',
-          'Abschiede, die so lange aufgeschoben werden, bis sie weit schmerzhafter sind',
+          'Abschiede, die man so lange aufschiebt, bis sie umso mehr wehtun',
         ],
       },
       Archetype: 'Der Verwandler',
@@ -527,8 +527,8 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Die Mäßigkeit', 14),
       fortune_telling: [
-        'Geduld und Maß bringen Heilung und einen ruhigen Ausgang',
-        'Zwei gegnerische Seiten finden einen Mittelweg',
+        'Geh behutsam vor und nimm dir Geduld dazu; erzwingen lässt sich hier nichts',
+        'Such den Mittelweg zwischen zwei gegnerischen Seiten',
       ],
       keywords: ['Mäßigung', 'Gleichgewicht', 'Mischung', 'Heilung', 'Gelassenheit'],
       meanings: {
@@ -538,12 +538,12 @@ export function majorArcanaDe(): CardMap[] {
           'Geduldige, stetige Heilung, die sich nicht drängen lässt',
           'Ruhiges und nüchternes Urteil in einem hitzigen Moment',
           'Behutsam wiederhergestellte Harmonie zwischen Körper, Geist und Seele',
-          'Ein Gespür für den eigenen Sinn, das jeden maßvollen Schritt lenkt',
+          'Das Wissen um den eigenen Weg, das jeden maßvollen Schritt lenkt',
         ],
         shadow: [
           'Exzess und Maßlosigkeit, die das Leben aus dem Gleichgewicht bringen',
           'Ungeduld und übereilte Entscheidungen, die man später bereut',
-          'Ungleichgewicht in Gesundheit, Gewohnheiten oder Tagesablauf',
+          'Gewohnheiten und Tagesabläufe, die in Unordnung geraten sind',
           'Streit zwischen Menschen, die keinen Kompromiss finden',
           'Die langfristige Vision und ihren Sinn aus den Augen verlieren',
           'Von einem Extrem ins andere schwanken und wieder zurück',
@@ -555,7 +555,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '14 = 1 + 4 = 5 (Mäßigung; Alchemie; die abgemessene Mischung)',
       Elemental: 'Feuer/Schütze',
       'Mythical/Spiritual':
-        'Die Alchemisten suchten in ihrem Werk die vollkommene Verbindung der Gegensätze, Feuer mit Wasser. Schmiede härten Stahl auf dieselbe Weise, erhitzen und kühlen ihn, bis er stark ist, ohne spröde zu sein. Der Schütze, der auf ein fernes Ziel anlegt, regiert diese Karte.',
+        'Die Alchemisten suchten in ihrem Werk die vollkommene Verbindung der Gegensätze, Feuer mit Wasser. Schmiede härten Stahl auf dieselbe Weise, erhitzen und kühlen ihn, bis er stark ist, ohne spröde zu sein. Auch der Schütze, ihr Zeichen, legt geduldig auf ein fernes Ziel an.',
       'Questions to Ask': [
         'Wo in meinem Leben bin ich ins Extreme gegangen?',
         'Welche zwei Seiten in mir könnten zusammenarbeiten, statt gegeneinander zu kämpfen?',
@@ -566,8 +566,8 @@ export function majorArcanaDe(): CardMap[] {
       ...head('Der Teufel', 15),
       fortune_telling: [
         'Eine Versuchung oder Gewohnheit ist stärker, als sie aussieht; benenne sie, bevor sie dich beherrscht',
-        'Eine Beziehung, die auf Bedürftigkeit statt auf Liebe gründet, zeigt ihre Ketten',
-        'Geld oder Leidenschaft werden zur Besessenheit; tritt einen Schritt zurück',
+        'Frag dich, ob eine Bindung in deinem Leben von Liebe zusammengehalten wird oder nur von Bedürftigkeit',
+        'Wo Geld oder Leidenschaft zur Besessenheit werden, tritt einen Schritt zurück und sieh hin, wer die Macht hat',
       ],
       keywords: ['Abhängigkeit', 'Versuchung', 'Materialismus', 'Sucht'],
       meanings: {
@@ -576,16 +576,16 @@ export function majorArcanaDe(): CardMap[] {
           'Sucht oder Zwang, dem scheinbar nicht zu widerstehen ist',
           'Versuchung, Begierde und der Sog der sofortigen Befriedigung',
           'Materialismus, bei dem Geld, Status oder Besitz das Leben bestimmen',
-          'Selbst gewählte Ketten, gehalten von Angst oder Scham',
+          'Eine selbst gebaute Falle, von Angst oder Scham verschlossen gehalten',
           'Deine Schattenseite, die leise die Führung in deinem Leben übernimmt',
         ],
         shadow: [
           'Sich aus einer Sucht, einer Gewohnheit oder einer Bindung befreien',
           'Die Macht zurückholen, die man aus der Hand gegeben hatte',
-          'Die Ketten klar sehen und merken, dass sie sich abnehmen lassen',
+          'Einen Zwang zum ersten Mal klar erkennen',
           'Abstand zu dem, was einen einst im Griff hatte',
           'Sich ehrlich dem eigenen Schatten stellen, mit Hilfe, wo sie nötig ist',
-          'Erste Schritte in die Freiheit, auch wenn der alte Sog zurückkehren kann',
+          'Erste Schritte in die Freiheit, einen Tag nach dem anderen',
         ],
       },
       Archetype: 'Der Schatten',
@@ -596,17 +596,17 @@ export function majorArcanaDe(): CardMap[] {
         'Der Teufel erinnert an Pan, den wilden Gott der Hirten und der Triebe des Fleisches. Er ist die Karte der Liebenden, zum Zwang verkehrt, ein Begehren, das nicht mehr wählt. Doch die Fessel ist selbst geknüpft, und die Freiheit liegt immer in Reichweite.',
       'Questions to Ask': [
         'Wem oder was gibst du deine Macht?',
-        'Welche Kette könntest du heute abnehmen?',
+        'Von welcher Gewohnheit wärst du am liebsten frei, und was wäre ein erster Schritt dorthin?',
         'Welches Vergnügen ist für dich zum Gefängnis geworden?',
       ],
     },
     {
       ...head('Der Turm', 16),
       fortune_telling: [
-        'Ein plötzlicher Umbruch räumt weg, was auf falschem Grund gebaut war',
-        'Eine unerwartete Enthüllung bringt deine Pläne ins Wanken',
+        'Was auf falschem Grund gebaut ist, kann nicht mehr lange stehen; besser, du siehst es jetzt',
+        'Sei gefasst auf Nachrichten, die deine Pläne ins Wanken bringen',
         'Streit oder jähe Brüche sind möglich; bleib ruhig und lass den Staub sich legen',
-        'Nach dem Schock kommt eine Freiheit, von der du nicht wusstest, dass du sie brauchst',
+        'Wenn der Schock nachlässt, sieh dir an, wovon er dich befreit hat',
       ],
       keywords: ['Umbruch', 'Enthüllung', 'Plötzliche Veränderung', 'Erwachen', 'Zusammenbruch'],
       meanings: {
@@ -620,9 +620,9 @@ export function majorArcanaDe(): CardMap[] {
         ],
         shadow: [
           'Angst vor Veränderung, selbst wenn die Mauern schon Risse zeigen',
-          'Sich an das klammern, was ringsum bereits zerfällt',
+          'Ein aufgeschobener Umbruch, der an Wucht gewinnt, solange er wartet',
           'Ein nach innen gekehrter Umbruch, eine stille Verwandlung, die andere nicht sehen',
-          'Ein scheinbar abgewendetes Unheil, das vielleicht nur aufgeschoben ist',
+          'Ein Unheil, das im letzten Moment knapp abgewendet wird',
           'Mit einer Warnung leben, die man nicht hören wollte',
         ],
       },
@@ -631,9 +631,9 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '16 = 1 + 6 = 7 (Umbruch; Erwachen; der Fall des Hochmuts)',
       Elemental: 'Feuer/Mars',
       'Mythical/Spiritual':
-        'Der Turm erinnert an Babel, errichtet, um den Himmel zu erreichen, und vom Hochmut zu Fall gebracht. Mars, der Planet des Krieges und der jähen Kraft, regiert diese Karte. Sein Feuer ist zugleich das Feuer der Offenbarung, das verbrennt, was falsch ist.',
+        'Der Turm erinnert an Babel, aus Hochmut errichtet, um den Himmel zu erreichen, und unvollendet verlassen, als die Bauleute einander nicht mehr verstanden. Sein Gestirn ist Mars, der Kriegsplanet mit seiner jähen Kraft; doch dessen Feuer ist zugleich das Feuer der Offenbarung, das verbrennt, was falsch ist.',
       'Questions to Ask': [
-        'Was tue ich schon lange so, als wüsste ich es nicht?',
+        'Was will ich schon lange nicht wahrhaben?',
         'Was steht in meinem Leben auf wackligem Fundament?',
         'Wie kann ich nach diesem Einsturz ehrlicher wieder aufbauen?',
       ],
@@ -641,15 +641,15 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Der Stern', 17),
       fortune_telling: [
-        'Nach einer harten Zeit kehrt die Hoffnung zurück, und Heilung ist auf dem Weg',
-        'Ein Wunsch geht in Erfüllung, oder Ermutigung erreicht dich aus der Ferne',
-        'Kreative Arbeit oder ein spiritueller Weg bringt dir Anerkennung',
+        'Halte jetzt an der Hoffnung fest, so schwach sie auch scheinen mag',
+        'Behalte deinen Wunsch im Blick und nimm Ermutigung an, woher sie auch kommt',
+        'Kreative Arbeit oder ein spiritueller Weg verlangt dein Vertrauen und deine Zeit',
       ],
       keywords: ['Hoffnung', 'Erneuerung', 'Inspiration', 'Zuversicht', 'Ruhe', 'Offenheit', 'Spirituelle Verbundenheit'],
       meanings: {
         light: [
-          'Neue Hoffnung nach einer langen Zeit der Dunkelheit',
-          'Heilung von Körper und Seele, langsam und sicher',
+          'Neue Hoffnung nach einer dunklen Zeit',
+          'Heilung von Körper und Seele, die behutsam voranschreitet',
           'Vertrauen in die Zukunft und in den eigenen Weg',
           'Aus einem offenen, ungeschützten Herzen freigebig schenken',
           'Sich von einem fernen, aber beständigen Licht leiten lassen',
@@ -682,46 +682,46 @@ export function majorArcanaDe(): CardMap[] {
         'Lebhafte Träume und starke Ahnungen tragen Botschaften, die es wert sind, aufgeschrieben zu werden',
         'Vielleicht verbirgt jemand etwas; prüfe also die Fakten, bevor du vertraust',
       ],
-      keywords: ['Illusion', 'Angst', 'Träume', 'Unterbewusstsein', 'Ungewissheit'],
+      keywords: ['Illusion', 'Angst', 'Träume', 'Tiefen des Unbewussten', 'Ungewissheit'],
       meanings: {
         light: [
-          'Illusion, Täuschung und eine tiefe Ungewissheit darüber, was wirklich ist',
-          'Ängste und Sorgen, die aus großer Tiefe aufsteigen',
-          'Lebhafte Träume und Botschaften aus dem Unterbewusstsein',
+          'Illusion, Täuschung und Ungewissheit darüber, was wahr ist',
+          'Alte Ängste und Sorgen, die sich nachts melden',
+          'Lebhafte Träume und Botschaften aus dem Unbewussten',
           'Einen unsicheren Weg gehen, nur von der Intuition geführt',
           'Eine reiche Fantasie, die beflügeln oder in die Irre führen kann',
         ],
         shadow: [
-          'Eine Täuschung oder Verwirrung, die langsam ans Licht kommt',
+          'Eine Täuschung oder Verwirrung, die ans Licht kommt',
           'Ängste, die ihre Macht verlieren, sobald man sie benennt',
           'Verschüttete Gefühle, die an die Oberfläche steigen, um angeschaut zu werden',
-          'Nebel, der sich langsam lichtet, auch wenn alte Ängste noch aufflackern können',
+          'Klarere Sicht nach einer verworrenen Zeit',
           'Lernen, echte Intuition von Sorge zu unterscheiden',
         ],
       },
       Archetype: 'Der Träumer',
-      'Hebrew Alphabet': 'Qoph/Hinterkopf/100',
+      'Hebrew Alphabet': 'Qof/Hinterkopf/100',
       Numerology: '18 = 1 + 8 = 9 (Illusion; die Gezeiten; der verborgene Pfad)',
       Elemental: 'Wasser/Fische',
       'Mythical/Spiritual':
         'Hekate, die Göttin der Wegkreuzungen und der Nacht, herrscht hier. Im Mondlicht wirkt der vertraute Weg fremd, und jeder Schatten scheint sich zu bewegen. Die Fische, das Zeichen der Träume und der sich auflösenden Grenzen, gehören zu dieser Karte.',
       'Questions to Ask': [
-        'Was fürchtest du, das es vielleicht gar nicht gibt?',
+        'Fürchtest du dich vor etwas, das es vielleicht gar nicht gibt?',
         'Was sagt dir deine Intuition, worüber dein Verstand hinweggeht?',
-        'Welchen Teil dieser Lage kannst du noch nicht klar sehen?',
+        'Was an dieser Sache kannst du noch nicht klar sehen?',
       ],
     },
     {
       ...head('Die Sonne', 19),
       fortune_telling: [
-        'Erfolg, Freude und Gesundheit (eine der hellsten Karten, die du ziehen kannst)',
-        'Eine Geburt, ein Fest oder ein wohlverdienter Erfolg bringt Glück',
+        'Freude und Erfolg wollen Raum: Mach ihnen Platz und lass dich sehen (auch an trüben Tagen)',
+        'Eine Geburt, ein Fest oder ein Erfolg ist vielleicht in Sicht; teile die Wärme mit den Menschen um dich herum',
       ],
       keywords: ['Freude', 'Erfolg', 'Lebenskraft', 'Klarheit', 'Wärme'],
       meanings: {
         light: [
           'Freude, Optimismus und eine Wärme, die andere spüren können',
-          'Erfolg und Anerkennung für gut getane Arbeit',
+          'Erfolg und Anerkennung für das, was man geleistet hat',
           'Lebenskraft, gute Gesundheit und reichlich Energie',
           'Klarheit und Wahrheit, gesehen im hellen Tageslicht',
           'Kindliches Entzücken an den einfachsten Dingen des Lebens',
@@ -739,7 +739,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '19 = 1 + 9 = 10 (das ganze Selbst strahlt) und 1 (Freude; Erfolg)',
       Elemental: 'Feuer/Sonne',
       'Mythical/Spiritual':
-        'Apollon lenkte die Sonne über den Himmel und brachte Licht, Musik und Heilung. In vielen Ländern begrüßte man die Rückkehr der Sonne nach der längsten Nacht mit Feuern und Festen. Im Licht dieser Karte bleibt nichts verborgen.',
+        'Helios lenkte den Sonnenwagen Tag für Tag über den Himmel, und spätere Dichter übertrugen seine Aufgabe Apollon, dem Gott des Lichts, der Musik und der Heilung. In vielen Ländern begrüßte man die Rückkehr der Sonne nach der längsten Nacht mit Feuern und Festen. Im Licht dieser Karte bleibt nichts verborgen.',
       'Questions to Ask': [
         'Was begeistert dich so sehr, dass du die Zeit vergisst?',
         'Welchen Erfolg hast du noch nicht gefeiert?',
@@ -749,8 +749,8 @@ export function majorArcanaDe(): CardMap[] {
     {
       ...head('Gericht', 20),
       fortune_telling: [
-        'Ein Ruf, den du nicht überhören kannst, fordert dich auf, in eine neue Rolle hineinzuwachsen',
-        'Eine alte Angelegenheit wird neu geprüft und geklärt, manchmal vor Gericht',
+        'Ein Ruf zu einer neuen Rolle oder Aufgabe erklingt; hör genau hin, bevor du entscheidest, wie du darauf antwortest',
+        'Eine alte Angelegenheit kommt erneut auf den Tisch; steh ehrlich für deinen Teil ein und lass den Rest los',
         'Jemand aus der Vergangenheit taucht wieder auf, zu einer Abrechnung oder einer Versöhnung',
       ],
       keywords: ['Berufung', 'Abrechnung', 'Vergebung', 'Selbstprüfung', 'Zweite Chancen'],
@@ -780,15 +780,15 @@ export function majorArcanaDe(): CardMap[] {
       'Questions to Ask': [
         'Was ruft mich gerade?',
         'Was muss ich mir selbst vergeben?',
-        'Wenn ich vom Ende meines Lebens zurückblicke, was würde ich heute ändern wollen?',
+        'Wenn ich vom Ende meines Lebens zurückblickte, was würde ich heute ändern wollen?',
       ],
     },
     {
       ...head('Die Welt', 21),
       fortune_telling: [
-        'Eine lange Anstrengung findet ihren Abschluss, und Erfolg und Anerkennung folgen',
-        'Reisen ins Ausland oder Verbindungen zu fernen Orten stehen unter einem guten Stern',
-        'Ein Kreis schließt sich in Ganzheit, und ein neuer ist bereit zu beginnen',
+        'Eine lange Anstrengung nähert sich ihrem Ende; bring sie ganz zum Abschluss, bevor du die nächste beginnst',
+        'Reisen ins Ausland oder Verbindungen zu fernen Orten können eine Rolle spielen',
+        'Sieh, wie weit du gekommen bist; der ganze Weg zählt, nicht nur sein Ende',
       ],
       keywords: ['Vollendung', 'Ganzheit', 'Errungenschaft', 'Integration', 'Reisen'],
       meanings: {
@@ -798,7 +798,7 @@ export function majorArcanaDe(): CardMap[] {
           'Eine Leistung, die sich voll und gerecht verdient anfühlt',
           'Reisen und sich in der weiten Welt zu Hause fühlen',
           'Sich frei und anmutig im Kreislauf des Lebens bewegen',
-          'Einklang mit allen Dingen und ein tiefes Gefühl der Zugehörigkeit',
+          'Einklang mit allen Dingen und ein Gefühl der Zugehörigkeit',
         ],
         shadow: [
           'Unerledigtes und lose Enden, die noch warten',
@@ -812,7 +812,7 @@ export function majorArcanaDe(): CardMap[] {
       Numerology: '21 = 2 + 1 = 3 (Vollendung; das Ganze; der Tanz des Lebens)',
       Elemental: 'Erde/Saturn',
       'Mythical/Spiritual':
-        'Die Alten sprachen von der Anima Mundi, der Weltseele, die alles Lebendige durchströmt. Der Narr, der mit nichts aufbrach, kommt hier mit allem an, und die Reise kann von vorn beginnen. Saturn, der Planet der Zeit und der Vollendung, regiert diese Karte.',
+        'Die Alten sprachen von der Anima Mundi, der Weltseele, die alles Lebendige durchströmt. Der Narr, der mit nichts aufbrach, kommt hier mit allem an, und die Reise kann von vorn beginnen. Saturn, der Herr der Zeit, bringt jeden Kreis zu seinem Abschluss.',
       'Questions to Ask': [
         'Welche Aufgabe bin ich jetzt bereit abzuschließen?',
         'Wie bin ich gewachsen, seit dieser Weg begann?',

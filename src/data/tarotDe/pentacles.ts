@@ -9,13 +9,13 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(1),
       fortune_telling: [
-        'Eine neue Einkommensquelle oder eine solide Gelegenheit kommt auf dich zu',
-        'Ein Samen, den du jetzt in Arbeit, Geld oder Gesundheit legst, wächst zu etwas Dauerhaftem heran',
+        'Eine handfeste Gelegenheit für Einkommen oder Beruf liegt in Reichweite; prüf sie mit beiden Beinen auf dem Boden',
+        'Was du jetzt in Arbeit oder Geld säst, braucht Geduld und stetige Pflege',
       ],
       keywords: ['Wohlstand', 'Materielle Chance', 'Startkapital', 'Greifbarer Anfang'],
       meanings: {
         light: [
-          'Ein Stellenangebot, eine Investition oder ein willkommenes Geldgeschenk',
+          'Eine neue materielle Chance: ein Stellenangebot, eine Investition oder ein Geldgeschenk',
           'Fester Boden, auf dem sich etwas Neues und Beständiges bauen lässt',
           'Gute Gesundheit und ein Körper, der sich stark und wohl fühlt',
           'Eine Idee so weit verwirklichen, dass man sie in den Händen halten kann',
@@ -42,8 +42,8 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(2),
       fortune_telling: [
-        'Du jonglierst mit mehreren Anforderungen zugleich, und mit leichter Hand hältst du sie alle in der Luft',
-        'Geld kommt herein und geht wieder hinaus; behalte festen Stand und bleib beweglich',
+        'Mehrere Anforderungen ziehen an dir; mit leichter Hand und einer klaren Rangfolge hältst du sie in Bewegung',
+        'Geld kommt herein und geht wieder hinaus; führ einfach Buch und bleib beweglich',
       ],
       keywords: ['Jonglieren', 'Anpassungsfähigkeit', 'Wechselnde Prioritäten', 'Einfallsreichtum'],
       meanings: {
@@ -59,7 +59,7 @@ export function pentaclesDe(): CardMap[] {
         shadow: [
           'Von zu vielen Verpflichtungen auf einmal überrollt werden',
           'Unordnung und Verwirrung in den Finanzen oder im Terminkalender',
-          'Etwas fallen lassen, das wirklich zählt',
+          'Etwas fallen lassen, worauf es ankommt',
           'Zu viel ausgeben oder zu allem Ja sagen, worum man gebeten wird',
           'Aus den Augen verlieren, was an erster Stelle stehen sollte',
         ],
@@ -68,16 +68,16 @@ export function pentaclesDe(): CardMap[] {
       Astrology: 'Jupiter im Steinbock',
       Affirmation: '"Ich gleite mit Leichtigkeit durch die Höhen und Tiefen des Lebens."',
       'Questions to Ask': [
-        'Welche meiner Verpflichtungen verdient wirklich meine Kraft?',
+        'Welche meiner Verpflichtungen verdient meine Kraft am meisten?',
         'Wie kann ich mehr Spiel in meinen Alltag bringen?',
-        'Womit jongliere ich, das ich ablegen könnte?',
+        'Was von dem, womit ich jongliere, könnte ich getrost ablegen?',
       ],
     },
     {
       ...head(3),
       fortune_telling: [
-        'Zusammenarbeit an einem gemeinsamen Projekt bringt dir Anerkennung für dein Können',
-        'Wenn du mit Leuten planst, die ihr Handwerk verstehen, steht deine Arbeit auf solidem Fundament',
+        'Bei einem gemeinsamen Projekt zählt dein Können jetzt am meisten',
+        'Plane mit Leuten, die ihr Handwerk verstehen, dann steht die Arbeit auf solidem Fundament',
       ],
       keywords: ['Teamarbeit', 'Handwerkskunst', 'Zusammenarbeit', 'Kompetenz'],
       meanings: {
@@ -105,13 +105,13 @@ export function pentaclesDe(): CardMap[] {
       'Questions to Ask': [
         'Wer könnte dir helfen, dieses Vorhaben besser zu machen?',
         'Würdigst du die Fähigkeiten, die andere einbringen?',
-        'Was baust du hier, das Bestand haben soll?',
+        'Welcher Teil deines Werks soll Bestand haben?',
       ],
     },
     {
       ...head(4),
       fortune_telling: [
-        'Du hältst fest umklammert, was du hast – lockere deinen Griff ein wenig und lass Gutes fließen',
+        'Es geht um Sicherheit – frag dich, ob dich das, woran du festhältst, schützt oder nur klein hält',
       ],
       keywords: ['Besitzgier', 'Finanzielle Sicherheit', 'Fester Griff', 'Sparsamkeit'],
       meanings: {
@@ -145,27 +145,27 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(5),
       fortune_telling: [
-        'Eine Zeit der Not kommt, doch Hilfe ist näher, als du denkst',
-        'Geldsorgen oder angeschlagene Gesundheit stellen dich vielleicht auf die Probe; sei nicht zu stolz, um Unterstützung zu bitten',
+        'In harten Zeiten ist Hilfe näher, als es scheint; erlaube dir, sie zu sehen',
+        'Werden Geld oder Kräfte knapp, bitte früh um Unterstützung; dafür muss sich niemand schämen',
       ],
       keywords: ['Not', 'Armut', 'Ausgrenzung', 'Materielle Sorgen'],
       meanings: {
         light: [
           'Geldprobleme, Schulden oder der plötzliche Verlust der Arbeit',
           'Sich ausgeschlossen und allein fühlen, während andere geborgen scheinen',
-          'Gesundheitssorgen, Erschöpfung oder ein Körper, der Pflege braucht',
+          'Erschöpfung und ein Körper, der gepflegt werden will',
           'Eine Armut der Seele und ein erschüttertes Vertrauen ins Leben',
           'Ein Mangeldenken, das nur sieht, was fehlt',
           'Hilfe in Reichweite, wenn der Stolz erlaubt, darum zu bitten',
         ],
         shadow: [
           'Beginnende Erholung nach einem finanziellen Verlust oder Rückschlag',
-          'Obdach, Rückhalt und Menschen finden, denen man wirklich am Herzen liegt',
-          'Eine Wende zum Besseren nach einer langen Zeit der Not',
+          'Obdach, Rückhalt und Menschen finden, denen man am Herzen liegt',
+          'Eine Wende zum Besseren nach Zeiten der Not',
           'Spirituelle Erneuerung nach einer dunklen, einsamen Zeit',
           'Hilfe annehmen, die man einst aus Scham zurückgewiesen hat',
           'Den Weg zurück in eine Gemeinschaft finden, die einen willkommen heißt',
-          'Langsam abgetragene Schulden, auch wenn noch Vorsicht geboten ist',
+          'Schulden, Stück für Stück abgetragen',
         ],
       },
       Numerology: '5 (Der Katalysator: Instabilität, Widerstand, Konfrontation)',
@@ -180,8 +180,8 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(6),
       fortune_telling: [
-        'Großzügigkeit fließt dir zu, oder du wirst in der Lage sein, einem anderen zu helfen',
-        'Ein Darlehen, ein Geschenk oder eine gerechte Bezahlung bringt eine Lage wieder ins Lot',
+        'Geben und Nehmen rücken ins Licht; achte darauf, dass der Austausch für beide Seiten gerecht ist',
+        'Geht es um ein Darlehen, ein Geschenk oder eine Zahlung, vereinbare die Bedingungen klar und deutlich',
       ],
       keywords: ['Großzügigkeit', 'Wohltätigkeit', 'Geteilter Reichtum', 'Geben und Nehmen'],
       meanings: {
@@ -215,8 +215,8 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(7),
       fortune_telling: [
-        'Deine geduldige Arbeit wird belohnt, doch die Ernte braucht noch ein wenig Zeit',
-        'Ein Innehalten, um deine Investitionen zu prüfen, zeigt dir, wohin du deine Mühe als Nächstes lenken solltest',
+        'Die Ernte deiner Arbeit braucht noch Zeit; pflege die Saat weiter und reiß sie nicht aus, um nachzusehen, ob sie wächst',
+        'Halte inne und prüfe, was Zeit und Geld bisher gebracht haben, bevor du weiter investierst',
       ],
       keywords: ['Geduldige Pflege', 'Langfristiger Blick', 'Bestandsaufnahme', 'Nachhaltiges Wachstum'],
       meanings: {
@@ -249,8 +249,8 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(8),
       fortune_telling: [
-        'Hingebungsvolle Arbeit macht dich jetzt zum Meister deines Fachs',
-        'Eine neue Fertigkeit, eine Ausbildung oder eine Stelle, die Fleiß verlangt, zahlt sich aus',
+        'Meisterschaft in deinem Fach ist jetzt das Ziel; gib ihr die Stunden, die sie braucht, und arbeite sorgfältig',
+        'Eine neue Fertigkeit, ein Kurs oder eine Stelle, die Fleiß verlangt, verdient deine volle Aufmerksamkeit',
       ],
       keywords: ['Fleiß', 'Facharbeit', 'Lehrjahre'],
       meanings: {
@@ -285,7 +285,7 @@ export function pentaclesDe(): CardMap[] {
     },
     {
       ...head(9),
-      fortune_telling: ['Deine harte Arbeit hat sich ausgezahlt; genieße das Behagen und die Unabhängigkeit, die du dir verdient hast'],
+      fortune_telling: ['Sieh dir das Behagen und die Unabhängigkeit an, die du dir aufgebaut hast, und frag dich, ob du sie genießt'],
       keywords: ['Selbstständigkeit', 'Luxus', 'Kultiviertheit', 'Finanzielle Unabhängigkeit'],
       meanings: {
         light: [
@@ -316,7 +316,7 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(10),
       fortune_telling: [
-        'Langfristige Sicherheit breitet sich über deine Familie, dein Zuhause oder dein Geschäft aus',
+        'Denk an die langfristige Sicherheit von Familie, Zuhause oder Geschäft und plane für die nächste Generation',
         'Ein Erbe, eine Immobilienangelegenheit oder eine Familientradition spielt eine wichtige Rolle',
       ],
       keywords: ['Vermächtnis', 'Erbe', 'Familienvermögen', 'Etabliertheit'],
@@ -325,7 +325,7 @@ export function pentaclesDe(): CardMap[] {
           '"Über Generationen hinweg": Wohlstand und Sicherheit, die bleiben',
           'Eine beständige, liebevolle Familie, die jedes ihrer Mitglieder trägt',
           'Grundbesitz, ein Erbe oder ein blühendes Familienunternehmen',
-          'Traditionen, die dem Leben tiefe Wurzeln geben',
+          'Traditionen, die dem Leben Wurzeln geben',
           'Ein behaglicher Ruhestand nach Jahren der Mühe',
           'Etwas Bleibendes für die aufbauen, die nach einem kommen',
         ],
@@ -357,7 +357,7 @@ export function pentaclesDe(): CardMap[] {
           'Ein Studium oder eine neue Stelle antreten',
           'Der Eifer, praktische, nützliche Fertigkeiten zu lernen',
           'Sich realistische Ziele setzen und stetig darauf hinarbeiten',
-          'Eine vielversprechende Gelegenheit rund um Geld oder Arbeit',
+          'Eine vielversprechende Gelegenheit in Geld- oder Berufsdingen',
           'Sorgfältige Planung für eine sichere Zukunft',
           'Treue, Zuverlässigkeit und Arbeitsbereitschaft',
           'Einen Traum greifbar machen, einen umsichtigen Schritt nach dem anderen',
@@ -365,7 +365,7 @@ export function pentaclesDe(): CardMap[] {
         shadow: [
           'Aufschieberei und ein frustrierender Mangel an Fortschritt',
           'Aus Faulheit oder Zerstreutheit verpasste Gelegenheiten',
-          'Ziele, die übergehen, was tatsächlich möglich ist',
+          'Ziele, die das Machbare weit übersteigen',
           'Schwierigkeiten beim Lernen oder enttäuschende Ergebnisse',
           'Zu viel Augenmerk auf materielle Dinge und Gewinn',
         ],
@@ -381,8 +381,8 @@ export function pentaclesDe(): CardMap[] {
     {
       ...head(12),
       fortune_telling: [
-        'Langsamer, stetiger Fortschritt bringt dich ans Ziel, und eine verlässliche Routine oder ein geduldiger Plan zahlt sich mit der Zeit aus',
-        'Überstürze nichts und bleib bei deinem eigenen Tempo',
+        'Ans Ziel führt dich hier langsamer, stetiger Fortschritt',
+        'Überstürze nichts und halte dich an eine verlässliche Routine, aber schau ab und zu auf, wohin sie dich führt',
       ],
       keywords: ['Beständigkeit', 'Routine', 'Methodisches Vorgehen', 'Konservative Haltung'],
       meanings: {
@@ -402,7 +402,7 @@ export function pentaclesDe(): CardMap[] {
           'Ein Starrsinn, der allen den Fortschritt verbaut',
           'Eine zwanghafte Fixierung auf die Arbeit, koste es, was es wolle',
           'Perfektionismus, der alles bis zum Schneckentempo verlangsamt',
-          'Sich in einem ausgefahrenen Gleis gefangen fühlen, ohne Ausweg',
+          'Im ewig gleichen Trott feststecken, ohne einen Ausweg zu sehen',
           'Übertriebene Vorsicht, die Gelegenheiten vorüberziehen lässt',
         ],
       },
@@ -410,7 +410,7 @@ export function pentaclesDe(): CardMap[] {
       Affirmation: '"Ich gehe stetig voran und halte meine Versprechen."',
       'Questions to Ask': [
         'Wo wäre Geduld hilfreicher als Tempo?',
-        'Ist aus der Routine ein ausgefahrenes Gleis geworden?',
+        'Ist aus der Routine ein bloßer Trott geworden?',
         'Welches Versprechen wartet noch darauf, gehalten zu werden?',
       ],
     },
@@ -474,7 +474,7 @@ export function pentaclesDe(): CardMap[] {
       Affirmation: '"Ich schaffe bleibende Fülle und teile sie großzügig."',
       'Questions to Ask': [
         'Wie bestimme ich für mich selbst, was Erfolg ist?',
-        'Was werde ich hinterlassen, das mich überdauert?',
+        'Was von mir wird mich überdauern?',
         'Wo könnte mein Reichtum, welcher Art auch immer, andere stützen?',
       ],
     },

@@ -9,18 +9,18 @@ export function wandsDe(): CardMap[] {
     {
       ...head(1),
       fortune_telling: [
-        'Ein Schub der Inspiration kommt; handle, solange das Feuer heiß ist',
-        'Ein neues Vorhaben, ein kreatives Projekt oder eine Leidenschaft steht kurz vor dem Anfang',
-        'Ein Angebot wird dich begeistern und deinen Mut fordern',
+        'Wenn dich die Inspiration packt, handle, solange das Feuer brennt',
+        'Ein neues Vorhaben, ein kreatives Projekt oder eine Leidenschaft will begonnen werden',
+        'Ein aufregendes Angebot verdient Mut und einen Plan, der ihn trägt',
       ],
       keywords: ['Plötzliche Eingebung', 'Schöpferischer Funke', 'Rohes Potenzial', 'Neues Vorhaben', 'Brennendes Verlangen'],
       meanings: {
         light: [
           'Ein plötzlicher Funke der Inspiration, der nach Taten verlangt',
-          'Der kühne Beginn eines Vorhabens, das einem wirklich am Herzen liegt',
+          'Der kühne Beginn eines Vorhabens, das einem am Herzen liegt',
           'Frische Kraft, Lebendigkeit und ein wachsender Hunger aufs Leben',
           'Der Mut, einen ersten Schritt ohne Landkarte zu tun',
-          'Eine schöpferische Idee mit echtem Potenzial, bereit zu wachsen',
+          'Eine schöpferische Idee voller Möglichkeiten, bereit zu wachsen',
           'Fruchtbarkeit des Körpers, des Geistes oder der Vorstellungskraft',
           'Eine Begeisterung, so warm, dass sie auf andere überspringt',
         ],
@@ -45,7 +45,7 @@ export function wandsDe(): CardMap[] {
     {
       ...head(2),
       fortune_telling: [
-        'Ein weiterer Horizont öffnet sich; Pläne, die du jetzt schmiedest, können dich weit von zu Hause fortführen',
+        'Pläne, die du jetzt schmiedest, können weit reichen; entwirf das große Bild, bevor du dich festlegst',
         'Bald wählst du zwischen der vertrauten Bequemlichkeit und einem Abenteuer, das du noch nicht kennst',
       ],
       keywords: ['Langfristige Planung', 'Zukunftsvision', 'Mutige Entscheidungen', 'Ausdehnung'],
@@ -60,7 +60,7 @@ export function wandsDe(): CardMap[] {
         ],
         shadow: [
           'Angst vor dem Unbekannten, die einen nicht von zu Hause fortlässt',
-          'Pläne, die das Papier nie verlassen, auf dem sie stehen',
+          'Pläne, die nie über das Papier hinauskommen',
           'Unruhe in einem Leben, das zu klein geworden ist',
           'Jetzt auf Nummer sicher gehen und es später bereuen',
           'Schlechte Planung, die zu einem falschen oder überstürzten Start führt',
@@ -78,8 +78,8 @@ export function wandsDe(): CardMap[] {
     {
       ...head(3),
       fortune_telling: [
-        'Was du in Bewegung gesetzt hast, kehrt zu dir zurück: Die ersten Ergebnisse sind nah',
-        'Nachrichten aus der Ferne oder eine Gelegenheit im Ausland werden deine Welt weiten',
+        'Die ersten Ergebnisse deiner Pläne stehen an; beurteile sie mit Weitblick',
+        'Nachrichten aus der Ferne oder eine Gelegenheit im Ausland können deine Welt weiten; wäge sie sorgfältig ab',
       ],
       keywords: ['Weitblick', 'Stetiges Wachstum', 'Chancen in der Ferne'],
       meanings: {
@@ -88,7 +88,7 @@ export function wandsDe(): CardMap[] {
           'Ein Geschäft, ein Netzwerk oder den eigenen Einflussbereich erweitern',
           'Voraussicht und Führungskraft, die weit über die Gegenwart hinausblicken',
           'Reisen, beruflich oder zum Vergnügen, nah oder fern',
-          'Darauf vertrauen, dass zurückkommt, was man ausgesandt hat',
+          'Geduld, während die eigenen Mühen noch außer Sichtweite wirken',
           'Schwung, der sich stetig auf ein größeres Ziel hin aufbaut',
           'Fruchtbarer Austausch mit Menschen an fernen Orten',
         ],
@@ -104,22 +104,22 @@ export function wandsDe(): CardMap[] {
       Astrology: 'Sonne im Widder',
       Affirmation: '"Ich blicke zuversichtlich nach vorn, während meine Mühen Früchte tragen."',
       'Questions to Ask': [
-        'Wie weit schaust du wirklich nach vorn?',
+        'Wie weit schaust du nach vorn?',
         'Wohin könnten deine Pläne wachsen, wenn du sie mutiger fasst?',
-        'Welchen Ertrag erhoffst du dir von dem, was du ausgesandt hast?',
+        'Welchen Ertrag erhoffst du dir von der Mühe, die du investiert hast?',
       ],
     },
     {
       ...head(4),
       fortune_telling: [
-        'Ein Fest steht bevor: eine Hochzeit, eine Heimkehr oder eine Feier, die Menschen zusammenbringt',
-        'Ein beständiges Zuhause oder ein erreichter Meilenstein gibt dir allen Grund zur Freude',
+        'Für ein Fest, eine Heimkehr oder ein Beisammensein lohnt es sich, Zeit freizuhalten',
+        'Feiere die Meilensteine, die du erreichst, zu Hause oder bei der Arbeit, mit den Menschen, die dir geholfen haben',
       ],
       keywords: ['Festlichkeit', 'Heimkehr', 'Fröhliches Beisammensein', 'Meilenstein', 'Gemeinschaftsgeist'],
       meanings: {
         light: [
           'Fröhliche Feste im Kreis von Familie und Freunden',
-          'In einem Zuhause ankommen, in dem man sich wirklich willkommen fühlt',
+          'In einem Zuhause ankommen, in dem man sich willkommen fühlt',
           'Einen Meilenstein erreichen und innehalten, um das Aufgebaute zu genießen',
           'Eine Hochzeit, eine Verlobung oder ein glückliches Wiedersehen',
           'Harmonie, Beständigkeit und Stolz in der eigenen Gemeinschaft',
@@ -136,16 +136,16 @@ export function wandsDe(): CardMap[] {
       Astrology: 'Venus im Widder',
       Affirmation: '"Ich feiere die Menschen und Augenblicke, bei denen ich mich zu Hause fühle."',
       'Questions to Ask': [
-        'Wo fühle ich mich am ehesten wirklich zu Hause?',
+        'Wo fühle ich mich am meisten zu Hause?',
         'Mit wem habe ich viel zu lange nicht mehr gefeiert?',
-        'Was habe ich erreicht, das es verdient, gefeiert zu werden?',
+        'Welcher meiner Erfolge verdient es, gefeiert zu werden?',
       ],
     },
     {
       ...head(5),
       fortune_telling: [
-        'Der Wettbewerb spitzt sich zu; behaupte dich, aber nimm es nicht zu persönlich',
-        'Eine lautstarke Meinungsverschiedenheit klärt sich von selbst, sobald alle zu Wort gekommen sind',
+        'In jedem Wettbewerb gilt: Behaupte dich, aber nimm es nicht zu persönlich',
+        'Achte in einer lautstarken Meinungsverschiedenheit auf den Punkt, auf den sich alle einigen könnten',
       ],
       keywords: ['Wettbewerb', 'Rivalität', 'Reibung', 'Aufeinanderprallende Egos', 'Gerangel'],
       meanings: {
@@ -159,8 +159,8 @@ export function wandsDe(): CardMap[] {
           'Ein Ende des Gezänks, erreicht durch Kompromiss und Respekt',
           'Eine gemeinsame Basis finden, sobald alle gehört worden sind',
           'Einem nötigen Streit ausweichen, nur um des Friedens willen',
-          'Ein innerer Konflikt darüber, was man eigentlich will',
-          'Ein Waffenstillstand, der mit Sorgfalt hält oder, sich selbst überlassen, bitter wird',
+          'Ein innerer Konflikt darüber, was man am meisten will',
+          'Ein brüchiger Waffenstillstand, der noch behutsam gepflegt werden will',
         ],
       },
       Numerology: '5 (Der Katalysator: Instabilität, Widerstand, Konfrontation)',
@@ -168,27 +168,27 @@ export function wandsDe(): CardMap[] {
       Affirmation: '"Ich stelle mich Herausforderungen mit guter Laune."',
       'Questions to Ask': [
         'Kämpfe ich für etwas, oder kämpfe ich nur?',
-        'Wo würde mir Zusammenarbeit mehr nützen als Konkurrenz?',
+        'Wo könnte ich mit anderen statt gegen sie arbeiten?',
         'Was könnte ich von meinen Rivalen lernen?',
       ],
     },
     {
       ...head(6),
       fortune_telling: [
-        'Erfolg und öffentliche Anerkennung sind auf dem Weg; deine Mühen werden gesehen',
-        'Eine gute Nachricht, eine Beförderung oder ein Sieg wird dich stolz machen',
+        'Deine Mühen stehen jetzt im Blickfeld; lass die Ergebnisse sprechen und teile die Anerkennung',
+        'Kommt eine Beförderung oder ein Sieg, freu dich daran und bleib auf dem Boden',
       ],
       keywords: ['Ehrenrunde', 'Öffentliche Anerkennung', 'Beifall', 'Verdientes Selbstvertrauen'],
       meanings: {
         light: [
-          'Öffentliche Anerkennung und Lob für gut getane Arbeit',
+          'Öffentliche Anerkennung und Lob für eine gelungene Leistung',
           'Eine Gruppe zu einem Sieg führen, den alle teilen',
           'Selbstvertrauen, das aus bewiesenen Ergebnissen wächst',
-          'Die gute Nachricht von einem Sieg, die endlich eintrifft',
+          'Die Nachricht von einem Sieg, die alle ringsum beflügelt',
           'Wachsendes Ansehen bei der Arbeit oder in der Gemeinschaft',
           'Die treue Unterstützung von Freunden, Kollegen und Anhängern',
           'Ein Hindernis mit Mut und ein wenig Stil überwinden',
-          'Eine triumphale Rückkehr nach langer, harter Anstrengung',
+          'Eine triumphale Rückkehr nach harter Anstrengung',
         ],
         shadow: [
           'Erfolg, der zu Kopf steigt und Überheblichkeit nährt',
@@ -203,7 +203,7 @@ export function wandsDe(): CardMap[] {
       Astrology: 'Jupiter im Löwen',
       Affirmation: '"Ich nehme meinen Erfolg mit Dankbarkeit und Anmut an."',
       'Questions to Ask': [
-        'Wessen Beifall brauchst du wirklich?',
+        'Wessen Beifall brauchst du, und warum?',
         'Welchen Sieg bist du bereit, für dich zu beanspruchen?',
         'Wie wirst du deinen Erfolg mit denen teilen, die dir geholfen haben?',
       ],
@@ -211,8 +211,8 @@ export function wandsDe(): CardMap[] {
     {
       ...head(7),
       fortune_telling: [
-        'Du wirst deine Stellung verteidigen müssen, und der Vorteil liegt bei dir',
-        'Andere stellen deine Ideen vielleicht in Frage; bleib standhaft, und du wirst dich durchsetzen',
+        'Vielleicht musst du deine Stellung verteidigen; prüf, welche Teile davon den Kampf wert sind',
+        'Andere stellen deine Ideen vielleicht in Frage; bleib standhaft, wo du dir sicher bist, und gib nach, wo du es nicht bist',
       ],
       keywords: ['Beharrlichkeit', 'Standhaftigkeit', 'Trotz'],
       meanings: {
@@ -244,8 +244,8 @@ export function wandsDe(): CardMap[] {
     {
       ...head(8),
       fortune_telling: [
-        'Jetzt geht es schnell: Rechne mit Nachrichten, Reisen oder einer raschen Wendung der Ereignisse',
-        'Verzögerungen lösen sich auf, und alles, worauf du gewartet hast, kommt auf einmal',
+        'Sei bereit, schnell zu handeln: Nachrichten, Reisen oder eine rasche Wendung können eine prompte Antwort verlangen',
+        'Halte deine Botschaften klar und deine Koffer gepackt; der richtige Zeitpunkt zählt jetzt mehr als sonst',
       ],
       keywords: ['Rasches Handeln', 'Volle Fahrt', 'Schneller Wandel', 'Flugreisen'],
       meanings: {
@@ -253,8 +253,8 @@ export function wandsDe(): CardMap[] {
           'Botschaften, Anrufe und Neuigkeiten in rascher Folge',
           'Pläne, die sich schneller fügen als erwartet',
           'Reisen, vor allem ein kurzfristiger Flug',
-          'Kraft, die nach langem Warten mit einem Mal frei wird',
-          'Eine plötzliche Romanze, die einen von den Füßen reißt',
+          'Kraft, die mit einem Mal frei wird',
+          'Eine plötzliche Romanze, bei der man sich Hals über Kopf verliebt',
           'Eine Konzentration, die eine Idee geradewegs ans Ziel trägt',
           'Zügiger Fortschritt in Beruf, Studium oder einem Projekt',
         ],
@@ -279,7 +279,7 @@ export function wandsDe(): CardMap[] {
     {
       ...head(9),
       fortune_telling: [
-        'Du bist kurz vor dem Ziel; eine letzte Anstrengung bringt dich hindurch',
+        'Das Ziel ist nah; teil dir deine Kräfte für eine letzte Anstrengung ein',
         'Eine alte Herausforderung kehrt vielleicht zurück, doch diesmal bist du besser vorbereitet',
       ],
       keywords: ['Durchhaltevermögen', 'Hartnäckigkeit', 'Letztes Gefecht', 'Vorsicht', 'Zähigkeit'],
@@ -294,12 +294,12 @@ export function wandsDe(): CardMap[] {
           'Auf die harte Tour gelernte Grenzen, die man sorgsam wahrt',
         ],
         shadow: [
-          'Verfolgungswahn und Misstrauen gegen jeden, der näher kommt',
+          'Argwohn gegenüber jedem, der einem zu nahe kommt',
           'Kurz vor dem Ende aufgeben',
-          'Erschöpfung, die nach Ruhe verlangt statt nach noch mehr Anstrengung',
+          'Erschöpfung, die nach Ruhe verlangt, nicht nach noch mehr Anstrengung',
           'Ein Starrsinn, der jede angebotene Hilfe ausschlägt',
           'Eine Abwehrhaltung, die neue Gelegenheiten aussperrt',
-          'Das Gefühl, dass der Kampf niemals, wirklich niemals endet',
+          'Das Gefühl, dass der Kampf nie ein Ende nimmt',
           'Alte Wunden, aufgerissen von einer Herausforderung, die man überstanden glaubte',
         ],
       },
@@ -315,8 +315,8 @@ export function wandsDe(): CardMap[] {
     {
       ...head(10),
       fortune_telling: [
-        'Du trägst zu viel; das Ziel ist nah, doch erleichtere deine Last',
-        'Die Verantwortung wird schwer, und vielleicht musst du einen Teil davon abgeben',
+        'Das Ziel mag nah sein, doch prüf, ob deine Last schwerer ist, als sie sein müsste',
+        'Sieh dir jede Pflicht an, die du trägst, und frag, wem sie eigentlich gehört',
       ],
       keywords: ['Bürde', 'Überlastung', 'Schwere Verantwortung', 'Plackerei'],
       meanings: {
@@ -330,9 +330,9 @@ export function wandsDe(): CardMap[] {
         shadow: [
           'Ausgebrannt, nachdem man viel zu lange viel zu viel getragen hat',
           'Hilfe aus Stolz oder aus Angst vor dem Loslassen zurückweisen',
-          'Lasten tragen, die nie die eigenen waren',
+          'Endlich eine Last absetzen oder einen Teil davon weiterreichen',
           'Sich schwertun, abzugeben, selbst wenn andere ihre Hand anbieten',
-          'Eine Last, so schwer, dass sie geteilt oder abgesetzt werden muss',
+          'Lernen, Nein zu dem zu sagen, was nicht die eigene Sache ist',
         ],
       },
       Numerology: '10 (Das Ende: Endgültigkeit, Vollendung, Erschöpfung)',
@@ -370,7 +370,7 @@ export function wandsDe(): CardMap[] {
       Affirmation: '"Ich erkunde die Welt mit offenem, furchtlosem Herzen."',
       'Questions to Ask': [
         'Welche neue Leidenschaft ruft nach mir?',
-        'Was würde ich erkunden, wenn niemand zusähe?',
+        'Was würde ich erkunden, wenn ich einen freien Nachmittag und keinen Plan hätte?',
         'Wie kann ich aus diesem Funken einen ersten Schritt machen?',
       ],
     },
@@ -383,7 +383,7 @@ export function wandsDe(): CardMap[] {
       meanings: {
         light: [
           'Kühnes, tatkräftiges Handeln im Dienst einer Leidenschaft',
-          'Ein Wohnungswechsel, ein Umzug oder eine lange Reise',
+          'Ein Tapetenwechsel, ein Umzug oder eine lange Reise',
           'Einem Traum nachjagen, ohne die Risiken zu fürchten',
           'Eine leidenschaftliche, aufregende Romanze, die schnell vorangeht',
           'Eine anziehende Selbstsicherheit, die Menschen in den Bann zieht',
@@ -399,7 +399,7 @@ export function wandsDe(): CardMap[] {
         ],
       },
       Elemental: 'Luft des Feuers.',
-      Affirmation: '"Ich folge meiner Leidenschaft mit Mut und Ziel."',
+      Affirmation: '"Ich folge meiner Leidenschaft mutig und mit klarem Ziel."',
       'Questions to Ask': [
         'Wohin führt dich deine Ruhelosigkeit?',
         'Läufst du auf etwas zu oder vor etwas davon?',
@@ -438,7 +438,7 @@ export function wandsDe(): CardMap[] {
     {
       ...head(14),
       fortune_telling: [
-        'Diese Karte repräsentiert einen älteren Mann mit weitblickendem Geist, eine geborene Führungsgestalt, wahrscheinlich geboren zwischen dem 13. November und 12. Dezember, der andere durch Ausstrahlung und Erfahrung dazu bewegt, seinen kühnen Plänen zu folgen',
+        'Diese Karte repräsentiert einen älteren Mann mit weitblickendem Geist, zum Führen wie geschaffen, wahrscheinlich geboren zwischen dem 13. November und 12. Dezember, der andere durch Ausstrahlung und Erfahrung dazu bewegt, seinen kühnen Plänen zu folgen',
       ],
       keywords: ['Mutige Führung', 'Visionär', 'Unternehmergeist', 'Ehre'],
       meanings: {
@@ -452,7 +452,7 @@ export function wandsDe(): CardMap[] {
         shadow: [
           'Impulsive Entscheidungen und unrealistische Erwartungen an andere',
           'Herrisches oder rücksichtsloses Verhalten gegenüber denen, die folgen',
-          'Eine Überheblichkeit, die Unterstützer langsam vertreibt',
+          'Eine Überheblichkeit, die einen Unterstützer nach dem anderen vertreibt',
           'Ziele so hoch stecken, dass niemand sie erreichen kann',
         ],
       },

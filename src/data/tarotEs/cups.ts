@@ -6,15 +6,15 @@ export function cupsEs(): CardMap[] {
   return [
     minor('Copas', 1, {
       fortune_telling: [
-        'Se acerca un amor nuevo, una amistad u otro comienzo del corazón',
-        'Llegan noticias alegres de un embarazo, un nacimiento o una idea creativa',
-        'Tu corazón se abre y se desborda; la bondad que des ahora te volverá multiplicada',
+        'Tienes a mano un nuevo comienzo afectivo, en el amor, en la amistad o en el cuidado de ti mismo',
+        'Unos sentimientos que llevan mucho tiempo esperando salir están ahora a flor de piel',
+        'Da tu bondad sin reservas, pero guarda suficiente para ti',
       ],
       keywords: ['intuición', 'espiritualidad', 'afecto', 'motivación'],
       meanings: {
         light: [
-          'Un amor nuevo o un cariño profundo que empieza a echar raíces',
-          'Renacer por dentro después de una larga sequía del corazón',
+          'Un amor nuevo o un cariño que empieza a echar raíces',
+          'Renacer por dentro después de una sequía afectiva',
           'Sentir una compasión tan abundante que llega a todos los que te rodean',
           'Despertar dones espirituales y una intuición cada vez más fuerte',
           'Dejar brotar una alegría creativa que pide ser compartida',
@@ -22,7 +22,7 @@ export function cupsEs(): CardMap[] {
         ],
         shadow: [
           'Contener los sentimientos tanto tiempo que ya no fluyen',
-          'Un vacío interior que deja una pérdida afectiva',
+          'Un vacío interior tras una pérdida afectiva',
           'Ofrecer amor a alguien que no te corresponde',
           'Apartar los sentimientos tiernos por miedo a salir herido',
           'Un pozo creativo que por ahora se ha secado',
@@ -31,27 +31,27 @@ export function cupsEs(): CardMap[] {
       },
       Numerology: numerology[0],
       Astrology: 'Cáncer, Escorpio, Piscis',
-      Affirmation: '"Abro mi corazón y dejo que el amor entre y salga."',
+      Affirmation: '"Abro mi corazón al amor que recibo y al que doy."',
       'Questions to Ask': [
-        '¿A quién estás listo para dejar entrar en tu corazón?',
+        '¿A quién estoy listo para dejar entrar en mi corazón?',
         '¿Qué haría de otra manera si sintiera el corazón lleno?',
         '¿Por dónde está intentando llegarme ya el amor?',
       ],
     }),
     minor('Copas', 2, {
       fortune_telling: [
-        'Empieza una unión entre iguales: un romance, una amistad o una alianza de negocios',
-        'Se arregla una discusión y se restablece un vínculo',
+        'Todo gira en torno a una unión entre iguales, en el amor, la amistad o los negocios; da tanto como pides',
+        'Si un vínculo se ha resentido, da tú el primer paso para repararlo',
       ],
       keywords: ['alianza', 'atracción', 'respeto mutuo', 'conexión'],
       meanings: {
         light: [
           'Una atracción mutua basada en un respeto sincero',
           'Formar una pareja en la que los dos dan y los dos reciben',
-          'Una conexión emocional profunda que resulta fácil y natural',
+          'Una conexión emocional que resulta fácil y natural',
           'Reconciliarse tras una pelea y salir con el vínculo más fuerte que antes',
-          'Hacer libremente una promesa, un compromiso o una pedida',
-          'Estar los dos dispuestos a encontrarse a medio camino',
+          'Hacer libremente una promesa, un compromiso o una propuesta de matrimonio',
+          'Estar los dos dispuestos a ceder para llegar a un punto medio',
           'Una amistad tan estrecha que se siente como familia',
           'Un amor constante y paciente que cura despacio las viejas heridas',
         ],
@@ -61,7 +61,7 @@ export function cupsEs(): CardMap[] {
           'Una separación, una ruptura o un cariño que se enfría',
           'Descuidar el amor y el respeto que te debes a ti',
           'Tensiones y malentendidos entre amigos o compañeros',
-          'Mantener una relación por necesidad y no por elección',
+          'Mantener una relación por necesidad, no por elección',
         ],
       },
       Numerology: numerology[1],
@@ -70,12 +70,12 @@ export function cupsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué aporto yo a mi relación más cercana?',
         '¿Estoy en este vínculo por elección o por necesidad?',
-        '¿Dónde podrías encontrarte con alguien a medio camino?',
+        '¿En qué podría ceder un poco para acercarme a alguien?',
       ],
     }),
     minor('Copas', 3, {
       fortune_telling: [
-        'Se avecina una celebración con amigos: una fiesta, una boda, un reencuentro o una buena noticia que compartir',
+        'Ahora importa el tiempo con los amigos, en una fiesta, una boda o un reencuentro; elige una compañía que te aligere el ánimo',
       ],
       keywords: ['amistad', 'celebración', 'comunidad', 'creatividad'],
       meanings: {
@@ -83,12 +83,12 @@ export function cupsEs(): CardMap[] {
           'Reuniones alegres y fiestas compartidas con la gente que quieres',
           'La amistad y el apoyo cálido de una comunidad',
           'Crear en equipo, de modo que cada uno aporte algo propio',
-          'Celebrar un éxito juntos en lugar de a solas',
+          'Celebrar un éxito juntos y no a solas',
           'Hermandad, parentesco y el consuelo de pertenecer a un círculo',
         ],
         shadow: [
           'Excederte en las fiestas hasta acabar peor de lo que estabas',
-          'Cotilleos, camarillas y amistades que se vuelven competitivas',
+          'Chismes, camarillas y amistades que se vuelven competitivas',
           'Una tercera persona que se interpone entre tu pareja y tú',
           'Sentirte excluido mientras los demás siguen de fiesta',
           'Alejarte de amigos que un día significaron mucho',
@@ -100,13 +100,13 @@ export function cupsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué amistades te nutren y cuáles te agotan?',
         '¿Cuándo celebraste por última vez un éxito con otros?',
-        '¿De qué buenas noticias ajenas podría alegrarme más de corazón?',
+        '¿De qué buenas noticias ajenas podrías alegrarte más de corazón?',
       ],
     }),
     minor('Copas', 4, {
       fortune_telling: [
-        'Tienes a tu alcance una oferta que quizá se te escapa porque andas con la cabeza en otra parte',
-        'Una racha de aburrimiento o de insatisfacción pasa en cuanto te vuelves hacia algo nuevo',
+        'Levanta la vista de tus pensamientos: una oferta a tu alcance merece una segunda mirada',
+        'Si se han instalado el aburrimiento o la insatisfacción, vuélvete hacia algo nuevo en lugar de darle vueltas',
       ],
       keywords: ['apatía', 'contemplación', 'descontento', 'replanteamiento', 'retraimiento'],
       meanings: {
@@ -114,23 +114,23 @@ export function cupsEs(): CardMap[] {
           'Sentir apatía y descontento ante lo que la vida ya te ofrece',
           'Encerrarte en ti para poner en orden tus sentimientos',
           'Pasar por alto una oportunidad nueva porque miras solo hacia dentro',
-          'Un aburrimiento que esconde la necesidad de algo más profundo',
+          'Un aburrimiento que esconde la necesidad de algo más',
         ],
         shadow: [
-          'Salir del bajón y ver las oportunidades que te rodean',
+          'Salir del desánimo y ver las oportunidades que te rodean',
           'Decir por fin que sí a una oferta que habías ignorado',
           'Dejar atrás una situación estancada con nuevas ganas',
-          'Recuperar la curiosidad tras mucho tiempo replegado en ti',
+          'Sentir que la curiosidad vuelve a despertar',
           'Agradecer lo que tienes en vez de lamentarte por lo que te falta',
           'Lamentar oportunidades perdidas y que eso te empuje a actuar ya',
-          'Un punto de inflexión en el que vuelves a implicarte, aunque, si el retiro se hace más hondo, la vida puede pasarte de largo',
+          'Replegarte aún más mientras la vida sigue sin ti',
         ],
       },
       Numerology: numerology[3],
       Astrology: 'Luna en Cáncer',
       Affirmation: '"Veo y acojo los regalos que ya están a mi alcance."',
       'Questions to Ask': [
-        '¿Qué oportunidad no estoy sabiendo ver?',
+        '¿Qué oportunidad no estás sabiendo ver?',
         '¿Estás aburrido o te da miedo desear más?',
         '¿Qué haría que esto volviera a tener sentido para ti?',
       ],
@@ -138,8 +138,8 @@ export function cupsEs(): CardMap[] {
     minor('Copas', 5, {
       fortune_telling: [
         'Una pérdida o una decepción duele, pero no todo está perdido',
-        'Cuando pase el primer golpe de la pena, verás que algo valioso sigue en pie',
-        'El duelo necesita su tiempo; después, el camino a casa vuelve a verse claro',
+        'Dale al duelo el tiempo que necesita; apresurarlo solo lo alarga',
+        'Lo que queda merece tanta atención como lo que se perdió',
       ],
       keywords: ['pérdida', 'pena', 'arrepentimiento', 'decepción', 'duelo', 'pesimismo'],
       meanings: {
@@ -157,8 +157,8 @@ export function cupsEs(): CardMap[] {
           'Perdonarte o perdonar a otro por lo que salió mal',
           'Volver a la vida y a los amigos tras una temporada de duelo',
           'Encontrar consuelo en quienes se quedaron a tu lado',
-          'Ver la pérdida como una lección y no como una condena',
-          'Una pena que se alivia al decirla en voz alta, pero que se queda allí donde sigue escondida',
+          'Ver la pérdida como una lección, no como una condena',
+          'Una pena que se alivia al decirla en voz alta',
         ],
       },
       Numerology: numerology[4],
@@ -166,13 +166,13 @@ export function cupsEs(): CardMap[] {
       Affirmation: '"Honro mi dolor y me vuelvo hacia lo que aún permanece."',
       'Questions to Ask': [
         '¿Qué sigue entero en tu vida, a pesar de la pérdida?',
-        '¿Qué sigo llorando todavía?',
+        '¿Qué pérdida estás llorando todavía?',
         '¿Qué te ayudaría a dar el primer paso adelante?',
       ],
     }),
     minor('Copas', 6, {
       fortune_telling: [
-        'Vuelve alguien de tu pasado o se renueva una vieja amistad',
+        'El pasado está muy cerca: un viejo amigo, un lugar o un recuerdo piden tu atención',
         'Reaparece un recuerdo de la infancia: ¿qué te gustaba antes de que el mundo te dijera qué debías desear?',
       ],
       keywords: ['nostalgia', 'infancia', 'recuerdos', 'bondad', 'reencuentro'],
@@ -190,74 +190,74 @@ export function cupsEs(): CardMap[] {
           'No querer crecer ni asumir responsabilidades de adulto',
           'Viejas heridas de la infancia que todavía condicionan tus decisiones',
           'Una nostalgia que no deja sitio a experiencias nuevas',
-          'Un tira y afloja entre los recuerdos y el presente que se calma en cuanto decides dar un paso al frente',
+          'Dejar atrás el pasado y entrar de lleno en el presente',
         ],
       },
       Numerology: numerology[5],
       Astrology: 'Sol en Escorpio',
       Affirmation: '"Llevo la alegría de mi pasado al presente."',
       'Questions to Ask': [
-        '¿Qué me encantaba de niño y se me ha olvidado?',
+        '¿Qué recuerdo me viene una y otra vez a la cabeza, y por qué ahora?',
         '¿El pasado me ayuda o me frena?',
         '¿Con quién de mi pasado podría volver a ponerme en contacto?',
       ],
     }),
     minor('Copas', 7, {
       fortune_telling: [
-        'Aparecen muchas opciones a la vez; elige una y hazla realidad',
-        'Desconfía de las ofertas que parecen demasiado buenas para ser verdad',
+        'Tienes muchas opciones delante; elige una y llévala a cabo',
+        'Desconfía de las ofertas que lo prometen todo y no piden nada',
       ],
       keywords: ['opciones', 'fantasía', 'ilusiones', 'ensoñaciones'],
       meanings: {
         light: [
           'Tener muchas opciones y posibilidades, cada una tentadora a su manera',
           'Dejar que la imaginación y los sueños vayan muy por delante de lo práctico',
-          'Grandes planes basados en la esperanza y no en los hechos',
+          'Grandes planes basados en la esperanza, sin hechos que los sostengan',
           'Una tentación que tira de ti en varias direcciones a la vez',
           'Ilusiones que deben disiparse antes de que puedas elegir con acierto',
         ],
         shadow: [
-          'Recuperar la claridad tras una larga temporada de confusión',
+          'Tener claro qué quieres en realidad',
           'Tomar una decisión firme y comprometerte con un solo camino',
-          'Ver el truco de una ilusión o de una oferta demasiado bonita',
+          'Descubrir el truco de una ilusión o de una oferta demasiado buena para ser cierta',
           'Bajar tus sueños a tierra y ponerlos en marcha',
-          'Despejar el exceso de opciones, aunque la confusión vuelve si te refugias en la fantasía',
+          'Despejar el exceso de opciones que nunca quisiste',
         ],
       },
       Numerology: numerology[6],
       Astrology: 'Venus en Escorpio',
       Affirmation: '"Elijo con claridad y convierto mis sueños en pasos reales."',
       'Questions to Ask': [
-        '¿Cuál de tus sueños es real y cuál es fantasía?',
+        '¿Cuál de tus sueños podría funcionar y cuál es fantasía?',
         '¿Qué elegirías si solo pudieras quedarte con una cosa?',
         '¿Qué estás evitando al mantener abiertas todas las opciones?',
       ],
     }),
     minor('Copas', 8, {
       fortune_telling: [
-        'Te alejas de algo que ya no te llena, aunque desde fuera parezca estar bien',
-        'Comienza un viaje en busca de un sentido más profundo',
+        'Pregúntate con sinceridad si algo que desde fuera parece estar bien todavía te llena',
+        'Una búsqueda de sentido puede alejarte de lo conocido',
       ],
       keywords: ['alejarse', 'desencanto', 'búsqueda de sentido', 'partida', 'dejar atrás'],
       meanings: {
         light: [
           'Dar la espalda a lo que ya no te satisface',
-          'Buscar un sentido más hondo que la comodidad y la rutina',
+          'Buscar un sentido que vaya más allá de la comodidad y la rutina',
           'Dejar atrás una situación cómoda pero vacía',
-          'Un desencanto que, con el tiempo, lleva a crecer de verdad',
+          'Un desencanto que, con el tiempo, te hace crecer',
           'Preferir lo desconocido a una vida que se ha quedado rancia',
           'Emprender a solas un viaje espiritual en busca de lo verdadero',
           'Tener el valor de marcharte de algo que construiste tú mismo',
         ],
         shadow: [
-          'Tener miedo a irte aunque sepas que ha llegado el momento',
+          'Tener miedo a irte incluso sabiendo que ha llegado el momento',
           'Quedarte en una situación que ya ha terminado',
           'Aferrarte a lo conocido porque lo desconocido te parece demasiado arriesgado',
           'Conformarte con menos de lo que necesitas para no crear conflictos',
           'Volver a algo de lo que con razón te habías alejado',
           'Dudar de que la búsqueda de sentido merezca lo que cuesta',
           'Pasar meses dudando entre quedarte o marcharte',
-          'Quedarte por miedo o ir de un sitio a otro sin descanso: dos formas de aplazar la verdadera elección',
+          'Ir de un sitio a otro sin descanso y sin afrontar lo que dejaste atrás',
         ],
       },
       Numerology: numerology[7],
@@ -265,17 +265,17 @@ export function cupsEs(): CardMap[] {
       Affirmation: '"Tengo el valor de dejar lo que ya no me alimenta."',
       'Questions to Ask': [
         '¿Dónde me quedo únicamente por costumbre?',
-        '¿Qué buscas que no puedes encontrar aquí?',
+        '¿Qué busco que no puedo encontrar aquí?',
         '¿Qué me llevaría conmigo y qué dejaría?',
       ],
     }),
     minor('Copas', 9, {
-      fortune_telling: ['Tu deseo se cumple: cuenta con satisfacción, bienestar y un motivo para sonreír'],
+      fortune_telling: ['Hay un deseo en juego: ten claro lo que quieres y alégrate de lo que ya tienes'],
       keywords: ['contento', 'satisfacción', 'deseo cumplido', 'gratitud'],
       meanings: {
         light: [
           'Ver concedido un deseo o cumplida por fin una esperanza querida',
-          'Sentir un contento profundo con cómo están las cosas',
+          'Sentir contento y satisfacción con cómo están las cosas',
           'Gozar de bienestar emocional y material a partes iguales',
           'Disfrutar de los placeres de la vida sin culpa',
           'Agradecer lo bueno que ya hay en tu vida',
@@ -284,10 +284,10 @@ export function cupsEs(): CardMap[] {
         shadow: [
           'Caer en la suficiencia y la autocomplacencia una vez cumplido el deseo',
           'Una codicia y unos excesos que estropean el placer',
-          'Deseos cumplidos que, por algún motivo, no traen verdadera alegría',
+          'Deseos cumplidos que, por algún motivo, no traen alegría',
           'Una insatisfacción inquieta incluso en plena abundancia',
           'Valorar más las posesiones que el sentido y los vínculos',
-          'Deseos que por ahora se quedan fuera de tu alcance',
+          'Perseguir el siguiente deseo antes de disfrutar del que ya se cumplió',
           'Fingir felicidad ante los demás mientras te sientes vacío',
         ],
       },
@@ -295,15 +295,15 @@ export function cupsEs(): CardMap[] {
       Astrology: 'Júpiter en Piscis',
       Affirmation: '"Disfruto de lo que tengo y recibo con gusto todavía más alegría."',
       'Questions to Ask': [
-        '¿Cómo sería para ti una satisfacción verdadera?',
+        '¿Cómo sería para mí una satisfacción verdadera?',
         '¿Qué deseo mío se ha cumplido ya?',
         '¿En qué parte de mi vida la comodidad ha ocupado el lugar de la gratitud?',
       ],
     }),
     minor('Copas', 10, {
       fortune_telling: [
-        'Felicidad en casa: armonía familiar, una boda o la mudanza a un hogar lleno de cariño',
-        'Se cumple un viejo sueño de pertenencia',
+        'El hogar y la familia están en el centro de esta lectura; cuídalos antes que nada',
+        'Un viejo sueño de pertenencia te pregunta qué darías por hacerlo realidad',
       ],
       keywords: ['dicha doméstica', 'pertenencia', 'familia', 'felicidad duradera'],
       meanings: {
@@ -312,7 +312,7 @@ export function cupsEs(): CardMap[] {
           'Una felicidad duradera construida sobre la seguridad emocional',
           'Una pareja cariñosa que te apoya y crece con los años',
           'Momentos de pura alegría compartidos con los más cercanos',
-          'La sensación honda y serena de pertenecer de verdad',
+          'La sensación serena de pertenecer',
         ],
         shadow: [
           'Conflictos familiares, peleas en casa o lazos rotos',
@@ -327,7 +327,7 @@ export function cupsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué significa el hogar para mí?',
         '¿Cómo podría llevar más paz a mi casa?',
-        '¿Quién te hace sentir de verdad como en casa?',
+        '¿Con quién me siento más seguro, y esa persona lo sabe?',
       ],
     }),
     minor('Copas', 11, {
@@ -359,7 +359,7 @@ export function cupsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Dónde podrías vivir tus sentimientos de forma más juguetona?',
         '¿Qué mensaje intenta enviarte tu corazón?',
-        '¿Qué idea creativa he estado ignorando?',
+        '¿Qué idea creativa has estado ignorando?',
       ],
     }),
     minor('Copas', 12, {
@@ -370,7 +370,7 @@ export function cupsEs(): CardMap[] {
       meanings: {
         light: [
           'Tener gestos románticos que salen del corazón y no de la costumbre',
-          'Seguir tus sentimientos hacia lo que de verdad amas, aunque no sea práctico',
+          'Seguir tus sentimientos hacia lo que amas, aunque no sea práctico',
           'Una oferta, una invitación o una propuesta que llega en el momento justo',
           'Encanto, elegancia y una dulzura que conquistan sin esfuerzo',
           'Dedicarte al arte o a la creación guiado por la imaginación y el sentido de la belleza',
@@ -378,7 +378,7 @@ export function cupsEs(): CardMap[] {
         ],
         shadow: [
           'Altibajos de humor y expectativas tan altas que nadie podría cumplirlas',
-          'Celos o enfurruñamiento cuando el cariño no se devuelve como esperabas',
+          'Celos o caras largas cuando el cariño no se devuelve como esperabas',
           'Promesas hechas al calor del momento y luego rotas',
           'Engaños en el amor o un encanto que oculta la falta de compromiso',
           'Mucho hablar y poco hacer: un soñador que nunca termina lo que empieza',
@@ -387,7 +387,7 @@ export function cupsEs(): CardMap[] {
       Elemental: 'Aire de Agua.',
       Affirmation: '"Sigo a mi corazón con valor y con elegancia."',
       'Questions to Ask': [
-        '¿Qué me empuja mi corazón a perseguir?',
+        '¿Qué te empuja tu corazón a perseguir?',
         '¿Estás enamorado de una persona o de la idea que te has hecho de ella?',
         '¿Qué oferta merece que la tomes en serio y por qué?',
       ],
@@ -404,7 +404,7 @@ export function cupsEs(): CardMap[] {
           'Una intuición tan fuerte que roza la clarividencia',
           'Ser una presencia serena y sanadora en los momentos difíciles',
           'Escuchar sin juzgar y oír lo que no se dice',
-          'Crear desde un sentir profundo y una rica vida interior',
+          'Crear desde un sentir intenso y una rica vida interior',
         ],
         shadow: [
           'Una inseguridad emocional que pide que la tranquilicen sin cesar',
@@ -417,7 +417,7 @@ export function cupsEs(): CardMap[] {
       Affirmation: '"Confío en mi intuición y me cuido tanto como cuido a los demás."',
       'Questions to Ask': [
         '¿Qué sentimientos ajenos estás cargando como si fueran tuyos?',
-        '¿Cómo estoy cuidando de mí?',
+        '¿Cómo estás cuidando de ti?',
         '¿Qué te dice tu intuición sobre esto?',
       ],
     }),

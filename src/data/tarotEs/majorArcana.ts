@@ -6,9 +6,9 @@ export function majorArcanaEs(): CardMap[] {
   return [
     major(0, 'El Loco', {
       fortune_telling: [
-        'Empieza un viaje o una aventura nueva, y sale bien si la emprendes con paso ligero y mente abierta',
-        'Llega una invitación inesperada; decir que sí te enseñará más que cualquier plan',
-        'Alguien de espíritu joven trae aire fresco a una situación estancada',
+        'Se perfila un viaje o una aventura nueva, y pide paso ligero y mente abierta',
+        'Puede llegar una invitación o una ocasión inesperada; sopésala sin tardar y luego deja que la curiosidad te guíe',
+        'Alguien de espíritu joven agita una situación que se había estancado',
       ],
       keywords: ['libertad', 'fe', 'inexperiencia', 'inocencia'],
       meanings: {
@@ -20,16 +20,16 @@ export function majorArcanaEs(): CardMap[] {
           'Viajar ligero de equipaje, sin viejas cargas ni expectativas',
           'Conservar una inocencia juguetona que no deja que el miedo te atrape',
           'Seguir tu curiosidad allí donde te lleve',
-          'Fiarte del instinto que te avisa justo a tiempo',
+          'Vivir el momento presente sin preocuparte por el mañana',
         ],
         shadow: [
-          'Lanzarte sin mirar dónde vas a caer',
+          'Una imprudencia que actúa primero y echa cuentas después',
           'Pecar de una ingenuidad de la que otros se aprovechan enseguida',
           'Esquivar cualquier compromiso para no atarte a nada',
           'Dispersar la energía en planes que nunca llegan a despegar',
           'Despreciar un buen consejo por orgullo o impaciencia',
-          'Correr riesgos por la emoción y no para crecer',
-          'Perder el equilibrio de la confianza y caer en el descuido o en un miedo paralizante',
+          'Correr riesgos solo por la emoción',
+          'Dudar tanto al principio que nunca llegas a ponerte en camino',
         ],
       },
       Archetype: 'El Divino Loco',
@@ -39,20 +39,20 @@ export function majorArcanaEs(): CardMap[] {
       'Mythical/Spiritual':
         'El Loco es el vagabundo que no pertenece a ningún lugar y por eso puede ir a cualquiera. En las cortes antiguas solo el bufón podía decirle la verdad al rey sin perder la cabeza. Es el alma antes de nacer, con todas las posibilidades a la vez.',
       'Questions to Ask': [
-        '¿Qué aventura te sigue llamando y qué te impide decirle que sí?',
+        '¿Qué aventura me sigue llamando y qué me impide decirle que sí?',
         '¿Qué carga vieja podría soltar antes de ponerme en marcha?',
         '¿Salto porque confío o porque quiero escapar?',
       ],
     }),
     major(1, 'El Mago', {
       fortune_telling: [
-        'Ya tienes todas las herramientas que necesitas; un proyecto que empieces ahora tomará forma enseguida',
-        'Aparece alguien con don de palabra o buen olfato para los negocios que hace que las cosas sucedan',
+        'Tus capacidades están a la altura de lo que tienes delante; ponlas a trabajar con un objetivo claro',
+        'Entra en escena alguien con don de palabra o buen olfato para los negocios; júzgalo por lo que cumple, no por su labia',
       ],
-      keywords: ['voluntad', 'habilidad', 'manifestación'],
+      keywords: ['voluntad', 'habilidad', 'materialización'],
       meanings: {
         light: [
-          'Manifestar: convertir una idea en realidad con la voluntad enfocada',
+          'Convertir una idea en realidad con la voluntad bien enfocada',
           'Tener a tu alcance todos los recursos que necesitas',
           'Unir una intención clara con destreza práctica y buen sentido de la oportunidad',
           'Hablar con una seguridad que convence, inspira y pone las cosas en marcha',
@@ -61,29 +61,29 @@ export function majorArcanaEs(): CardMap[] {
         shadow: [
           'Manipular y recurrir a trucos para salirte con la tuya',
           'Dejar tus talentos dormidos porque la inseguridad no te deja empezar',
-          'Desperdiciar un don real y poco común por falta de concentración',
+          'Desperdiciar un don poco común por falta de concentración',
           'Engaños, medias verdades y promesas que nunca se cumplen',
           'Usar el encanto para tapar la falta de fondo',
-          'Trazar planes brillantes sobre el papel que no se apoyan en nada',
-          'Poner el poder al servicio del ego y no de un propósito',
+          'Trazar planes que brillan sobre el papel pero no se apoyan en nada',
+          'Poner el poder al servicio del ego y de nada más',
         ],
       },
       Archetype: 'El Taumaturgo',
-      'Hebrew Alphabet': 'Beth/Casa/2',
+      'Hebrew Alphabet': 'Bet/Casa/2',
       Numerology: '1 (voluntad; iniciativa; el punto único de enfoque)',
       Elemental: 'Aire/Mercurio',
       'Mythical/Spiritual':
-        'El Mago evoca a Hermes, mensajero de los dioses y patrón de viajeros, oradores y ladrones. Suya es la vieja máxima "como es arriba, es abajo": lo que la mente quiere puede bajar a la forma. Es el primer paso después del Loco, donde el potencial puro encuentra un propósito.',
+        'El Mago evoca a Hermes, mensajero de los dioses y patrón de viajeros, oradores y ladrones. La máxima "como es arriba, es abajo" resume la Tabla de Esmeralda, atribuida a Hermes Trismegisto, el sabio "tres veces grande" del Egipto helenístico: lo que la mente quiere puede bajar a la forma. Es el primer paso después del Loco, donde el potencial puro encuentra un propósito.',
       'Questions to Ask': [
         '¿Qué herramientas mías todavía no estoy usando?',
-        '¿Qué quieres hacer realidad, dicho en una sola frase?',
+        '¿Qué quiero hacer realidad por encima de todo lo demás?',
         '¿Mi seguridad es sincera o estoy haciendo teatro?',
       ],
     }),
     major(2, 'La Sacerdotisa', {
       fortune_telling: [
-        'Un secreto saldrá a la luz, pero solo si esperas y observas en silencio',
-        'Esta semana, fíate de tu corazonada sobre alguien; resultará acertada',
+        'Algo sigue sin decirse; espera, observa en silencio y deja que llegue a ti cuando sea su momento',
+        'Esta semana tu voz interior tiene algo que decirte; búscate un rato de silencio para poder oírla',
         'Una mujer sabia o una maestra te orienta sin que se lo pidas',
       ],
       keywords: ['misterio', 'saber interior', 'quietud', 'el inconsciente'],
@@ -94,7 +94,7 @@ export function majorArcanaEs(): CardMap[] {
           'Recibir sabiduría a través de los sueños, los símbolos y el subconsciente',
           'Guardar silencio sobre lo que sabes hasta que llegue el momento oportuno',
           'Encontrar una quietud que te deja oír lo que el ruido tapa',
-          'Intuición espiritual y un hondo sentido de lo sagrado',
+          'Intuición espiritual y sentido de lo sagrado',
           'Tener una mente receptiva que repara en lo que otros pasan por alto',
         ],
         shadow: [
@@ -102,27 +102,27 @@ export function majorArcanaEs(): CardMap[] {
           'Guardar secretos tanto tiempo que acaban por agriarse',
           'Alejarte de los demás hasta volverte frío',
           'Confundir las ilusiones o la preocupación con la verdadera intuición',
-          'Hacer pasar un saber superficial por sabiduría profunda',
+          'Hacer pasar un saber superficial por sabiduría oculta',
           'Intenciones ocultas que trabajan a puerta cerrada',
         ],
       },
       Archetype: 'La Sacerdotisa Virgen',
-      'Hebrew Alphabet': 'Gimel/Camello/3',
+      'Hebrew Alphabet': 'Guímel/Camello/3',
       Numerology: '2 (dualidad; receptividad; la pausa intermedia)',
       Elemental: 'Agua/Luna',
       'Mythical/Spiritual':
-        'Es la guardiana del velo del templo, tras el cual reposan las aguas quietas del inconsciente. Isis y Perséfone hablan a través de ella: una custodia los misterios y la otra viaja entre los mundos. Lo que sabe nunca se cuenta del todo, solo se vislumbra.',
+        'Es la guardiana de los misterios, el saber interior que llega antes que las palabras. Isis y Perséfone hablan a través de ella: una custodia el conocimiento sagrado y la otra viaja entre los mundos. Lo que sabe nunca se cuenta del todo, solo se vislumbra.',
       'Questions to Ask': [
-        '¿Qué sabes ya pero todavía no te has reconocido?',
-        '¿Qué podría oír si me quedara callado un poco más?',
+        '¿Qué sabes ya, aunque todavía no te lo hayas reconocido?',
+        '¿Qué podrías oír si te quedaras callado un poco más?',
         '¿Qué sueño vuelve una y otra vez y qué te está pidiendo?',
       ],
     }),
     major(3, 'La Emperatriz', {
       fortune_telling: [
-        'Comienza una etapa de crecimiento: un embarazo, un huerto, un proyecto creativo o un hogar lleno de calor',
-        'El dinero y el bienestar aumentan gracias al cuidado paciente y no a la fuerza',
-        'Una mujer generosa y maternal te ofrece su apoyo',
+        'Lo que estás haciendo crecer ahora, en el trabajo, en casa o en la familia, pide tiempo y calor',
+        'El dinero y el bienestar responden al cuidado constante, no a la fuerza',
+        'Una mujer maternal tiene un papel en esto; acepta sus cuidados, pero a tu manera',
       ],
       keywords: ['abundancia', 'fertilidad', 'cuidado', 'sensualidad'],
       meanings: {
@@ -139,14 +139,14 @@ export function majorArcanaEs(): CardMap[] {
         shadow: [
           'Sequía creativa y una dolorosa sensación de esterilidad',
           'Querer con un amor asfixiante que no deja crecer a los demás',
-          'Alimentar a todo el mundo mientras tus propias necesidades pasan hambre',
+          'Alimentar a todo el mundo mientras descuidas tus propias necesidades',
           'Buscar consuelo en los excesos: la comida, las compras o la pereza',
           'Depender de otros para sentirte bien o para valorarte',
           'Caer en una vanidad que cuida más la apariencia que el fondo',
         ],
       },
       Archetype: 'La Gran Madre',
-      'Hebrew Alphabet': 'Daleth/Puerta/4',
+      'Hebrew Alphabet': 'Dálet/Puerta/4',
       Numerology: '3 (creación; crecimiento; el hijo de dos)',
       Elemental: 'Tierra/Venus',
       'Mythical/Spiritual':
@@ -154,14 +154,14 @@ export function majorArcanaEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué parte de mi vida necesita cuidados y no arreglos?',
         '¿Dónde podría poner más belleza o placer en mis días?',
-        '¿Con qué facilidad te permites recibir?',
+        '¿Con qué facilidad me permito recibir?',
       ],
     }),
     major(4, 'El Emperador', {
       fortune_telling: [
-        'Vuelve el orden: se firma un contrato, un plan cobra solidez, alguien toma el mando',
-        'Una figura paterna, un jefe o un funcionario zanjará el asunto',
-        'La disciplina de ahora pone cimientos que durarán años',
+        'Pasan a primer plano el orden y la autoridad: quién dirige, quién decide y en qué condiciones',
+        'Una figura paterna, un jefe o un funcionario tiene la última palabra; preséntate ante él con hechos y voz serena',
+        'Esta situación te pide disciplina y un plan claro',
       ],
       keywords: ['autoridad', 'estructura', 'liderazgo', 'protección'],
       meanings: {
@@ -178,26 +178,26 @@ export function majorArcanaEs(): CardMap[] {
           'Obstinarte hasta no escuchar ninguna otra voz',
           'Una frialdad que toma cada sentimiento por una debilidad',
           'Usar el poder o el cargo para intimidar en vez de proteger',
-          'Perder el orden por irte a los extremos: o mano de hierro o ninguna',
+          'Perder el orden por irte a los extremos: o mano de hierro o manga ancha',
         ],
       },
       Archetype: 'El Padre',
-      'Hebrew Alphabet': 'Heh/Ventana/5 (Tzaddi/Anzuelo/90 en algunas barajas)',
+      'Hebrew Alphabet': 'He/Ventana/5 (Tsadi/Anzuelo/90 en algunas barajas)',
       Numerology: '4 (estabilidad; orden; las cuatro esquinas)',
       Elemental: 'Fuego/Aries',
       'Mythical/Spiritual':
         'Recuerda a Zeus en el Olimpo, que trajo la ley tras el caos de los titanes. Aries, el carnero, le presta su fuego y su afán de ir el primero. Todo reino necesita murallas, y él es quien las levanta y las guarda.',
       'Questions to Ask': [
-        '¿Dónde me simplificaría la vida una norma clara?',
+        '¿Dónde te simplificaría la vida una norma clara?',
         '¿Cuáles de tus normas protegen a la gente y cuáles solo protegen tu orgullo?',
         '¿Qué estructura te daría libertad en lugar de encerrarte?',
       ],
     }),
     major(5, 'El Sumo Sacerdote', {
       fortune_telling: [
-        'Se acerca una ceremonia formal, como una boda, una graduación o una iniciación',
-        'Un mentor o una institución te da la orientación que andabas buscando',
-        'Esta vez el camino trillado te servirá más que uno inventado por ti',
+        'Puede presentarse una ceremonia, un examen u otro paso formal; participa sin renunciar a tus propias creencias',
+        'Vale la pena escuchar el consejo de un mentor o de una institución, y contrastarlo con tu propia conciencia',
+        'Pregúntate qué normas y costumbres todavía te sirven, y cúmplelas con convicción',
       ],
       keywords: ['tradición', 'enseñanza', 'creencia', 'conformidad'],
       meanings: {
@@ -214,9 +214,9 @@ export function majorArcanaEs(): CardMap[] {
           'Cuestionar la tradición para encontrar tus propias creencias',
           'Rebelarte contra normas que ya no tienen ningún sentido',
           'Sentirte atrapado por las expectativas familiares, religiosas o sociales',
-          'La hipocresía de quien predica y no da trigo',
+          'La hipocresía de quien exige lo que él mismo no cumple',
           'Un maestro que busca seguidores y no alumnos libres',
-          'Romper con lo establecido, unas veces para crecer y otras solo por aparentar',
+          'Un inconformismo de pose, sin nada detrás',
         ],
       },
       Archetype: 'El Maestro',
@@ -228,14 +228,14 @@ export function majorArcanaEs(): CardMap[] {
       'Questions to Ask': [
         '¿Cuáles de tus creencias heredaste y cuáles elegiste?',
         '¿De quién podrías aprender ahora mismo?',
-        '¿En qué me sostiene la tradición y en qué me frena?',
+        '¿En qué te sostiene la tradición y en qué te frena?',
       ],
     }),
     major(6, 'Los Enamorados', {
       fortune_telling: [
-        'Una relación importante se hace más honda, o llega un amor nuevo con verdadera química',
+        'El amor y la intimidad están en el centro del asunto; sé sincero sobre lo que quieres de un vínculo',
         'Te espera una elección importante; toma el camino que encaje con tus valores, no solo con tus deseos',
-        'Dos personas o dos caminos se unen en una alianza',
+        'Una alianza, en el amor o en el trabajo, te pide comprobar si la otra persona busca lo mismo que tú',
       ],
       keywords: ['amor', 'unión', 'elección', 'armonía'],
       meanings: {
@@ -251,7 +251,7 @@ export function majorArcanaEs(): CardMap[] {
           'Discordia y un desequilibrio creciente dentro de la pareja',
           'Aplazar una elección o tomarla por malos motivos',
           'Ceder a una tentación que te aparta de lo que valoras',
-          'Una pareja cuyos valores ya no se encuentran a medio camino',
+          'Una pareja cuyos valores ya no coinciden',
           'Culpar a otros de las consecuencias de tus propias decisiones',
         ],
       },
@@ -260,7 +260,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '6 (unión; elección; reciprocidad)',
       Elemental: 'Aire/Géminis',
       'Mythical/Spiritual':
-        'En el jardín, antes de la caída, la primera pareja estuvo entre la inocencia y el conocimiento, y eligió. El mito de Eros y Psique cuenta lo mismo: el amor ha de elegirse de nuevo una vez puesto a prueba. Géminis, los gemelos, rige esta carta de dos que se hacen uno.',
+        'En el jardín, antes de la caída, la primera pareja, suspendida entre la inocencia y el conocimiento, eligió. El mito de Eros y Psique cuenta lo mismo: el amor ha de elegirse de nuevo una vez puesto a prueba. Bajo Géminis, el signo de los gemelos, dos se hacen uno.',
       'Questions to Ask': [
         '¿Qué es lo que más valoras en una pareja?',
         '¿Qué elegirías si nadie te estuviera mirando?',
@@ -269,9 +269,9 @@ export function majorArcanaEs(): CardMap[] {
     }),
     major(7, 'El Carro', {
       fortune_telling: [
-        'La victoria llega con determinación y sin perder el rumbo',
-        'Es probable un viaje o una mudanza, y saldrá bien si llevas las riendas con firmeza',
-        'Una competición, un examen o una negociación se inclina a tu favor',
+        'Aquí la victoria depende de la determinación y de no perder el rumbo',
+        'Si surge un viaje o una mudanza, traza bien la ruta y no te apartes de ella',
+        'Una competición, un examen o una negociación piden cabeza fría y una meta clara',
       ],
       keywords: ['determinación', 'victoria', 'control', 'impulso'],
       meanings: {
@@ -281,7 +281,7 @@ export function majorArcanaEs(): CardMap[] {
           'Mantener unidas fuerzas opuestas y guiarlas como una sola',
           'Tener una autodisciplina que te hace seguir cuando otros abandonan',
           'Superar obstáculos negándote sin más a rendirte',
-          'Un viaje o una mudanza que suponen un avance real',
+          'Un viaje o una mudanza que marcan un avance',
         ],
         shadow: [
           'Perder el control y salirte del rumbo elegido',
@@ -291,40 +291,40 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Conquistador',
-      'Hebrew Alphabet': 'Cheth/Cerca/8',
+      'Hebrew Alphabet': 'Jet/Valla/8',
       Numerology: '7 (victoria; voluntad en movimiento; la búsqueda)',
       Elemental: 'Agua/Cáncer',
       'Mythical/Spiritual':
-        'Platón comparó el alma con un auriga que conduce dos caballos, uno noble y otro rebelde. La victoria no está en la velocidad, sino en mantener a ambos en el mismo camino. Cáncer, signo de caparazón duro y corazón tierno, rige esta carta.',
+        'Platón comparó el alma con un auriga que conduce dos caballos, uno noble y otro rebelde. La victoria no está en la velocidad, sino en mantener a ambos en el mismo camino. Su signo es Cáncer, que guarda un corazón tierno bajo un caparazón duro.',
       'Questions to Ask': [
-        '¿Qué te haría falta para comprometerte del todo con un solo camino?',
+        '¿Qué me haría falta para comprometerme del todo con un solo camino?',
         '¿Dónde siento que tiran de mí en dos direcciones?',
         '¿Mi empuje nace de un propósito o del miedo a perder?',
       ],
     }),
     major(8, 'La Fuerza', {
       fortune_telling: [
-        'La paciencia amable triunfa donde la fuerza fracasaría; una persona difícil se ablanda',
-        'Tu energía y tu salud vuelven después de una temporada de tensión',
-        'Tu valor se pondrá a prueba y descubrirás que tienes de sobra',
+        'La paciencia amable logrará más que la fuerza, con una persona difícil y también contigo',
+        'Después de una temporada de tensión, mide tus fuerzas y deja que crezcan a su propio ritmo',
+        'Tu valor está a prueba; responde con serenidad, no con bravatas',
       ],
       keywords: ['valor', 'compasión', 'paciencia', 'fuerza interior', 'dulzura'],
       meanings: {
         light: [
           'Domar el miedo y la ira con bondad gracias a tu fuerza interior',
-          'Un valor sereno que no necesita público para ser real',
+          'Un valor sereno que no necesita público',
           'Tratar con compasión y paciencia tus instintos más salvajes',
           'Influir con tu calidez y no a base de presión',
         ],
         shadow: [
           'Dudar de ti y sentir dolorosamente tu propia debilidad',
-          'Quedarte sin energía ni confianza tras un largo esfuerzo',
+          'Quedarte sin energía ni confianza por exceso de tensión',
           'Ser tan duro contigo que no te dejas espacio para sanar',
           'Dejar que el miedo o la rabia decidan por ti',
         ],
       },
       Archetype: 'El Domador de Leones',
-      'Hebrew Alphabet': 'Teth/Serpiente/9 o Lamed/Aguijada/30',
+      'Hebrew Alphabet': 'Tet/Serpiente/9 o Lámed/Aguijada/30',
       Numerology: '8 (poder interior; resistencia; la mano paciente), o bien 11 en las barajas que la cambian de lugar con la Justicia',
       Elemental: 'Fuego/Leo',
       'Mythical/Spiritual':
@@ -332,14 +332,14 @@ export function majorArcanaEs(): CardMap[] {
       'Questions to Ask': [
         '¿Dónde has demostrado un valor que nadie vio?',
         '¿Qué intentas forzar que en realidad pide suavidad?',
-        '¿Cómo puedo recibir mi propia rabia con paciencia?',
+        '¿Cómo puedes recibir tu propia rabia con paciencia?',
       ],
     }),
     major(9, 'El Ermitaño', {
       fortune_telling: [
-        'Una temporada de soledad trae respuestas que la compañía no podía darte',
-        'Aparece un guía o un consejero sabio y mayor justo cuando lo necesitas',
-        'Lejos del ruido, el siguiente paso se aclara en el silencio',
+        'Un tiempo a solas te ayudará a oír tu propia respuesta; mientras tanto, deja una puerta abierta a los demás',
+        'Conviene buscar el consejo de alguien mayor y sabio',
+        'Avanza a tu ritmo y da solo el siguiente paso que alcanzas a ver',
       ],
       keywords: ['soledad', 'introspección', 'guía', 'sabiduría'],
       meanings: {
@@ -363,7 +363,7 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '9 (culminación; soledad; luz interior)',
       Elemental: 'Tierra/Virgo',
       'Mythical/Spiritual':
-        'Se cuenta que Diógenes recorría las calles con una lámpara en pleno día buscando a un hombre honrado. Ermitaños de muchas religiones se retiraron al desierto o a la montaña para oír lo que la multitud ahoga. Virgo, el signo del discernimiento cuidadoso, rige esta carta.',
+        'Se cuenta que Diógenes recorría las calles con una lámpara en pleno día buscando a un hombre honrado. Ermitaños de muchas religiones se retiraron al desierto o a la montaña para oír lo que la multitud ahoga. Virgo le da su discernimiento cuidadoso, el que separa el grano de la paja.',
       'Questions to Ask': [
         '¿Qué oigo cuando lo apago todo?',
         '¿Descanso en la soledad o me escondo en ella?',
@@ -372,18 +372,18 @@ export function majorArcanaEs(): CardMap[] {
     }),
     major(10, 'La Rueda de la Fortuna', {
       fortune_telling: [
-        'La suerte se pone de tu parte y surge una oportunidad inesperada',
+        'La suerte está en movimiento; observa el momento en que todo gire y ten lista tu respuesta',
         'Un ciclo termina y otro empieza; déjate llevar por el cambio en lugar de ir contra él',
         'El destino tiene su propio calendario: ¿estarás listo para decir que sí cuando la rueda se detenga en tu nombre?',
       ],
       keywords: ['destino', 'ciclos', 'suerte', 'momentos decisivos', 'karma', 'cambio'],
       meanings: {
         light: [
-          'Buena fortuna y un giro afortunado y oportuno de los acontecimientos',
+          'Buena suerte y un giro oportuno de los acontecimientos',
           'Un momento decisivo que impulsa tu vida hacia arriba',
           'Abrazar las estaciones y los ciclos naturales de la vida',
-          'Ver el dibujo más amplio que hay detrás de lo pasajero',
-          'Recibir por fin, como karma, la bondad que sembraste',
+          'Ver el panorama de fondo que hay detrás de lo pasajero',
+          'Recibir, como karma, la bondad que sembraste',
         ],
         shadow: [
           'Una racha de mala suerte que pone a prueba tu paciencia',
@@ -393,22 +393,22 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'El Giro del Destino',
-      'Hebrew Alphabet': 'Kaph/Palma/20',
+      'Hebrew Alphabet': 'Kaf/Palma/20',
       Numerology: '10 = 1 + 0 = 1 (el final de un ciclo; un nuevo comienzo)',
       Elemental: 'Fuego/Júpiter',
       'Mythical/Spiritual':
-        'La diosa romana Fortuna giraba su rueda con los ojos vendados, encumbrando a unos y hundiendo a otros. Los autores medievales advertían a los reyes de que quien hoy va arriba mañana puede estar abajo. Júpiter, el planeta del crecimiento y la buena suerte, rige esta carta.',
+        'La diosa romana Fortuna giraba su rueda con los ojos vendados, encumbrando a unos y hundiendo a otros. Los autores medievales advertían a los reyes de que quien hoy va arriba mañana puede estar abajo. Le corresponde Júpiter, el planeta del crecimiento y de la buena suerte.',
       'Questions to Ask': [
         '¿Qué ciclo se repite una y otra vez en tu vida?',
-        '¿Qué depende de mí ahora mismo y qué no?',
+        '¿Qué depende de ti ahora mismo y qué no?',
         '¿Cómo podrías adaptarte en vez de resistirte?',
       ],
     }),
     major(11, 'La Justicia', {
       fortune_telling: [
-        'Un asunto legal o una decisión oficial se resuelve con justicia',
-        'La verdad sale a la luz y la balanza recupera el equilibrio',
-        'Se firma un contrato o un acuerdo en condiciones justas',
+        'Si tienes abierto un asunto legal u oficial, ordena tus papeles y expón los hechos con honradez',
+        'Se decida lo que se decida, tendrás que rendir cuentas de tu parte',
+        'Lee con atención cada contrato o acuerdo y firma solo lo que puedas defender',
       ],
       keywords: ['equidad', 'verdad', 'responsabilidad', 'ley'],
       meanings: {
@@ -417,34 +417,34 @@ export function majorArcanaEs(): CardMap[] {
           'Hacerte responsable de tus actos y de sus consecuencias',
           'Ser honesto aunque te cueste algo que valoras',
           'Ver con claridad cómo actúan en tu vida la causa y el efecto',
-          'Recuperar el equilibrio tras una época torcida e injusta',
+          'Recuperar el equilibrio tras una época de injusticias',
           'Tener la cabeza fría para sopesar ambas partes antes de juzgar',
         ],
         shadow: [
           'Injusticia, parcialidad y decisiones tomadas de mala fe',
           'Eludir las consecuencias de tus propias elecciones',
           'Una mentira o un encubrimiento que no se sostendrá',
-          'Problemas legales, pleitos interminables o largos retrasos',
+          'Una disputa que se alarga a fuerza de evasivas y demoras',
           'Juzgar con dureza a los demás mientras disculpas en silencio tus faltas',
         ],
       },
       Archetype: 'El Juez',
-      'Hebrew Alphabet': 'Lamed/Aguijada/30 o Teth/Serpiente/9',
+      'Hebrew Alphabet': 'Lámed/Aguijada/30 o Tet/Serpiente/9',
       Numerology: '11 = 1 + 1 = 2 (equilibrio; el espejo; un número maestro)',
       Elemental: 'Aire/Libra',
       'Mythical/Spiritual':
-        'El antiguo Egipto pesaba el corazón del difunto frente a la pluma de Maat. Los griegos dieron la balanza a Temis, y Roma a Iustitia. Aquí la verdad corta en ambos sentidos, para quien juzga y para quien es juzgado.',
+        'El antiguo Egipto pesaba el corazón del difunto frente a la pluma de Maat. Los griegos dieron la balanza a Temis, y Roma a Iustitia. Aquí la verdad obliga por igual a quien juzga y a quien es juzgado.',
       'Questions to Ask': [
         '¿En qué no estoy siendo sincero conmigo?',
         '¿Cómo lo vería si estuviera al otro lado?',
-        '¿Cuál de tus decisiones pasadas te pide que la asumas?',
+        '¿Cuál de mis decisiones pasadas me pide que la asuma?',
       ],
     }),
     major(12, 'El Colgado', {
       fortune_telling: [
-        'Un retraso resulta ser un regalo; aprovecha bien la espera',
-        'Mirar la situación desde otro ángulo te revela la respuesta',
-        'Un pequeño sacrificio ahora abre el camino a algo mejor',
+        'Hay un retraso de por medio; aprovecha la espera en lugar de pelearte con ella',
+        'Mira la situación desde otro ángulo antes de dar el siguiente paso',
+        'Antes de sacrificar algo, pregúntate si ese sacrificio te corresponde a ti',
       ],
       keywords: ['entrega', 'pausa', 'nueva perspectiva', 'soltar', 'suspensión'],
       meanings: {
@@ -456,7 +456,7 @@ export function majorArcanaEs(): CardMap[] {
           'Alcanzar una comprensión espiritual a través de la quietud y la espera',
         ],
         shadow: [
-          'Dar largas o luchar contra una pausa necesaria: ambas cosas te dejan atascado',
+          'Dar largas y llamarlo paciencia',
           'Hacerte el mártir sin que sirva a nadie, y a ti menos que a nadie',
           'Alargar el limbo mientras echas la culpa a las circunstancias',
           'Sacrificios que nadie ha pedido ni agradece',
@@ -468,25 +468,25 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (sacrificio; inversión; los doce meses)',
       Elemental: 'Agua',
       'Mythical/Spiritual':
-        'Odín estuvo colgado nueve noches del árbol del mundo, Yggdrasil, para conquistar las runas. Se entregó a sí mismo, un sacrificio elegido y no impuesto. El agua, elemento de la entrega y del fluir, pertenece a esta carta.',
+        'Odín estuvo colgado nueve noches del árbol del mundo, Yggdrasil, para conquistar las runas. Fue ofrenda de sí mismo a sí mismo: un sacrificio elegido y no impuesto. Su elemento es el agua, que se entrega y fluye sin resistirse.',
       'Questions to Ask': [
         '¿Qué podría cambiar si dejaras de empujar por un tiempo?',
-        '¿Cómo se ve esto si lo pones del revés?',
+        '¿Qué otra manera de ver esto te has negado a probar?',
         '¿A qué estás dispuesto a renunciar para seguir adelante?',
       ],
     }),
     major(13, 'La Muerte', {
       fortune_telling: [
-        'Un capítulo se cierra para siempre y deja sitio a algo nuevo',
-        'Se acaba un trabajo, la vida en una casa o una relación, y el cambio resulta acertado',
-        'Rara vez anuncia una muerte física; casi siempre, una transformación profunda',
+        'Un capítulo se está cerrando; deja que se cierre y haz sitio a lo que viene',
+        'Un final en el trabajo, en casa o en el amor pide ser aceptado, no discutido',
+        'Es una carta de transformación, no de muerte física: deja que la forma vieja se vaya',
       ],
       keywords: ['finales', 'transformación', 'transición', 'liberación', 'renacimiento'],
       meanings: {
         light: [
           'Cerrar un capítulo para que pueda abrirse otro',
-          'Vivir una transformación profunda que despeja el camino a la renovación',
-          'Retirar lo que ya ha muerto para que la vida pueda crecer',
+          'Vivir una transformación que te cambia de raíz',
+          'Soltar lo que ya no se puede salvar',
           'Aceptar el cambio como parte del orden natural',
           'Desprenderte de una vieja identidad como la serpiente muda la piel',
           'Una transición que asusta pero resulta necesaria',
@@ -503,17 +503,17 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '13 = 1 + 3 = 4 (transformación; un final que construye; el decimotercer paso)',
       Elemental: 'Agua/Escorpio',
       'Mythical/Spiritual':
-        'Osiris fue asesinado y despedazado, pero resucitó como señor del más allá. El trece fue durante mucho tiempo un número temido, y sin embargo es el paso que sigue a la plenitud, donde la forma vieja deja paso a la nueva. Escorpio, signo de las profundidades y del renacer, rige esta carta.',
+        'Osiris fue asesinado y despedazado, pero resucitó como señor del más allá. El trece fue durante mucho tiempo un número temido, y sin embargo es el paso que sigue a la plenitud, donde la forma vieja deja paso a la nueva. Está bajo el signo de Escorpio, que baja a las profundidades y sale de ellas renovado.',
       'Questions to Ask': [
         '¿Qué estoy por fin dispuesto a dejar morir?',
-        '¿Qué vieja rutina mantienes solo porque te resulta familiar?',
+        '¿Qué vieja rutina mantengo solo porque me resulta familiar?',
         '¿Qué podría crecer para mí en el hueco que deja este final?',
       ],
     }),
     major(14, 'La Templanza', {
       fortune_telling: [
-        'La paciencia y la moderación traen sanación y un desenlace sereno',
-        'Dos bandos enfrentados encuentran un término medio',
+        'Avanza con suavidad y pon paciencia en la mezcla; esta situación no se puede forzar',
+        'Busca el término medio entre dos bandos enfrentados',
       ],
       keywords: ['moderación', 'equilibrio', 'mezcla', 'sanación', 'serenidad'],
       meanings: {
@@ -528,30 +528,30 @@ export function majorArcanaEs(): CardMap[] {
         shadow: [
           'Excesos y desenfrenos que desequilibran tu vida',
           'Impaciencia y decisiones precipitadas de las que luego te arrepientes',
-          'Desajustes en la salud, los hábitos o la rutina diaria',
+          'Unos hábitos y una rutina diaria que han caído en el desorden',
           'Peleas entre personas incapaces de llegar a un acuerdo',
-          'Perder de vista la visión a largo plazo y su propósito',
+          'Perder de vista el largo plazo y el propósito que lo guía',
           'Pasar de un extremo al otro y vuelta a empezar',
-          'Sentirte a destiempo con el ritmo de tu propia vida',
+          'Sentir que has perdido el compás de tu propia vida',
         ],
       },
       Archetype: 'El Alquimista',
-      'Hebrew Alphabet': 'Samekh/Puntal/60',
+      'Hebrew Alphabet': 'Sámej/Puntal/60',
       Numerology: '14 = 1 + 4 = 5 (moderación; alquimia; la mezcla justa)',
       Elemental: 'Fuego/Sagitario',
       'Mythical/Spiritual':
-        'Los alquimistas buscaban en su obra el temple perfecto de los opuestos, el fuego con el agua. Los herreros templan el acero del mismo modo, calentándolo y enfriándolo hasta que es fuerte sin ser quebradizo. Sagitario, el arquero que apunta a una meta lejana, rige esta carta.',
+        'Los alquimistas buscaban en su obra el temple perfecto de los opuestos, el fuego con el agua. Los herreros templan el acero del mismo modo, calentándolo y enfriándolo hasta que es fuerte sin ser quebradizo. De Sagitario, el arquero, toma la mirada puesta en una meta lejana.',
       'Questions to Ask': [
         '¿En qué aspecto de mi vida me he ido a un extremo?',
-        '¿Qué dos partes de ti podrían colaborar en lugar de pelearse?',
-        '¿Cómo es para mí, de verdad, sentirme en equilibrio?',
+        '¿Qué dos partes de mí podrían colaborar en lugar de pelearse?',
+        '¿Cómo es para mí sentirme en equilibrio?',
       ],
     }),
     major(15, 'El Diablo', {
       fortune_telling: [
         'Una tentación o un hábito es más fuerte de lo que parece; ponle nombre antes de que te domine',
-        'Una relación basada en la necesidad y no en el amor empieza a mostrar sus cadenas',
-        'El dinero o la pasión se están convirtiendo en una obsesión; da un paso atrás',
+        'Pregúntate si algún vínculo de tu vida se sostiene por amor o solo por necesidad',
+        'Donde el dinero o la pasión se vuelven obsesión, da un paso atrás y mira quién tiene el poder',
       ],
       keywords: ['esclavitud', 'tentación', 'materialismo', 'adicción'],
       meanings: {
@@ -560,16 +560,16 @@ export function majorArcanaEs(): CardMap[] {
           'Sufrir una adicción o una compulsión que parece imposible de resistir',
           'Ceder a la tentación, la lujuria y la gratificación inmediata',
           'Dejar que el dinero, el estatus o las posesiones gobiernen tu vida',
-          'Llevar cadenas elegidas por ti, sujetas por el miedo o la vergüenza',
+          'Una trampa que tú mismo te tendiste y que el miedo o la vergüenza mantienen cerrada',
           'Permitir que tu lado oscuro tome en silencio las riendas de tu vida',
         ],
         shadow: [
           'Liberarte de una adicción, un hábito o un vínculo',
           'Recuperar el poder que habías cedido',
-          'Ver con claridad las cadenas y descubrir que se pueden quitar',
+          'Ver una compulsión con claridad por primera vez',
           'Desprenderte de lo que antes te tenía atrapado',
-          'Mirar de frente tu sombra con sinceridad, con ayuda profesional si hace falta',
-          'Dar los primeros pasos hacia la libertad, aunque la vieja atracción pueda volver',
+          'Mirar de frente tu sombra con sinceridad, con ayuda profesional cuando haga falta',
+          'Dar día a día los primeros pasos hacia la libertad',
         ],
       },
       Archetype: 'La Sombra',
@@ -580,16 +580,16 @@ export function majorArcanaEs(): CardMap[] {
         'El Diablo recuerda a Pan, el dios salvaje de los pastores y de los instintos de la carne. Es la carta seis, Los Enamorados, convertida en compulsión, un deseo que ya no elige. Pero el lazo lo hemos atado nosotros, y la libertad siempre está a nuestro alcance.',
       'Questions to Ask': [
         '¿A qué le estás entregando tu poder?',
-        '¿Qué cadena podrías quitarte hoy mismo?',
-        '¿Qué placer se ha convertido en una cárcel para mí?',
+        '¿De qué hábito te gustaría más librarte, y qué paso podrías dar hacia ello?',
+        '¿Qué placer se ha convertido en una cárcel para ti?',
       ],
     }),
     major(16, 'La Torre', {
       fortune_telling: [
-        'Una sacudida repentina derriba algo que estaba construido sobre una base falsa',
-        'Una revelación inesperada hace tambalear tus planes',
-        'Puede haber peleas o rupturas bruscas; mantén la calma y deja que se asiente el polvo',
-        'Después del golpe llega una libertad que no sabías que necesitabas',
+        'Lo que se construyó sobre una base falsa no aguantará mucho más; mejor verlo ahora',
+        'Prepárate para noticias que hagan tambalear tus planes',
+        'Puede haber peleas o rupturas bruscas; mantén la calma y espera a que las aguas vuelvan a su cauce',
+        'Cuando pase la sacudida, mira de qué te ha liberado',
       ],
       keywords: ['conmoción', 'revelación', 'cambio repentino', 'despertar', 'derrumbe'],
       meanings: {
@@ -603,34 +603,34 @@ export function majorArcanaEs(): CardMap[] {
         ],
         shadow: [
           'Temer el cambio incluso cuando las paredes ya se están agrietando',
-          'Agarrarte a lo que se desmorona a tu alrededor',
+          'Una sacudida aplazada que solo gana fuerza mientras espera',
           'Vivir la sacudida por dentro, como una transformación íntima que nadie ve',
-          'Un desastre que parece evitado pero quizá solo se ha aplazado',
+          'Un desastre evitado por poco en el último momento',
           'Convivir con un aviso que has decidido no escuchar',
         ],
       },
       Archetype: 'El Rayo',
-      'Hebrew Alphabet': 'Peh/Boca/80',
+      'Hebrew Alphabet': 'Pe/Boca/80',
       Numerology: '16 = 1 + 6 = 7 (conmoción; despertar; la caída del orgullo)',
       Elemental: 'Fuego/Marte',
       'Mythical/Spiritual':
-        'La Torre recuerda a Babel, alzada para alcanzar el cielo y derribada por el orgullo. Marte, el planeta de la guerra y de la fuerza súbita, rige esta carta. Su fuego es también el de la revelación, que quema lo que es falso.',
+        'La Torre recuerda a Babel, alzada por orgullo para alcanzar el cielo y abandonada a medias cuando sus constructores dejaron de entenderse. Es la carta de Marte, el planeta de la guerra y de la fuerza súbita. Su fuego es también el de la revelación, que quema lo que es falso.',
       'Questions to Ask': [
-        '¿Qué has estado fingiendo no saber?',
+        '¿Qué he estado fingiendo no saber?',
         '¿Qué hay en mi vida que se apoye en cimientos inestables?',
         '¿Cómo puedo reconstruir con más honestidad después de esto?',
       ],
     }),
     major(17, 'La Estrella', {
       fortune_telling: [
-        'La esperanza vuelve tras una época dura y la curación está en camino',
-        'Se cumple un deseo, o te llegan ánimos desde muy lejos',
-        'Tu obra creativa o tu camino espiritual te traen reconocimiento',
+        'Ahora la esperanza es el hilo al que agarrarte, por débil que parezca',
+        'Mantén tu deseo a la vista y acepta los ánimos vengan de donde vengan',
+        'Tu obra creativa o tu práctica espiritual te piden confianza y tiempo',
       ],
       keywords: ['esperanza', 'renovación', 'inspiración', 'optimismo', 'calma', 'apertura', 'conexión espiritual'],
       meanings: {
         light: [
-          'Renovar la esperanza después de mucho tiempo a oscuras',
+          'Renovar la esperanza después de una época oscura',
           'Sanar el cuerpo y el espíritu, despacio pero con paso firme',
           'Tener fe en el futuro y en tu propio camino',
           'Dar con generosidad desde un corazón abierto y sin corazas',
@@ -646,7 +646,7 @@ export function majorArcanaEs(): CardMap[] {
         ],
       },
       Archetype: 'La Estrella Guía',
-      'Hebrew Alphabet': 'Tzaddi/Anzuelo/90 (Heh/Ventana/5 en algunas barajas)',
+      'Hebrew Alphabet': 'Tsadi/Anzuelo/90 (He/Ventana/5 en algunas barajas)',
       Numerology: '17 = 1 + 7 = 8 (esperanza; renovación; la luz tras la tormenta)',
       Elemental: 'Aire/Acuario',
       'Mythical/Spiritual':
@@ -654,7 +654,7 @@ export function majorArcanaEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué me da esperanza ahora mismo?',
         '¿Qué sueño perseguiría si creyera que puede cumplirse?',
-        '¿Qué herida tuya está lista para sanar?',
+        '¿Qué herida mía está lista para sanar?',
       ],
     }),
     major(18, 'La Luna', {
@@ -666,36 +666,36 @@ export function majorArcanaEs(): CardMap[] {
       keywords: ['ilusión', 'miedo', 'sueños', 'subconsciente', 'incertidumbre'],
       meanings: {
         light: [
-          'Ilusión, engaño y una honda incertidumbre sobre lo que es real',
-          'Miedos y ansiedades que suben desde muy adentro',
+          'Ilusión, engaño e incertidumbre sobre lo que es verdad',
+          'Viejos miedos y ansiedades que afloran de noche',
           'Recibir sueños vívidos y mensajes del subconsciente',
           'Andar por un camino incierto sin más guía que la intuición',
           'Una imaginación rica que puede inspirarte o confundirte',
         ],
         shadow: [
-          'Sacar poco a poco a la luz un engaño o una confusión',
+          'Sacar a la luz un engaño o una confusión',
           'Miedos que pierden su poder en cuanto les pones nombre',
           'Ver aflorar sentimientos enterrados para afrontarlos',
-          'Una niebla que se levanta despacio, aunque las viejas angustias aún puedan reavivarse',
+          'Volver a ver con claridad tras una época confusa',
           'Aprender a distinguir la verdadera intuición de la preocupación',
         ],
       },
       Archetype: 'El Soñador',
-      'Hebrew Alphabet': 'Qoph/Nuca/100',
+      'Hebrew Alphabet': 'Qof/Nuca/100',
       Numerology: '18 = 1 + 8 = 9 (ilusión; las mareas; el camino oculto)',
       Elemental: 'Agua/Piscis',
       'Mythical/Spiritual':
         'Aquí reina Hécate, diosa de las encrucijadas y de la noche. A la luz de la luna, el camino de siempre parece extraño y cada sombra da la impresión de moverse. Piscis, signo de los sueños y de las fronteras que se disuelven, pertenece a esta carta.',
       'Questions to Ask': [
-        '¿Qué temo que quizá no sea real?',
+        '¿Qué temes que quizá no sea real?',
         '¿Qué te está diciendo tu intuición que tu mente no quiere oír?',
         '¿Qué parte de esta situación todavía no alcanzas a ver con claridad?',
       ],
     }),
     major(19, 'El Sol', {
       fortune_telling: [
-        'Éxito, alegría y buena salud: es una de las cartas más luminosas que puedes sacar',
-        'Un nacimiento, una celebración o un logro bien merecido te llenan de felicidad',
+        'Esta carta habla de alegría y de éxito: hazles sitio y no te escondas',
+        'Puede haber a la vista un nacimiento, una celebración o un logro; comparte ese calor con quienes te rodean',
       ],
       keywords: ['alegría', 'éxito', 'vitalidad', 'claridad', 'calidez'],
       meanings: {
@@ -719,17 +719,17 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '19 = 1 + 9 = 10 = 1 + 0 = 1 (alegría; éxito; el ser entero que brilla)',
       Elemental: 'Fuego/Sol',
       'Mythical/Spiritual':
-        'Apolo conducía el sol por el cielo y traía la luz, la música y la curación. En muchas tierras el regreso del sol tras la noche más larga se celebraba con hogueras y banquetes. Nada permanece oculto a la luz de esta carta.',
+        'Helios conducía cada día el carro del sol por el cielo, y poetas posteriores dieron su tarea a Apolo, dios de la luz, la música y la curación. En muchas tierras el regreso del sol tras la noche más larga se celebraba con hogueras y banquetes. Nada permanece oculto a la luz de esta carta.',
       'Questions to Ask': [
-        '¿Qué te ilumina tanto que te hace perder la noción del tiempo?',
-        '¿Qué éxito mío no he celebrado todavía?',
-        '¿Dónde podrías dejarte ver?',
+        '¿Qué te apasiona tanto que te hace perder la noción del tiempo?',
+        '¿Qué éxito tuyo no has celebrado todavía?',
+        '¿Dónde podrías mostrarte tal como eres?',
       ],
     }),
     major(20, 'El Juicio', {
       fortune_telling: [
-        'Una llamada que no puedes ignorar te pide que estés a la altura de un nuevo papel',
-        'Un viejo asunto se revisa y se resuelve, a veces en los tribunales',
+        'Suena una llamada hacia un nuevo papel o propósito; escúchala antes de decidir cómo responder',
+        'Un viejo asunto vuelve a examinarse; responde con honradez por tu parte y suelta lo demás',
         'Alguien del pasado reaparece para ajustar cuentas o para reconciliarse',
       ],
       keywords: ['vocación', 'rendición de cuentas', 'absolución', 'autoevaluación', 'segundas oportunidades'],
@@ -757,16 +757,16 @@ export function majorArcanaEs(): CardMap[] {
       'Mythical/Spiritual':
         'En muchas religiones, una última trompeta despierta a los muertos para que respondan de sus vidas y vuelvan a empezar. Del mismo modo, el ave fénix renace de sus propias cenizas. Es el instante en que el alma oye su verdadero nombre.',
       'Questions to Ask': [
-        '¿Qué me está llamando ahora?',
+        '¿Qué te está llamando ahora?',
         '¿Qué necesitas perdonarte?',
         'Si miraras atrás desde el final de tu vida, ¿qué querrías cambiar hoy?',
       ],
     }),
     major(21, 'El Mundo', {
       fortune_telling: [
-        'Un largo esfuerzo llega a su fin y trae éxito y reconocimiento',
-        'Se ven favorecidos los viajes al extranjero o los lazos con lugares lejanos',
-        'Un ciclo se cierra en plenitud y otro está listo para empezar',
+        'Un largo esfuerzo se acerca a su fin; termínalo del todo antes de empezar el siguiente',
+        'Los viajes al extranjero o los lazos con lugares lejanos pueden entrar en juego',
+        'Mira cuánto camino has recorrido; importa el viaje entero, no solo su final',
       ],
       keywords: ['culminación', 'plenitud', 'logro', 'integración', 'viajes'],
       meanings: {
@@ -776,7 +776,7 @@ export function majorArcanaEs(): CardMap[] {
           'Un logro que sientes plena y justamente merecido',
           'Viajar y sentirte en casa en el ancho mundo',
           'Moverte con libertad y gracia dentro del ciclo de la vida',
-          'Vivir en armonía con todo y con un hondo sentido de pertenencia',
+          'Vivir en armonía con todo y sentir que perteneces',
         ],
         shadow: [
           'Asuntos sin terminar y cabos sueltos que siguen esperando',
@@ -790,10 +790,10 @@ export function majorArcanaEs(): CardMap[] {
       Numerology: '21 = 2 + 1 = 3 (culminación; el todo; la danza de la vida)',
       Elemental: 'Tierra/Saturno',
       'Mythical/Spiritual':
-        'Los antiguos hablaban del Anima Mundi, el alma del mundo que recorre todo lo que vive. El Loco que partió sin nada llega aquí con todo, y el viaje puede volver a empezar. Saturno, el planeta del tiempo y de la culminación, rige esta carta.',
+        'Los antiguos hablaban del Anima Mundi, el alma del mundo que recorre todo lo que vive. El Loco que partió sin nada llega aquí con todo, y el viaje puede volver a empezar. Saturno, señor del tiempo, preside aquí lo que llega a su término.',
       'Questions to Ask': [
         '¿Qué tarea estoy ya listo para dar por terminada?',
-        '¿En qué has crecido desde que empezó este viaje?',
+        '¿En qué he crecido desde que empezó este viaje?',
         '¿Qué nuevo ciclo quiero comenzar?',
       ],
     }),

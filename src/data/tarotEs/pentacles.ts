@@ -6,24 +6,24 @@ export function pentaclesEs(): CardMap[] {
   return [
     minor('Oros', 1, {
       fortune_telling: [
-        'Te llega una nueva fuente de ingresos o una oportunidad sólida',
-        'Una semilla que plantes ahora en el trabajo, el dinero o la salud crecerá hasta dar algo duradero',
+        'Tienes al alcance una oportunidad sólida de dinero o de trabajo; mírala con realismo',
+        'Lo que siembres ahora en el trabajo o en el dinero pide paciencia y cuidados constantes',
       ],
       keywords: ['prosperidad', 'oportunidad material', 'capital inicial', 'comienzo tangible'],
       meanings: {
         light: [
-          'Una oferta de trabajo, una inversión o un regalo en dinero muy bienvenido',
+          'Una nueva oportunidad material: una oferta de trabajo, una inversión o un regalo en dinero',
           'Pisar terreno firme para construir algo nuevo y duradero',
           'Gozar de buena salud y de un cuerpo que se siente fuerte',
-          'Hacer una idea tan real que puedas tenerla en las manos',
+          'Dar a una idea una forma que puedas tener en las manos',
           'La promesa de prosperidad y de un futuro más seguro',
         ],
         shadow: [
           'Una oportunidad perdida o un trato que se viene abajo',
           'Planificar las finanzas a la ligera y malgastar un buen comienzo',
           'Codicia o un apego excesivo al dinero y a las cosas',
-          'Invertir tu tiempo o tu dinero donde no toca',
-          'Un dinero o una oferta prometida que tarda en llegar',
+          'Invertir tu tiempo o tu dinero donde no conviene',
+          'Un pago o una oferta prometidos que tardan en llegar',
           'Una mentalidad de escasez que mantiene lejos la abundancia',
         ],
       },
@@ -31,15 +31,15 @@ export function pentaclesEs(): CardMap[] {
       Astrology: 'Capricornio, Tauro, Virgo',
       Affirmation: '"Recibo la abundancia y la uso con sabiduría."',
       'Questions to Ask': [
-        '¿Qué plantarías hoy si supieras que va a crecer?',
+        '¿Qué plantaría hoy si supiera que va a crecer?',
         '¿Qué oportunidad tengo delante que todavía no he aprovechado?',
         '¿Qué idea mía está lista para tomar forma sólida?',
       ],
     }),
     minor('Oros', 2, {
       fortune_telling: [
-        'Tendrás que atender varias cosas a la vez y, con mano ligera, lograrás mantenerlas todas en el aire',
-        'El dinero entra y sale; no pierdas pie y sigue siendo flexible',
+        'Varias exigencias se disputan tu atención; con mano ligera y un orden claro de prioridades, todas seguirán avanzando',
+        'El dinero entra y sale; lleva unas cuentas sencillas y sigue siendo flexible',
       ],
       keywords: ['malabares', 'adaptabilidad', 'prioridades cambiantes', 'ingenio'],
       meanings: {
@@ -55,7 +55,7 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Verte desbordado por demasiados compromisos a la vez',
           'Desorden y confusión en tus cuentas o en tu agenda',
-          'Descuidar algo que de verdad importa',
+          'Descuidar algo importante',
           'Gastar de más o decir que sí a todo lo que te piden',
           'Perder de vista lo que debería ir primero',
         ],
@@ -64,15 +64,15 @@ export function pentaclesEs(): CardMap[] {
       Astrology: 'Júpiter en Capricornio',
       Affirmation: '"Me muevo con soltura entre los altibajos de la vida."',
       'Questions to Ask': [
-        '¿Cuál de mis compromisos merece de verdad mi energía?',
+        '¿Cuál de mis compromisos merece más mi energía?',
         '¿Cómo puedo darle un aire más lúdico a mi rutina diaria?',
-        '¿Qué bola de las que mantienes en el aire podrías dejar caer?',
+        '¿Qué bola de las que mantengo en el aire podría dejar caer?',
       ],
     }),
     minor('Oros', 3, {
       fortune_telling: [
-        'El trabajo en equipo en un proyecto común hará que reconozcan tu destreza',
-        'Planificar con gente que conoce su oficio dará a tu trabajo una base sólida',
+        'El trabajo en equipo en un proyecto común es donde más cuenta ahora tu destreza',
+        'Planifica con gente que conozca su oficio, y el trabajo se asentará sobre una base sólida',
       ],
       keywords: ['trabajo en equipo', 'artesanía', 'colaboración', 'pericia'],
       meanings: {
@@ -87,24 +87,24 @@ export function pentaclesEs(): CardMap[] {
         ],
         shadow: [
           'Falta de trabajo en equipo o visiones enfrentadas dentro de un grupo',
-          'Un trabajo chapucero basado en una planificación débil o apresurada',
+          'Un trabajo mal hecho por culpa de una planificación débil o apresurada',
           'Empeñarte en trabajar solo cuando hace falta ayuda y te la ofrecen',
           'No sentirte valorado por lo que aportas al equipo',
           'Luchas de egos que paralizan el esfuerzo común',
-          'Falta de destreza o negarte a seguir aprendiendo',
+          'No tener la destreza necesaria o negarte a seguir aprendiendo',
         ],
       },
       Numerology: '3 (El Resultado: crecimiento, expresión, colaboración)',
       Astrology: 'Marte en Capricornio',
       Affirmation: '"Construyo grandes cosas en colaboración con otros."',
       'Questions to Ask': [
-        '¿Quién podría ayudarme a mejorar este proyecto?',
+        '¿Quién podría ayudarte a mejorar este proyecto?',
         '¿Valoras lo que los demás aportan?',
         '¿Qué estás construyendo que quieres que perdure?',
       ],
     }),
     minor('Oros', 4, {
-      fortune_telling: ['Te aferras con fuerza a lo que tienes; afloja un poco la mano y deja que lo bueno fluya'],
+      fortune_telling: ['Ahora la cuestión es la seguridad; pregúntate si aquello a lo que te aferras te protege o solo te empequeñece'],
       keywords: ['posesividad', 'seguridad económica', 'puño cerrado', 'ahorro'],
       meanings: {
         light: [
@@ -120,7 +120,7 @@ export function pentaclesEs(): CardMap[] {
           'Soltar posesiones, control o un viejo apego',
           'Recuperar la generosidad a medida que afloja el miedo a perder',
           'Compartir lo que tienes y descubrir que sigue habiendo suficiente',
-          'Aflojar la mano tan de golpe que acabas gastando sin control',
+          'Soltar el dinero tan de golpe que acabas gastando sin control',
           'Inseguridad económica o una pérdida que te obliga a actuar',
           'Renunciar a controlar cómo acaba cada cosa',
         ],
@@ -129,34 +129,34 @@ export function pentaclesEs(): CardMap[] {
       Astrology: 'Sol en Capricornio',
       Affirmation: '"Me siento lo bastante seguro para compartir lo que tengo."',
       'Questions to Ask': [
-        '¿Cómo te sentirías si aflojaras un poco la mano?',
+        '¿Cómo te sentirías si dejaras de agarrarlo todo con tanta fuerza?',
         '¿Eres dueño de tus cosas o son ellas dueñas de ti?',
-        '¿A qué me aferro por miedo?',
+        '¿A qué te aferras por miedo?',
       ],
     }),
     minor('Oros', 5, {
       fortune_telling: [
-        'Llega una época de estrecheces, pero la ayuda está más cerca de lo que crees',
-        'Las preocupaciones de dinero o la mala salud pueden ponerte a prueba; no dejes que el orgullo te impida pedir apoyo',
+        'En tiempos difíciles, la ayuda está más cerca de lo que parece; permítete verla',
+        'Si te faltan dinero o fuerzas, pide apoyo a tiempo; no hay ninguna vergüenza en ello',
       ],
       keywords: ['penurias', 'pobreza', 'aislamiento', 'preocupación material'],
       meanings: {
         light: [
           'Problemas de dinero, deudas o la pérdida repentina del trabajo',
           'Sentirte excluido y solo mientras los demás parecen estar a salvo',
-          'Preocupaciones de salud, agotamiento o un cuerpo que pide cuidados',
+          'Agotamiento y un cuerpo que pide cuidados',
           'Una pobreza espiritual y una fe en la vida que se tambalea',
           'Una mentalidad de carencia que solo ve lo que falta',
           'Tener ayuda al alcance, si el orgullo te deja pedirla',
         ],
         shadow: [
           'Empezar a recuperarte tras una pérdida o un revés económico',
-          'Encontrar refugio, apoyo y personas a las que de verdad les importas',
-          'Un giro a mejor tras una larga racha de dificultades',
+          'Encontrar refugio, apoyo y personas a las que les importas',
+          'Un giro a mejor tras las dificultades',
           'Renacer espiritualmente después de una etapa oscura y solitaria',
           'Aceptar la ayuda que antes rechazabas por vergüenza',
           'Volver a una comunidad que te recibe con los brazos abiertos',
-          'Ir saldando las deudas poco a poco, aunque aún conviene ser prudente',
+          'Ir saldando las deudas poco a poco',
         ],
       },
       Numerology: numerology[4],
@@ -170,8 +170,8 @@ export function pentaclesEs(): CardMap[] {
     }),
     minor('Oros', 6, {
       fortune_telling: [
-        'La generosidad fluye hacia ti, o estarás en condiciones de ayudar a otra persona',
-        'Un préstamo, un regalo o un pago justo pondrá las cosas en su sitio',
+        'Dar y recibir ocupa el centro de la escena; asegúrate de que el intercambio sea justo para las dos partes',
+        'Un préstamo, un regalo o un pago tienen su papel; acuerda las condiciones con claridad',
       ],
       keywords: ['generosidad', 'caridad', 'compartir la riqueza', 'dar y recibir'],
       meanings: {
@@ -188,7 +188,7 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Un regalo o un préstamo con condiciones ocultas',
           'Deudas, o una relación en la que siempre da la misma parte',
-          'Sentir que dan por hecha tu entrega después de haber dado demasiado',
+          'Sentir que nadie agradece ya tu entrega después de haberte volcado tanto',
           'Juegos de poder disfrazados de bondad o de caridad',
           'Egoísmo o negarte a compartir lo que tienes',
         ],
@@ -204,8 +204,8 @@ export function pentaclesEs(): CardMap[] {
     }),
     minor('Oros', 7, {
       fortune_telling: [
-        'Tu trabajo paciente tendrá su recompensa, pero la cosecha necesita un poco más de tiempo',
-        'Hacer una pausa para revisar tus inversiones te mostrará dónde poner ahora tu esfuerzo',
+        'La cosecha de tu trabajo necesita más tiempo; sigue cuidando lo sembrado y no lo arranques para ver cómo va',
+        'Antes de invertir más, revisa qué han producido tu tiempo y tu dinero',
       ],
       keywords: ['cultivo paciente', 'visión a largo plazo', 'hacer balance', 'crecimiento sostenible'],
       meanings: {
@@ -219,7 +219,7 @@ export function pentaclesEs(): CardMap[] {
         ],
         shadow: [
           'Impacientarte por unos resultados que aún no están maduros',
-          'Frustración por un avance lento con poco que mostrar',
+          'Frustración porque el avance es lento y apenas se ven resultados',
           'Un trabajo duro que da poca o ninguna recompensa',
           'Una mala inversión de tiempo, dinero o energía',
           'Abandonar demasiado pronto algo que prometía',
@@ -230,15 +230,15 @@ export function pentaclesEs(): CardMap[] {
       Astrology: 'Saturno en Tauro',
       Affirmation: '"Cuido mi trabajo con paciencia y confío en el tiempo de la cosecha."',
       'Questions to Ask': [
-        '¿Qué cambiarías si miraras tus resultados con sinceridad?',
+        '¿Qué cambiaría si mirara mis resultados con sinceridad?',
         '¿Merece lo que hago el esfuerzo que le dedico?',
         '¿Cuál de mis esfuerzos necesita más tiempo para madurar?',
       ],
     }),
     minor('Oros', 8, {
       fortune_telling: [
-        'El esfuerzo constante de ahora hará de ti un maestro en tu oficio',
-        'Una habilidad nueva, un curso de formación o un trabajo que pide constancia darán fruto',
+        'Ahora la meta es dominar tu oficio; dedícale horas y cuidado',
+        'Una habilidad nueva, un curso o un trabajo exigente piden ahora tu atención completa',
       ],
       keywords: ['diligencia', 'trabajo cualificado', 'aprendizaje'],
       meanings: {
@@ -255,8 +255,8 @@ export function pentaclesEs(): CardMap[] {
         shadow: [
           'Un perfeccionismo que nunca deja dar un trabajo por terminado',
           'Falta de concentración, de motivación o de ambición',
-          'Un trabajo mediocre o hecho deprisa y corriendo, sin el cuidado que merece',
-          'Dejarte la piel en algo que no es en absoluto lo que toca',
+          'Un trabajo mediocre o hecho con prisas, sin el cuidado que merece',
+          'Poner todo tu empeño en la tarea equivocada',
           'Aburrirte en una rutina que ha perdido su sentido',
           'Una ambición sin el esfuerzo que la respalde',
           'Una adicción al trabajo que no deja sitio al resto de la vida',
@@ -266,13 +266,13 @@ export function pentaclesEs(): CardMap[] {
       Astrology: 'Sol en Virgo',
       Affirmation: '"Me dedico a mi oficio y cada día lo hago mejor."',
       'Questions to Ask': [
-        '¿Qué habilidad estoy dispuesto a practicar hasta dominarla?',
+        '¿Qué habilidad estás dispuesto a practicar hasta dominarla?',
         '¿Te sientes orgulloso de la calidad de tu trabajo?',
         '¿En qué punto tu dedicación se convierte en perfeccionismo?',
       ],
     }),
     minor('Oros', 9, {
-      fortune_telling: ['Tu esfuerzo ha dado fruto; disfruta de la comodidad y la independencia que te has ganado'],
+      fortune_telling: ['Mira la comodidad y la independencia que has construido, y pregúntate si las estás disfrutando'],
       keywords: ['autosuficiencia', 'lujo', 'refinamiento', 'independencia económica'],
       meanings: {
         light: [
@@ -296,13 +296,13 @@ export function pentaclesEs(): CardMap[] {
       Affirmation: '"Disfruto de la abundancia que he creado."',
       'Questions to Ask': [
         '¿Cómo puedo disfrutar de lo que ya he conseguido?',
-        '¿Qué significa para ti la independencia?',
+        '¿Qué significa para mí la independencia?',
         '¿Me doy tiempo para descansar y disfrutar de lo que es mío?',
       ],
     }),
     minor('Oros', 10, {
       fortune_telling: [
-        'Una seguridad duradera se asienta en tu familia, tu hogar o tu negocio',
+        'Piensa en la seguridad a largo plazo de tu familia, tu hogar o tu negocio, y planifica para la siguiente generación',
         'Una herencia, un asunto de propiedades o una tradición familiar tendrá un papel importante',
       ],
       keywords: ['legado', 'herencia', 'patrimonio familiar', 'arraigo'],
@@ -311,7 +311,7 @@ export function pentaclesEs(): CardMap[] {
           'Una riqueza y una seguridad que duran generaciones',
           'Una familia estable y cariñosa que apoya a cada uno de sus miembros',
           'Propiedades, una herencia o un negocio familiar próspero',
-          'Tradiciones que dan raíces profundas a tu vida',
+          'Tradiciones que dan raíces a tu vida',
           'Una jubilación cómoda tras años de esfuerzo',
           'Construir algo duradero para quienes vengan después',
         ],
@@ -359,14 +359,14 @@ export function pentaclesEs(): CardMap[] {
       Affirmation: '"Aprendo con paciencia y construyo mis sueños paso a paso."',
       'Questions to Ask': [
         '¿Qué habilidad práctica me gustaría aprender?',
-        '¿Qué pequeño paso podrías dar hoy hacia una gran meta?',
+        '¿Qué pequeño paso podría dar hoy hacia una gran meta?',
         '¿Qué haría más concreto mi sueño?',
       ],
     }),
     minor('Oros', 12, {
       fortune_telling: [
-        'Un avance lento y constante te lleva a tu meta; no te precipites',
-        'Una rutina fiable o un plan paciente darán su fruto con el tiempo',
+        'Un avance lento y constante es el camino hacia tu meta; no te precipites',
+        'Mantén una rutina fiable, pero levanta la vista de vez en cuando para ver adónde te lleva',
       ],
       keywords: ['constancia', 'rutina', 'esfuerzo metódico', 'conservadurismo'],
       meanings: {
@@ -400,7 +400,7 @@ export function pentaclesEs(): CardMap[] {
     }),
     minor('Oros', 13, {
       fortune_telling: [
-        'Esta carta representa a una mujer, con un carácter protector y práctico, probablemente nacida entre el 13 y el 31 de diciembre, que crea un hogar cálido, administra los recursos con sensatez y cuida de los demás sin perder los pies en la tierra',
+        'Esta carta representa a una mujer, con un carácter protector y práctico, probablemente nacida entre el 13 y el 31 de diciembre, que crea un hogar cálido, administra los recursos con sensatez y cuida de los demás con los pies en la tierra',
       ],
       keywords: ['cuidado práctico', 'con los pies en la tierra', 'hogar', 'sabiduría económica', 'bienestar terrenal'],
       meanings: {
@@ -423,7 +423,7 @@ export function pentaclesEs(): CardMap[] {
       Elemental: 'Agua de Tierra.',
       Affirmation: '"Me cuido y cuido de los demás con un amor práctico."',
       'Questions to Ask': [
-        '¿Qué hace que tu hogar sea un refugio?',
+        '¿Qué hace que mi hogar sea un refugio?',
         '¿Cómo puedo cuidarme tan bien como cuido a los demás?',
         '¿Dónde podrían mis recursos hacer más bien?',
       ],
@@ -457,7 +457,7 @@ export function pentaclesEs(): CardMap[] {
       'Questions to Ask': [
         '¿Qué es para ti el éxito?',
         '¿Qué obra tuya seguirá en pie cuando ya no estés?',
-        '¿Dónde podría mi riqueza, del tipo que sea, apoyar a otros?',
+        '¿Dónde podría tu riqueza, del tipo que sea, apoyar a otros?',
       ],
     }),
   ];

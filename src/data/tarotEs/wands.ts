@@ -6,18 +6,18 @@ export function wandsEs(): CardMap[] {
   return [
     minor('Bastos', 1, {
       fortune_telling: [
-        'Llega un arrebato de inspiración; actúa mientras el fuego está vivo',
-        'Está a punto de empezar una empresa nueva, un proyecto creativo o una pasión',
-        'Una propuesta te entusiasmará y te pedirá valor',
+        'Cuando llegue la inspiración, actúa mientras el fuego está vivo',
+        'Una empresa nueva, un proyecto creativo o una pasión esperan que los pongas en marcha',
+        'Una propuesta emocionante merece valor, y un plan que la respalde',
       ],
       keywords: ['inspiración repentina', 'chispa creativa', 'potencial en bruto', 'nueva empresa', 'deseo ardiente'],
       meanings: {
         light: [
           'Una chispa repentina de inspiración que pide pasar a la acción',
-          'Empezar con audacia algo que de verdad te importa',
+          'Empezar con audacia algo que te importa',
           'Energía fresca, vitalidad y unas ganas de vivir que van en aumento',
           'Atreverte a dar el primer paso sin mapa',
-          'Una idea creativa con verdadero potencial, lista para crecer',
+          'Una idea creativa con potencial, lista para crecer',
           'Fertilidad del cuerpo, de la mente o de la imaginación',
           'Un entusiasmo tan cálido que los demás se contagian de él',
         ],
@@ -34,14 +34,14 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Aries, Leo, Sagitario',
       Affirmation: '"Sigo el fuego de mi inspiración."',
       'Questions to Ask': [
-        '¿Qué idea me acelera el corazón?',
+        '¿Qué idea te acelera el corazón?',
         '¿Qué primer paso podrías dar hacia ella esta semana?',
         '¿A qué estás esperando para empezar?',
       ],
     }),
     minor('Bastos', 2, {
       fortune_telling: [
-        'Se abre un horizonte más amplio; los planes que hagas ahora pueden llevarte lejos de casa',
+        'Los planes que hagas ahora pueden llegar lejos; piénsalos a largo plazo antes de comprometerte',
         'Pronto tendrás que elegir entre la comodidad que conoces y una aventura que no conoces',
       ],
       keywords: ['planes a largo plazo', 'visión de futuro', 'decisiones audaces', 'expansión'],
@@ -56,7 +56,7 @@ export function wandsEs(): CardMap[] {
         ],
         shadow: [
           'Un miedo a lo desconocido que te retiene cerca de casa',
-          'Planes que nunca pasan del papel en que están escritos',
+          'Planes que nunca pasan del papel',
           'Inquietud en una vida que se ha quedado pequeña',
           'Ir a lo seguro ahora y arrepentirte más adelante',
           'Planificar mal y arrancar en falso o con prisas',
@@ -66,15 +66,15 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Marte en Aries',
       Affirmation: '"Hago planes audaces y avanzo hacia un mundo más grande."',
       'Questions to Ask': [
-        'Si pudieras ir a cualquier parte o hacer cualquier cosa, ¿por dónde empezarías?',
+        'Si pudiera ir a cualquier parte o hacer cualquier cosa, ¿por dónde empezaría?',
         '¿Qué hay más allá de los límites que me he puesto?',
         '¿Qué precio pago por quedarme donde estoy?',
       ],
     }),
     minor('Bastos', 3, {
       fortune_telling: [
-        'Lo que pusiste en marcha vuelve a ti: los primeros resultados están cerca',
-        'Noticias de lejos o una oportunidad en el extranjero ensancharán tu mundo',
+        'Los primeros resultados de tus planes están por llegar; júzgalos con visión de largo plazo',
+        'Noticias de lejos o una oportunidad en el extranjero pueden ensanchar tu mundo; sopésalas con cuidado',
       ],
       keywords: ['previsión', 'expansión constante', 'oportunidades en el extranjero'],
       meanings: {
@@ -83,37 +83,37 @@ export function wandsEs(): CardMap[] {
           'Ampliar un negocio, una red de contactos o tu esfera de influencia',
           'Una previsión y un liderazgo que miran mucho más allá del presente',
           'Viajar por trabajo o por placer, cerca o lejos',
-          'Confiar en que lo que enviaste volverá a ti',
+          'Tener paciencia mientras tus esfuerzos surten efecto lejos de tu vista',
           'Un impulso que crece sin pausa hacia una meta mayor',
           'Tratos fructíferos con gente de lugares lejanos',
         ],
         shadow: [
           'Retrasos, obstáculos o mercancías prometidas que no llegan',
           'Planificar con poca visión y no ver lo que viene',
-          'Llevarte un chasco cuando las expectativas van por delante de la realidad',
+          'Decepcionarte cuando las expectativas van por delante de la realidad',
           'Darte la vuelta antes de terminar el viaje',
-          'Quedarte en poco cuando estás preparado para más',
+          'Aspirar a poco cuando ya estás preparado para más',
         ],
       },
       Numerology: numerology[2],
       Astrology: 'Sol en Aries',
       Affirmation: '"Miro hacia delante con confianza mientras mis esfuerzos dan fruto."',
       'Questions to Ask': [
-        '¿Cuán lejos llega de verdad tu mirada?',
-        '¿Hasta dónde podrían crecer mis planes si me atreviera a ampliarlos?',
-        '¿Qué esperas recibir a cambio de lo que enviaste?',
+        '¿Tu mirada llega lejos o solo a lo que tienes delante?',
+        '¿Cuánto podrían crecer tus planes si te atrevieras a ampliarlos?',
+        '¿Qué esperas recibir a cambio del esfuerzo que has hecho?',
       ],
     }),
     minor('Bastos', 4, {
       fortune_telling: [
-        'Se acerca una celebración: una boda, un regreso a casa o una fiesta que reúne a la gente',
-        'Un hogar estable o una meta alcanzada te dan buenos motivos para alegrarte',
+        'Una celebración, un regreso a casa o una reunión merecen que les hagas un hueco',
+        'Celebra las metas que alcances, en casa o en el trabajo, con quienes te ayudaron',
       ],
       keywords: ['fiesta', 'regreso a casa', 'reunión alegre', 'hito', 'espíritu de comunidad'],
       meanings: {
         light: [
           'Celebraciones alegres compartidas con familia y amigos',
-          'Instalarte en un hogar donde te sientes bienvenido de verdad',
+          'Instalarte en un hogar donde te sientes bienvenido',
           'Alcanzar un hito y pararte a disfrutar de lo construido',
           'Una boda, un compromiso o un reencuentro feliz',
           'Armonía, estabilidad y orgullo dentro de tu comunidad',
@@ -130,15 +130,15 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Venus en Aries',
       Affirmation: '"Celebro a las personas y los momentos que me hacen sentir en casa."',
       'Questions to Ask': [
-        '¿Dónde te sientes más en casa de verdad?',
+        '¿Dónde te sientes más en casa?',
         '¿Con quién hace demasiado tiempo que no celebras nada?',
-        '¿Qué he conseguido que merece una celebración?',
+        '¿Qué has conseguido que merezca una celebración?',
       ],
     }),
     minor('Bastos', 5, {
       fortune_telling: [
-        'La competencia se calienta; mantente firme, pero no te lo tomes como algo personal',
-        'Un desacuerdo ruidoso se arreglará solo cuando todos hayan dicho lo suyo',
+        'En cualquier competencia, mantente firme, pero no te lo tomes como algo personal',
+        'En un desacuerdo ruidoso, busca el punto en el que podría haber acuerdo',
       ],
       keywords: ['competencia', 'rivalidad', 'roces', 'choque de egos', 'refriega'],
       meanings: {
@@ -152,8 +152,8 @@ export function wandsEs(): CardMap[] {
           'Poner fin a las riñas gracias al acuerdo y al respeto',
           'Encontrar un terreno común cuando todos han sido escuchados',
           'Evitar una discusión necesaria solo por mantener la paz',
-          'Un conflicto interior sobre lo que de verdad quieres',
-          'Una tregua que se sostiene con cuidado o se agria si se descuida',
+          'Un conflicto interior sobre lo que más quieres',
+          'Una tregua frágil que todavía pide mucho tacto',
         ],
       },
       Numerology: numerology[4],
@@ -161,14 +161,14 @@ export function wandsEs(): CardMap[] {
       Affirmation: '"Afronto los retos con buen ánimo."',
       'Questions to Ask': [
         '¿Lucho por algo o solo por luchar?',
-        '¿Dónde ganaría más cooperando que compitiendo?',
-        '¿Qué podrías aprender de tus rivales?',
+        '¿Dónde podría trabajar con los demás en lugar de contra ellos?',
+        '¿Qué podría aprender de mis rivales?',
       ],
     }),
     minor('Bastos', 6, {
       fortune_telling: [
-        'Vienen el éxito y el reconocimiento público; tus esfuerzos se verán',
-        'Una buena noticia, un ascenso o un triunfo te llenarán de orgullo',
+        'Tus esfuerzos están ahora a la vista; deja que hablen los resultados y comparte el mérito',
+        'Si llega un ascenso o un triunfo, disfrútalo y mantén los pies en la tierra',
       ],
       keywords: ['vuelta triunfal', 'reconocimiento público', 'aclamación', 'confianza merecida'],
       meanings: {
@@ -176,11 +176,11 @@ export function wandsEs(): CardMap[] {
           'Recibir reconocimiento público y elogios por un trabajo bien hecho',
           'Guiar a un grupo hacia una victoria que es de todos',
           'Una confianza en ti que nace de resultados demostrados',
-          'La buena noticia de un triunfo que por fin llega',
+          'La noticia de un triunfo que levanta el ánimo de todos a tu alrededor',
           'Ganar prestigio en el trabajo o en tu comunidad',
           'El apoyo leal de amigos, compañeros y seguidores',
           'Superar un obstáculo con valor y un poco de estilo',
-          'Volver triunfante después de un esfuerzo largo y duro',
+          'Volver triunfante después de un esfuerzo duro',
         ],
         shadow: [
           'Un éxito que se te sube a la cabeza y te vuelve arrogante',
@@ -195,15 +195,15 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Júpiter en Leo',
       Affirmation: '"Acepto mi éxito con gratitud y elegancia."',
       'Questions to Ask': [
-        '¿De quién necesitas de verdad el aplauso?',
+        '¿De quién necesitas el aplauso, y por qué?',
         '¿Qué victoria estás listo para reclamar?',
         '¿Cómo compartirás tu éxito con quienes te ayudaron?',
       ],
     }),
     minor('Bastos', 7, {
       fortune_telling: [
-        'Tendrás que defender tu posición, y la ventaja es tuya',
-        'Puede que otros cuestionen tus ideas; mantente firme y saldrás vencedor',
+        'Quizá tengas que defender tu posición; ten claro qué partes de ella merecen la lucha',
+        'Puede que otros cuestionen tus ideas; mantente firme donde estés seguro y cede donde no lo estés',
       ],
       keywords: ['perseverancia', 'mantenerse firme', 'desafío'],
       meanings: {
@@ -227,15 +227,15 @@ export function wandsEs(): CardMap[] {
       Astrology: 'Marte en Leo',
       Affirmation: '"Me mantengo firme en lo que creo."',
       'Questions to Ask': [
-        '¿Qué estoy defendiendo y merece la pena defenderlo?',
+        '¿Qué estás defendiendo, y vale la pena defenderlo?',
         '¿Qué terreno no estás dispuesto a ceder y por qué?',
         '¿Qué desafío podrías soltar sin perderte a ti?',
       ],
     }),
     minor('Bastos', 8, {
       fortune_telling: [
-        'Ahora todo va deprisa: espera noticias, viajes o un giro rápido de los acontecimientos',
-        'Los retrasos se despejan y todo lo que esperabas llega de golpe',
+        'Prepárate para moverte rápido: una noticia, un viaje o un giro de los acontecimientos pueden pedir una respuesta inmediata',
+        'Que tus mensajes sean claros y tu maleta esté hecha; el momento oportuno importa más que de costumbre',
       ],
       keywords: ['acción rápida', 'toda velocidad', 'cambio vertiginoso', 'viaje en avión'],
       meanings: {
@@ -243,7 +243,7 @@ export function wandsEs(): CardMap[] {
           'Mensajes, llamadas y noticias que llegan uno tras otro',
           'Planes que encajan más rápido de lo que esperabas',
           'Viajar, sobre todo en avión y con poca antelación',
-          'Una energía que se libera de golpe tras una larga espera',
+          'Una energía que se libera de golpe',
           'Un romance repentino que te hace perder la cabeza',
           'Una concentración que lleva una idea derecha a su meta',
           'Avanzar con rapidez en el trabajo, los estudios o un proyecto',
@@ -262,13 +262,13 @@ export function wandsEs(): CardMap[] {
       Affirmation: '"Me dejo llevar por la corriente veloz de la vida."',
       'Questions to Ask': [
         '¿Qué avanza más rápido de lo que esperaba?',
-        '¿Estás preparado para que las cosas vayan tan deprisa?',
+        '¿Estoy preparado para que las cosas vayan tan deprisa?',
         '¿Qué mensaje llevo tiempo esperando y qué haré cuando llegue?',
       ],
     }),
     minor('Bastos', 9, {
       fortune_telling: [
-        'Estás cerca de la meta; un último esfuerzo te llevará hasta el final',
+        'La meta está cerca; dosifica tus fuerzas para un último esfuerzo',
         'Puede volver un viejo desafío, pero esta vez estás mejor preparado',
       ],
       keywords: ['aguante', 'persistencia', 'última trinchera', 'cautela', 'coraje'],
@@ -288,7 +288,7 @@ export function wandsEs(): CardMap[] {
           'Un agotamiento que pide descanso y no más esfuerzo',
           'Una terquedad que rechaza cualquier ayuda que te ofrezcan',
           'Una actitud defensiva que cierra la puerta a nuevas oportunidades',
-          'Sentir que la lucha no va a acabar nunca jamás',
+          'Sentir que la lucha no va a terminar nunca',
           'Viejas heridas que reabre un desafío que creías superado',
         ],
       },
@@ -298,15 +298,15 @@ export function wandsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Te estás protegiendo de un peligro que ya pasó?',
         '¿Qué te mantiene en pie cuando estás cansado?',
-        '¿Quién podría acompañarme en el último tramo?',
+        '¿Quién podría acompañarte en el último tramo?',
       ],
     }),
     minor('Bastos', 10, {
       fortune_telling: [
-        'Cargas con demasiado; la meta está cerca, pero aligera el peso',
-        'Las responsabilidades pesan cada vez más y quizá tengas que pasar algunas a otros',
+        'Puede que la meta esté cerca, pero comprueba si tu carga pesa más de lo necesario',
+        'Mira cada obligación que llevas y pregúntate de quién es',
       ],
-      keywords: ['carga', 'sobrecarga', 'responsabilidad pesada', 'fatiga'],
+      keywords: ['carga', 'sobrecarga', 'responsabilidad pesada', 'brega'],
       meanings: {
         light: [
           'Asumir más compromisos de los que una sola persona puede llevar',
@@ -318,9 +318,9 @@ export function wandsEs(): CardMap[] {
         shadow: [
           'Quemarte después de cargar con demasiado durante demasiado tiempo',
           'Rechazar la ayuda por orgullo o por miedo a soltar',
-          'Llevar cargas que nunca te correspondió llevar',
-          'Resistirte a delegar incluso cuando otros te echan una mano',
-          'Un peso tan grande que hay que compartirlo o dejarlo en el suelo',
+          'Dejar por fin una carga en el suelo o pasar parte de ella a otros',
+          'Costarte delegar incluso cuando otros te echan una mano',
+          'Aprender a decir que no a lo que no es tuyo',
         ],
       },
       Numerology: numerology[9],
@@ -328,7 +328,7 @@ export function wandsEs(): CardMap[] {
       Affirmation: '"Suelto lo que no me corresponde cargar."',
       'Questions to Ask': [
         '¿A quién podrías pedir que llevara parte de esto?',
-        '¿Cuáles de estas cargas puedo dejar en el suelo?',
+        '¿Cuáles de estas cargas puedes soltar?',
         '¿Por qué sientes que tienes que cargar con todo tú solo?',
       ],
     }),
@@ -349,7 +349,7 @@ export function wandsEs(): CardMap[] {
         shadow: [
           'Impaciencia y poca capacidad de atención que dispersan el esfuerzo',
           'Ideas que nunca se convierten en actos ni en resultados',
-          'Enfados o rabietas cuando las cosas no salen como quieres',
+          'Berrinches y malas caras cuando las cosas no salen como quieres',
           'Noticias decepcionantes o un revés que enfría tu entusiasmo',
         ],
       },
@@ -357,7 +357,7 @@ export function wandsEs(): CardMap[] {
       Affirmation: '"Exploro el mundo con un corazón abierto y sin miedo."',
       'Questions to Ask': [
         '¿Qué nueva pasión me está llamando?',
-        '¿Qué exploraría si nadie me estuviera mirando?',
+        '¿Qué exploraría si tuviera una tarde libre y ningún plan?',
         '¿Cómo puedo convertir esta chispa en un primer paso?',
       ],
     }),
@@ -416,7 +416,7 @@ export function wandsEs(): CardMap[] {
       Affirmation: '"Brillo con seguridad y con calidez."',
       'Questions to Ask': [
         'Si creyeras en ti del todo, ¿a qué te atreverías?',
-        '¿Dónde puedo dejar que mi luz brille con más audacia?',
+        '¿Dónde puedes dejar que tu luz brille con más audacia?',
         '¿Quién está a tu lado con la misma lealtad con que tú estás al suyo?',
       ],
     }),
@@ -436,7 +436,7 @@ export function wandsEs(): CardMap[] {
         shadow: [
           'Decisiones impulsivas y expectativas poco realistas sobre los demás',
           'Un trato dominante o despiadado hacia quienes te siguen',
-          'Una arrogancia que poco a poco aleja a los que te apoyan',
+          'Una arrogancia que aleja uno a uno a los que te apoyan',
           'Ponerte metas tan altas que nadie podría alcanzarlas',
         ],
       },
@@ -445,7 +445,7 @@ export function wandsEs(): CardMap[] {
       'Questions to Ask': [
         '¿Hacia qué visión estoy dispuesto a guiar a otros?',
         '¿Cómo puedo usar mi influencia por el bien común?',
-        '¿La gente te sigue porque cree en ti o porque no le queda más remedio?',
+        '¿La gente me sigue porque cree en mí o porque no le queda más remedio?',
       ],
     }),
   ];

@@ -6,16 +6,16 @@ export function cupsFr(): CardMap[] {
   return [
     minor('Coupes', 1, {
       fortune_telling: [
-        'Un nouvel amour, une amitié naissante ou un autre renouveau du cœur est tout proche',
-        'Une joyeuse nouvelle arrive : une grossesse, une naissance ou une idée créative',
-        "Votre cœur s'ouvre et déborde : la bonté offerte maintenant vous reviendra au centuple",
+        "Un nouveau départ du cœur s'offre à vous, en amour, en amitié ou dans la tendresse envers vous-même",
+        "Des sentiments qui attendaient depuis longtemps de s'exprimer affleurent maintenant",
+        'Donnez votre bonté sans compter, mais gardez-en assez pour vous',
       ],
       keywords: ['intuition', 'spiritualité', 'affection', 'motivation'],
       meanings: {
         light: [
-          'Voir un amour nouveau ou une affection profonde commencer à prendre racine',
-          'Renaître émotionnellement après une longue sécheresse du cœur',
-          "Ressentir une compassion si abondante qu'elle atteint tout votre entourage",
+          'Voir un amour nouveau ou une tendre affection commencer à prendre racine',
+          'Sentir le cœur revivre après une période de sécheresse',
+          "Ressentir une compassion si abondante qu'elle rejaillit sur tout son entourage",
           'Éveiller des dons spirituels et une intuition qui se renforce',
           'Laisser jaillir une joie créative qui demande à être partagée',
           "S'ouvrir à l'amour reçu aussi volontiers qu'à l'amour donné",
@@ -31,7 +31,7 @@ export function cupsFr(): CardMap[] {
       },
       Numerology: numerology[0],
       Astrology: 'Cancer, Scorpion, Poissons',
-      Affirmation: `"J'ouvre mon cœur et je laisse l'amour entrer et sortir librement."`,
+      Affirmation: `"J'ouvre mon cœur à l'amour que je donne comme à celui que je reçois."`,
       'Questions to Ask': [
         'Qui accepteriez-vous de laisser entrer dans votre cœur ?',
         'Que ferais-je autrement si mon cœur se sentait comblé ?',
@@ -40,17 +40,17 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 2, {
       fortune_telling: [
-        "Une association entre égaux commence : une histoire d'amour, une amitié ou une alliance d'affaires",
-        'Une dispute se répare et un lien se renoue',
+        'Une association entre égaux est au cœur de la question, en amour, en amitié ou en affaires : donnez autant que vous demandez',
+        "Si un lien s'est tendu, faites le premier pas pour le réparer",
       ],
       keywords: ['partenariat', 'attirance', 'respect mutuel', 'lien'],
       meanings: {
         light: [
           "Éprouver une attirance mutuelle fondée sur un vrai respect de l'autre",
           'Former un couple où chacun donne et chacun reçoit',
-          'Partager un lien émotionnel profond, simple et naturel',
+          'Partager un lien affectif simple et naturel',
           "Se réconcilier après une dispute et en sortir plus unis qu'avant",
-          'Faire librement une promesse, des fiançailles ou un engagement',
+          "Se fiancer, promettre ou s'engager en toute liberté",
           "Accepter, l'un comme l'autre, de faire la moitié du chemin",
           "Vivre une amitié si proche qu'elle ressemble à un lien de famille",
           "Aimer d'un amour patient et constant qui guérit peu à peu les vieilles blessures",
@@ -61,7 +61,7 @@ export function cupsFr(): CardMap[] {
           "Traverser une séparation, une rupture ou un refroidissement de l'affection",
           "Négliger l'amour et le respect que l'on se doit à soi-même",
           'Subir tensions et malentendus entre amis ou collègues',
-          'Maintenir une relation par besoin plutôt que par choix',
+          'Maintenir une relation par besoin, non par choix',
         ],
       },
       Numerology: numerology[1],
@@ -75,7 +75,7 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 3, {
       fortune_telling: [
-        'Une fête entre amis approche : une soirée, un mariage, des retrouvailles ou une bonne nouvelle à partager',
+        "Le temps passé entre amis compte en ce moment, lors d'une fête, d'un mariage ou de retrouvailles : choisissez une compagnie qui vous rend plus léger",
       ],
       keywords: ['amitié', 'célébration', 'communauté', 'créativité'],
       meanings: {
@@ -83,13 +83,13 @@ export function cupsFr(): CardMap[] {
           'Partager des réunions joyeuses et des festivités avec ceux que vous aimez',
           "Goûter l'amitié et le soutien chaleureux d'une communauté",
           'Créer ensemble, chacun apportant quelque chose de lui-même',
-          `Fêter une réussite à plusieurs plutôt que seul, sur un "bravo, tu l'as bien mérité" lancé par les amis`,
+          `Fêter une réussite à plusieurs et non seul, sur un "bravo, tu l'as bien mérité" lancé par les amis`,
           "Trouver dans la sororité et la parenté le réconfort d'appartenir à un cercle",
         ],
         shadow: [
           "Abuser des fêtes au point d'en sortir plus mal en point",
           'Souffrir des commérages, des clans et des amitiés devenues rivalités',
-          "Voir une tierce personne s'immiscer entre vous et votre partenaire",
+          "Voir une tierce personne s'immiscer dans le couple",
           'Se sentir exclu pendant que les autres continuent de faire la fête',
           "S'éloigner d'amis qui comptaient beaucoup autrefois",
         ],
@@ -105,25 +105,25 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 4, {
       fortune_telling: [
-        'Une offre est à portée de main, et vous risquez de la laisser passer tant votre esprit est ailleurs',
-        "Une période d'ennui ou d'insatisfaction se dissipe dès que vous vous tournez vers du nouveau",
+        'Levez les yeux de vos pensées : une offre à portée de main mérite un second regard',
+        "Quand l'ennui ou l'insatisfaction s'installe, tournez-vous vers du nouveau au lieu de ruminer",
       ],
       keywords: ['apathie', 'contemplation', 'mécontentement', 'réévaluation', 'repli'],
       meanings: {
         light: [
-          'Ressentir apathie et insatisfaction devant ce que la vie vous offre déjà',
+          'Ressentir apathie et insatisfaction devant ce que la vie offre déjà',
           'Se replier sur soi pour démêler ses sentiments',
           "Laisser passer une occasion nouvelle parce que l'attention est tournée vers l'intérieur",
-          "S'ennuyer, sans voir que l'ennui cache le besoin de quelque chose de plus profond",
+          "S'ennuyer, sans voir que l'ennui cache le besoin d'autre chose",
         ],
         shadow: [
-          'Sortir de la torpeur et voir les occasions qui vous entourent',
+          'Sortir de la torpeur et voir enfin les occasions alentour',
           'Dire enfin oui à une offre longtemps ignorée',
           'Quitter une situation usée avec une motivation neuve',
-          'Retrouver la curiosité après une longue période de repli',
+          'Sentir la curiosité reprendre vie',
           "Choisir la gratitude pour ce que l'on a plutôt que bouder ce qui manque",
           "Regretter les occasions manquées et y puiser l'élan d'agir maintenant",
-          'Se remettre en mouvement à un tournant, car si le repli s\'accentue, on risque de passer à côté de sa vie',
+          'Se replier toujours plus pendant que la vie passe',
         ],
       },
       Numerology: numerology[3],
@@ -138,8 +138,8 @@ export function cupsFr(): CardMap[] {
     minor('Coupes', 5, {
       fortune_telling: [
         "Une perte ou une déception fait mal, mais tout n'est pas perdu",
-        "Quand le premier choc du chagrin s'apaisera, vous verrez qu'il reste quelque chose de précieux",
-        'Le deuil demande son temps : ensuite, le chemin du retour redevient clair',
+        "Laissez au chagrin le temps qu'il lui faut : le brusquer ne fait que le prolonger",
+        'Ce qui reste mérite autant votre attention que ce qui a été perdu',
       ],
       keywords: ['perte', 'chagrin', 'regret', 'déception', 'deuil', 'pessimisme'],
       meanings: {
@@ -156,9 +156,9 @@ export function cupsFr(): CardMap[] {
           'Faire la paix avec le passé et avec sa propre part dans ce qui est arrivé',
           "Se pardonner, ou pardonner à l'autre, ce qui a mal tourné",
           'Revenir à la vie et aux amis après un temps de deuil',
-          'Trouver du réconfort auprès de ceux qui sont restés à vos côtés',
-          "Voir dans la perte une leçon plutôt qu'un verdict",
-          "Sentir le chagrin s'alléger une fois dit à voix haute, alors qu'il s'attarde partout où il reste caché",
+          'Trouver du réconfort auprès de ceux qui sont restés fidèles',
+          'Voir dans la perte une leçon, non un verdict',
+          "Sentir le chagrin s'alléger une fois exprimé à voix haute",
         ],
       },
       Numerology: numerology[4],
@@ -172,13 +172,13 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 6, {
       fortune_telling: [
-        'Quelqu\'un de votre passé revient, ou une vieille amitié renaît',
-        "Un souvenir d'enfance refait surface : qu'aimiez-vous avant que le monde ne vous dise quoi désirer ?",
+        'Le passé est tout proche : un vieil ami, un lieu ou un souvenir réclame votre attention',
+        "Un souvenir d'enfance refait surface : qu'aimiez-vous avant que le monde ne vous dicte vos désirs ?",
       ],
       keywords: ['nostalgie', 'enfance', 'souvenirs', 'gentillesse', 'retrouvailles'],
       meanings: {
         light: [
-          'Retrouver des souvenirs heureux et une douce nostalgie des jours plus simples',
+          'Retrouver des souvenirs heureux et la douce nostalgie du temps où tout était plus simple',
           "Revoir de vieux amis, sa famille ou un lieu de l'enfance",
           "Renouer avec l'innocence, le jeu et la liberté de goûter les choses simples",
           'Échanger de petits cadeaux et de simples gestes de gentillesse',
@@ -190,38 +190,38 @@ export function cupsFr(): CardMap[] {
           "Refuser de grandir ou d'assumer des responsabilités d'adulte",
           "Laisser de vieilles blessures d'enfance guider encore ses choix",
           "S'enfermer dans une nostalgie qui ne laisse aucune place au nouveau",
-          "Osciller entre les souvenirs et le présent, jusqu'au jour où l'on choisit d'avancer",
+          'Quitter le passé pour entrer pleinement dans le présent',
         ],
       },
       Numerology: numerology[5],
       Astrology: 'Soleil en Scorpion',
       Affirmation: `"Je porte la joie de mon passé dans mon présent."`,
       'Questions to Ask': [
-        "Qu'est-ce que j'aimais enfant et que j'ai oublié ?",
+        'Quel souvenir me revient sans cesse, et pourquoi maintenant ?',
         'Le passé m\'aide-t-il, ou me retient-il ?',
         'Vers qui, dans votre passé, pourriez-vous faire un pas ?',
       ],
     }),
     minor('Coupes', 7, {
       fortune_telling: [
-        'De nombreuses options surgissent à la fois : choisissez-en une et concrétisez-la',
-        'Méfiez-vous des offres trop belles pour être vraies',
+        'De nombreuses options vous tentent à la fois : choisissez-en une et concrétisez-la',
+        'Méfiez-vous des offres qui promettent tout et ne demandent rien',
       ],
       keywords: ['options', 'fantasme', 'illusions', 'rêveries'],
       meanings: {
         light: [
           'Hésiter entre de multiples possibilités, chacune tentante à sa manière',
           "Laisser l'imagination et la rêverie courir loin devant le réalisable",
-          "Bâtir de grands projets sur l'espoir plutôt que sur les faits",
+          "Bâtir de grands projets sur l'espoir, sans aucun fait pour les porter",
           'Être tiraillé par la tentation dans plusieurs directions à la fois',
           'Attendre que les illusions se dissipent pour choisir avec sagesse',
         ],
         shadow: [
-          'Retrouver la clarté après une longue période de confusion',
+          "Savoir enfin ce que l'on veut",
           "Prendre une décision ferme et s'engager sur une seule voie",
           'Percer à jour une illusion ou une offre trop belle',
           "Ramener ses rêves sur terre et passer à l'action",
-          "Faire le tri parmi les options, au risque de retomber dans la confusion si l'on se réfugie dans le rêve",
+          "Faire le tri parmi des options dont on n'a jamais voulu",
         ],
       },
       Numerology: numerology[6],
@@ -235,16 +235,16 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 8, {
       fortune_telling: [
-        "Vous vous éloignez de ce qui ne vous satisfait plus, même si tout semble aller bien vu de l'extérieur",
-        "Un voyage en quête d'un sens plus profond commence",
+        "Demandez-vous honnêtement si ce qui semble aller bien vu de l'extérieur vous satisfait encore",
+        'Une quête de sens peut vous appeler loin de ce qui vous est familier',
       ],
-      keywords: ['prise de distance', 'désillusion', 'quête de sens', 'départ', 'renoncement'],
+      keywords: ['prise de distance', 'désillusion', 'quête de sens', 'départ', 'détachement'],
       meanings: {
         light: [
-          'Tourner le dos à ce qui ne vous comble plus',
-          'Chercher un sens plus profond au-delà du confort et de la routine',
+          'Tourner le dos à ce qui ne comble plus',
+          'Chercher du sens au-delà du confort et de la routine',
           'Quitter une situation confortable mais vide',
-          'Traverser une désillusion qui finit par mener à une vraie croissance',
+          'Traverser une désillusion qui finit par faire grandir',
           "Préférer l'inconnu à une vie devenue fade",
           'Partir seul en voyage spirituel, en quête de ce qui est vrai',
           "Trouver le courage de quitter ce que l'on a soi-même construit",
@@ -257,7 +257,7 @@ export function cupsFr(): CardMap[] {
           "Revenir vers ce que l'on avait eu raison de quitter",
           "Se demander si la quête de sens vaut ce qu'elle coûte",
           'Hésiter des mois entre rester et partir',
-          "Rester par peur ou errer sans repos d'un lieu à l'autre, deux façons de repousser le vrai choix",
+          "Errer d'un lieu à l'autre sans jamais regarder en face ce que l'on a quitté",
         ],
       },
       Numerology: numerology[7],
@@ -271,25 +271,25 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 9, {
       fortune_telling: [
-        'Votre vœu se réalise : attendez-vous à la satisfaction, au confort et à de bonnes raisons de sourire',
+        'Un vœu est en jeu : sachez clairement ce que vous voulez, et réjouissez-vous de ce que vous avez déjà',
       ],
       keywords: ['contentement', 'satisfaction', 'vœu exaucé', 'gratitude'],
       meanings: {
         light: [
           'Voir un vœu exaucé, ou un espoir cher enfin comblé',
-          'Savourer un contentement profond et se satisfaire de ce qui est',
-          'Connaître un bien-être affectif et matériel à parts égales',
+          'Savourer le contentement et se satisfaire de ce qui est',
+          'Être comblé aussi bien sur le plan affectif que sur le plan matériel',
           'Goûter aux plaisirs de la vie sans culpabilité',
-          'Remercier pour les bonnes choses déjà présentes dans votre vie',
+          'Savoir dire merci pour les bonnes choses déjà présentes dans sa vie',
           "Tirer fierté de ce que l'on a accompli par ses propres efforts",
         ],
         shadow: [
           "Tomber dans la suffisance et l'autosatisfaction une fois le vœu exaucé",
           "Gâcher le plaisir par l'avidité et l'excès",
-          "Obtenir ce que l'on souhaitait sans en tirer de vraie joie",
+          "Obtenir ce que l'on souhaitait sans en tirer la moindre joie",
           "Ressentir une insatisfaction inquiète au milieu même de l'abondance",
           'Faire passer les possessions avant le sens et les liens',
-          'Voir ses souhaits rester, pour l\'instant, juste hors de portée',
+          "Courir après le vœu suivant avant d'avoir savouré celui-ci",
           'Jouer la comédie du bonheur devant les autres tout en se sentant vide',
         ],
       },
@@ -304,17 +304,17 @@ export function cupsFr(): CardMap[] {
     }),
     minor('Coupes', 10, {
       fortune_telling: [
-        "Le bonheur au foyer : l'harmonie familiale, un mariage ou l'installation dans une maison aimante",
-        "Un rêve d'appartenance longtemps caressé devient réalité",
+        'Le foyer et la famille sont au centre de ce tirage : prenez-en soin avant toute chose',
+        "Un rêve d'appartenance longtemps caressé vous demande ce que vous seriez prêt à donner pour le réaliser",
       ],
       keywords: ['harmonie familiale', 'appartenance', 'famille', 'bonheur durable'],
       meanings: {
         light: [
           "Vivre l'harmonie et l'affection en famille et à la maison",
           'Construire un bonheur durable sur un sentiment de sécurité affective',
-          'Vivre un couple aimant et solidaire qui grandit au fil des ans',
-          'Connaître des moments de joie pure avec vos proches',
-          "Éprouver le sentiment profond et apaisé d'être vraiment à sa place",
+          'Former un couple tendre et solidaire qui mûrit au fil des ans',
+          'Connaître des moments de joie pure avec ses proches',
+          "Éprouver le sentiment apaisé d'être à sa place",
         ],
         shadow: [
           'Subir conflits familiaux, disputes à la maison ou liens rompus',
@@ -327,9 +327,9 @@ export function cupsFr(): CardMap[] {
       Astrology: 'Mars en Poissons',
       Affirmation: `"Je crée un foyer où l'amour se partage et où chacun se sent en sécurité."`,
       'Questions to Ask': [
-        'Que signifie le mot foyer pour moi ?',
+        'Que signifie le mot "foyer" pour moi ?',
         'Comment pourrais-je apporter plus de paix dans ma maison ?',
-        'Qui vous fait vous sentir vraiment chez vous ?',
+        'Auprès de qui vous sentez-vous le plus en sécurité, et le lui avez-vous dit ?',
       ],
     }),
     minor('Coupes', 11, {
@@ -359,7 +359,7 @@ export function cupsFr(): CardMap[] {
       Elemental: "Terre de l'Eau.",
       Affirmation: `"J'accueille les surprises que m'envoie mon cœur."`,
       'Questions to Ask': [
-        'Où pourriez-vous mettre plus de jeu dans vos sentiments ?',
+        "Où vos sentiments gagneraient-ils à un peu plus d'insouciance ?",
         'Quel message votre cœur essaie-t-il de vous envoyer ?',
         'Quelle idée créative ai-je laissée de côté ?',
       ],
@@ -372,7 +372,7 @@ export function cupsFr(): CardMap[] {
       meanings: {
         light: [
           "Faire des gestes romantiques qui viennent du cœur et non de l'habitude",
-          "Suivre ses sentiments vers ce que l'on aime vraiment, même si ce n'est pas raisonnable",
+          "Suivre ses sentiments vers ce que l'on aime, même si ce n'est pas raisonnable",
           'Recevoir une offre, une invitation ou une demande qui arrive au bon moment',
           'Séduire sans effort par le charme, la grâce et la douceur',
           "Se consacrer à l'art ou à la création, guidé par l'imagination et le sens du beau",
@@ -387,7 +387,7 @@ export function cupsFr(): CardMap[] {
         ],
       },
       Elemental: "Air de l'Eau.",
-      Affirmation: `"Je suis mon cœur avec courage et avec grâce."`,
+      Affirmation: `"J'écoute mon cœur et je le suis avec courage et avec grâce."`,
       'Questions to Ask': [
         'Vers quoi mon cœur me pousse-t-il ?',
         "Aimez-vous une personne, ou l'idée que vous vous en faites ?",
@@ -402,11 +402,11 @@ export function cupsFr(): CardMap[] {
       meanings: {
         light: [
           'Donner librement compassion et soins à ceux qui en ont besoin',
-          'Offrir une sécurité affective que les autres ressentent à vos côtés',
+          'Offrir une sécurité affective que chacun ressent à son contact',
           "Posséder une intuition si forte qu'elle frôle la voyance",
           'Apporter une présence calme et apaisante dans les moments difficiles',
           "Écouter sans juger et entendre ce qui n'est pas dit",
-          "Nourrir sa créativité d'émotions profondes et d'une riche vie intérieure",
+          "Nourrir sa créativité d'émotions intenses et d'une riche vie intérieure",
         ],
         shadow: [
           "Souffrir d'une insécurité affective qui réclame sans cesse d'être rassurée",
@@ -434,10 +434,10 @@ export function cupsFr(): CardMap[] {
           'Apaiser une situation tendue par la diplomatie et le tact',
           'Rester stable dans la crise quand les autres perdent la tête',
           'Donner des conseils généreux et pondérés, avec chaleur',
-          'Maîtriser ses sentiments plutôt que les étouffer',
+          'Maîtriser ses sentiments sans les étouffer',
         ],
         shadow: [
-          "Subir le chantage affectif de quelqu'un qui sait ce que vous ressentez",
+          "Subir le chantage affectif d'un proche qui sait où frapper",
           'Tenir les autres à distance par la froideur et les sautes d\'humeur',
           "Refouler ses sentiments jusqu'à ce qu'ils finissent par exploser",
           'Se servir du charme et de la compassion pour contrôler les autres',

@@ -6,9 +6,9 @@ export function majorArcanaFr(): CardMap[] {
   return [
     major(0, 'Le Mat', {
       fortune_telling: [
-        "Un voyage ou une aventure nouvelle commence, et elle récompense ceux qui avancent d'un pas léger et l'esprit ouvert",
-        "Une invitation inattendue arrive : dire oui vous apprendra davantage que n'importe quel plan",
-        "Une personne restée jeune de cœur apporte un vent frais dans une situation qui s'enlisait",
+        "Un voyage ou une aventure nouvelle est dans l'air, et elle demande un pas léger et l'esprit ouvert",
+        'Une invitation ou une occasion inattendue peut surgir : pesez-la vite, puis laissez la curiosité vous guider',
+        "Une personne restée jeune de cœur vient bousculer une situation qui s'enlisait",
       ],
       keywords: ['liberté', 'foi', 'inexpérience', 'innocence'],
       meanings: {
@@ -19,17 +19,17 @@ export function majorArcanaFr(): CardMap[] {
           'Regarder le monde avec les yeux neufs du débutant',
           'Voyager léger, délivré des vieux fardeaux et des attentes',
           "Garder une innocence joueuse qui empêche la peur de s'installer",
-          'Suivre votre curiosité partout où elle vous mène',
-          "Se fier à l'instinct qui vous avertit juste à temps",
+          'Suivre sa curiosité partout où elle mène',
+          "Vivre l'instant présent, sans se soucier du lendemain",
         ],
         shadow: [
-          "Foncer tête baissée sans regarder où l'on va atterrir",
+          "Foncer tête baissée et ne mesurer les conséquences qu'après coup",
           'Pécher par une naïveté dont les autres profitent bien vite',
           'Fuir tout engagement pour ne jamais être lié',
           'Disperser son énergie dans des projets qui ne décollent jamais vraiment',
           "Balayer les bons conseils par orgueil ou par impatience",
-          'Prendre des risques pour le frisson plutôt que pour grandir',
-          "Perdre l'équilibre de la confiance, jusqu'à l'insouciance ou jusqu'à la peur qui paralyse",
+          'Prendre des risques pour le seul frisson',
+          "Hésiter si longtemps au départ que l'on ne part jamais",
         ],
       },
       Archetype: 'Le Fou Divin',
@@ -46,13 +46,13 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(1, 'Le Bateleur', {
       fortune_telling: [
-        'Vous avez déjà en main tous les outils nécessaires : un projet lancé maintenant prendra vite forme',
-        'Un orateur ou un négociateur habile entre en scène et fait bouger les choses',
+        "Vos talents sont à la hauteur de la tâche : mettez-les à l'œuvre avec un but clair",
+        'Un orateur ou un négociateur habile entre en scène : jugez-le sur ses actes, non sur ses belles paroles',
       ],
-      keywords: ['volonté', 'habileté', 'manifestation'],
+      keywords: ['volonté', 'habileté', 'concrétisation'],
       meanings: {
         light: [
-          'Manifester une idée, la rendre réelle par une volonté concentrée',
+          "Donner corps à une idée par la force d'une volonté concentrée",
           'Disposer de toutes les ressources nécessaires, déjà à portée de main',
           'Allier une intention claire à un vrai savoir-faire et au sens du moment',
           'Parler avec assurance pour convaincre, inspirer et mettre les choses en branle',
@@ -61,11 +61,11 @@ export function majorArcanaFr(): CardMap[] {
         shadow: [
           "Manipuler et jouer les prestidigitateurs pour obtenir ce que l'on veut",
           'Laisser dormir ses talents parce que le doute empêche de commencer',
-          'Gaspiller, faute de concentration, un don réel et rare',
+          'Gaspiller, faute de concentration, un don rare',
           'User de ruses, de demi-vérités et de promesses jamais tenues',
           'Cacher sous le charme un manque de fond',
           'Échafauder des plans brillants sur le papier mais sans aucune base',
-          "Mettre son pouvoir au service de l'ego plutôt que d'un but",
+          'Mettre son pouvoir au service du seul ego',
         ],
       },
       Archetype: 'Le Mage',
@@ -73,7 +73,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '1 (volonté ; initiative ; le point unique de concentration)',
       Elemental: 'Air/Mercure',
       'Mythical/Spiritual':
-        `Le Bateleur fait écho à Hermès, messager des dieux et patron des voyageurs, des orateurs et des voleurs. La vieille maxime "ce qui est en haut est comme ce qui est en bas" est la sienne : ce que l'esprit veut peut prendre forme dans la matière. Il est le premier pas après le Mat, là où le pur potentiel trouve un but.`,
+        `Le Bateleur fait écho à Hermès, messager des dieux et patron des voyageurs, des orateurs et des voleurs. La maxime "ce qui est en haut est comme ce qui est en bas" résume la Table d'émeraude, attribuée à Hermès Trismégiste, le sage trois fois grand de l'Égypte hellénistique : ce que l'esprit veut peut prendre forme dans la matière. Il est le premier pas après le Mat, là où le pur potentiel trouve un but.`,
       'Questions to Ask': [
         "Lequel de mes outils est-ce que je n'utilise pas encore ?",
         'En une seule phrase, que voulez-vous faire naître ?',
@@ -82,8 +82,8 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(2, 'La Papesse', {
       fortune_telling: [
-        'Un secret va se révéler, mais seulement si vous attendez et observez en silence',
-        'Fiez-vous cette semaine à votre pressentiment sur quelqu\'un : il se révélera juste',
+        "Quelque chose n'a pas encore été dit : attendez, observez en silence et laissez-le venir à son heure",
+        "Votre voix intérieure a quelque chose à vous dire cette semaine : ménagez-vous assez de silence pour l'entendre",
         'Une femme sage ou une enseignante vous guide sans que vous ayez rien demandé',
       ],
       keywords: ['mystère', 'savoir intérieur', 'quiétude', 'inconscient'],
@@ -94,7 +94,7 @@ export function majorArcanaFr(): CardMap[] {
           'Recevoir la sagesse par les rêves, les symboles et le subconscient',
           "Garder ses pensées pour soi jusqu'au moment opportun",
           'Goûter un silence qui laisse entendre ce que le bruit couvrirait',
-          'Accéder à une intuition spirituelle et à un sens profond du sacré',
+          'Accéder à une intuition spirituelle et au sens du sacré',
           "Remarquer, l'esprit réceptif, ce que les autres ne voient pas",
         ],
         shadow: [
@@ -102,16 +102,16 @@ export function majorArcanaFr(): CardMap[] {
           "Garder des secrets si longtemps qu'ils finissent par s'aigrir",
           "Se retirer loin des autres jusqu'à se durcir dans la froideur",
           "Confondre le vœu pieux ou l'inquiétude avec une vraie intuition",
-          'Faire passer un savoir superficiel pour une sagesse profonde et cachée',
-          'Subir des intentions cachées qui agissent en douce, derrière des portes closes',
+          'Faire passer un savoir superficiel pour une sagesse cachée',
+          'Être la cible de manœuvres cachées, menées à huis clos',
         ],
       },
-      Archetype: 'La Prêtresse Vierge',
+      Archetype: 'La Prêtresse vierge',
       'Hebrew Alphabet': 'Guimel/Chameau/3',
       Numerology: '2 (dualité ; réceptivité ; la pause entre deux)',
       Elemental: 'Eau/Lune',
       'Mythical/Spiritual':
-        "Elle garde le voile du temple, derrière lequel dort l'eau immobile de l'inconscient. Isis et Perséphone parlent toutes deux par sa voix, l'une gardienne des mystères, l'autre voyageuse entre les mondes. Ce qu'elle sait ne se dit jamais tout à fait. Cela s'entrevoit seulement.",
+        "Elle est la gardienne des mystères, ce savoir intérieur qui précède les mots. Isis et Perséphone parlent toutes deux par sa voix, l'une gardienne du savoir sacré, l'autre voyageuse entre les mondes. Ce qu'elle sait ne se dit jamais tout à fait. Cela s'entrevoit seulement.",
       'Questions to Ask': [
         "Que savez-vous déjà sans l'avoir encore admis ?",
         "Qu'entendrais-je si je gardais le silence un peu plus longtemps ?",
@@ -120,9 +120,9 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(3, "L'Impératrice", {
       fortune_telling: [
-        'Une saison de croissance commence : une grossesse, un jardin, un projet créatif ou une maison pleine de chaleur',
-        "L'argent et le confort augmentent grâce à des soins patients plutôt qu'à la force",
-        'Une femme généreuse et maternelle vous offre son soutien',
+        'Ce que vous faites grandir en ce moment, au travail, au foyer ou en famille, demande du temps et de la chaleur',
+        "Le confort et l'argent répondent aux soins patients, non à la force",
+        'Une femme maternelle a son rôle à jouer : acceptez ses soins, mais à vos conditions',
       ],
       keywords: ['abondance', 'fertilité', 'soin', 'sensualité'],
       meanings: {
@@ -130,7 +130,7 @@ export function majorArcanaFr(): CardMap[] {
           "Connaître l'abondance et la fécondité dans le corps, le foyer ou l'œuvre créatrice",
           'Prendre soin des autres et de soi avec la même tendresse',
           'Savourer la nourriture, le toucher, la beauté et la vie du corps',
-          "Grandir par la patience plutôt qu'en forçant",
+          'Grandir par la patience, sans forcer',
           'Se sentir chez soi dans la nature et ses lentes saisons',
           "Montrer une générosité d'esprit qui n'oublie personne",
           'Vivre la maternité sous toutes ses formes, y compris celle des idées',
@@ -139,7 +139,7 @@ export function majorArcanaFr(): CardMap[] {
         shadow: [
           'Traverser une sécheresse créative et un douloureux sentiment de stérilité',
           "Aimer d'un amour étouffant qui empêche les autres de grandir",
-          'Nourrir tout le monde en laissant ses propres besoins affamés',
+          'Nourrir tout le monde en oubliant ses propres besoins',
           "Chercher le réconfort dans l'excès : nourriture, dépenses ou oisiveté",
           "Dépendre des autres pour son confort ou pour l'estime de soi",
           'Céder à une vanité qui préfère la surface au fond',
@@ -159,9 +159,9 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(4, "L'Empereur", {
       fortune_telling: [
-        "L'ordre revient : un contrat se signe, un projet trouve enfin sa charpente, un chef prend les choses en main",
-        'Une figure paternelle, un patron ou un représentant officiel va trancher la question',
-        'La discipline pose maintenant des fondations qui dureront des années',
+        "Les questions d'ordre et d'autorité passent au premier plan : qui dirige, qui décide, et à quelles conditions",
+        'Une figure paternelle, un patron ou un représentant officiel aura le dernier mot : présentez-vous avec des faits et une voix posée',
+        'La situation vous demande de la discipline et un plan clair',
       ],
       keywords: ['autorité', 'structure', 'commandement', 'protection'],
       meanings: {
@@ -171,7 +171,7 @@ export function majorArcanaFr(): CardMap[] {
           'Poser des règles claires et des limites fermes qui rassurent',
           'Penser en stratège et planifier avec soin sur le long terme',
           "Offrir une présence protectrice et paternelle sur laquelle on peut compter",
-          'Acquérir la maîtrise de soi et une discipline qui valent un respect durable',
+          'Acquérir une maîtrise de soi et une discipline qui forcent durablement le respect',
         ],
         shadow: [
           'Tyranniser, tout contrôler avec rigidité et vouloir dominer',
@@ -195,9 +195,9 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(5, 'Le Pape', {
       fortune_telling: [
-        'Une cérémonie officielle se profile : un mariage, une remise de diplôme ou une initiation',
-        'Un mentor ou une institution vous offre les conseils que vous cherchiez',
-        "Cette fois, le chemin balisé vous servira mieux qu'une voie inventée de toutes pièces",
+        'Une cérémonie, un examen ou une autre étape officielle peut se présenter : vivez-la sans renier vos convictions',
+        "Les conseils d'un mentor ou d'une institution méritent d'être écoutés, puis confrontés à votre propre conscience",
+        'Voyez quelles règles et quelles coutumes vous servent encore, et suivez celles-là avec conviction',
       ],
       keywords: ['tradition', 'enseignement', 'croyance', 'conformisme'],
       meanings: {
@@ -215,8 +215,8 @@ export function majorArcanaFr(): CardMap[] {
           "Se rebeller contre des règles qui n'ont plus aucun sens",
           'Se sentir prisonnier des attentes familiales, religieuses ou sociales',
           "Subir l'hypocrisie de ceux qui prêchent sans appliquer",
-          'Tomber sur un maître qui veut des disciples plutôt que des élèves libres',
-          'Rompre avec les conventions, parfois pour grandir, parfois pour la seule façade',
+          'Tomber sur un maître qui veut des disciples, non des élèves libres',
+          'Afficher un anticonformisme de façade, sans rien derrière',
         ],
       },
       Archetype: "L'Enseignant",
@@ -233,26 +233,26 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(6, "L'Amoureux", {
       fortune_telling: [
-        'Une relation importante s\'approfondit, ou un nouvel amour arrive avec une vraie alchimie',
+        "L'amour et l'intimité sont au cœur de la question : soyez honnête sur ce que vous attendez d'un lien",
         'Un choix important vous attend : prenez la voie qui correspond à vos valeurs, pas seulement à vos désirs',
-        "Deux personnes ou deux chemins s'unissent dans un partenariat",
+        "Un partenariat, amoureux ou professionnel, vous demande si l'autre et vous voulez la même chose",
       ],
       keywords: ['amour', 'union', 'choix', 'harmonie'],
       meanings: {
         light: [
-          "Aimer dans un lien fait de respect mutuel et d'attirance réelle",
-          'Faire un choix sincère qui reste fidèle à vos valeurs',
-          'Accorder vos actes à ce que vous croyez',
+          "Aimer dans un lien fait d'attirance et de respect mutuel",
+          'Faire un choix sincère, fidèle à ses valeurs',
+          "Accorder ses actes à ce que l'on croit",
           'Harmoniser en soi des qualités opposées',
           'Dialoguer en confiance, ouvertement, entre partenaires égaux',
-          'Unir deux vies, ou deux faces de vous-même, en une seule',
+          'Unir deux vies, ou deux faces de soi-même, en une seule',
         ],
         shadow: [
           'Discorde et déséquilibre grandissants au sein du couple',
           'Repousser un choix, ou le faire pour de mauvaises raisons',
-          'Céder à une tentation qui vous éloigne de ce qui compte pour vous',
+          "Céder à une tentation qui détourne de l'essentiel",
           'Des partenaires dont les valeurs ne se rejoignent plus',
-          'Rejeter sur les autres les conséquences de vos propres décisions',
+          'Rejeter sur les autres les conséquences de ses propres décisions',
         ],
       },
       Archetype: 'Le Bien-Aimé',
@@ -269,19 +269,19 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(7, 'Le Chariot', {
       fortune_telling: [
-        "La victoire vient de la détermination et d'une concentration sans faille",
-        'Un voyage ou un déménagement est probable, et tout se passera bien si vous tenez fermement les rênes',
-        'Une compétition, un examen ou une négociation tourne en votre faveur',
+        "Ici, la victoire dépend de votre détermination et d'une concentration sans faille",
+        'Si un voyage ou un déménagement se présente, tracez votre itinéraire et tenez-vous-y',
+        'Une compétition, un examen ou une négociation demande la tête froide et un but clair',
       ],
       keywords: ['détermination', 'victoire', 'maîtrise', 'élan'],
       meanings: {
         light: [
           'Triompher à force de volonté pure et de détermination inébranlable',
-          'Avancer avec un sens clair de la direction',
+          "Avancer en sachant exactement où l'on va",
           'Tenir ensemble des forces opposées et les mener comme une seule',
           "S'imposer une discipline qui fait tenir quand les autres abandonnent",
           'Surmonter les obstacles en refusant tout simplement de renoncer',
-          'Entreprendre un voyage ou un déménagement qui marque un vrai progrès',
+          'Entreprendre un voyage ou un déménagement qui marque un progrès',
         ],
         shadow: [
           'Perdre le contrôle et dévier de la route choisie',
@@ -295,7 +295,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '7 (victoire ; volonté en mouvement ; la quête)',
       Elemental: 'Eau/Cancer',
       'Mythical/Spiritual':
-        "Platon comparait l'âme à un cocher menant deux chevaux, l'un noble, l'autre rétif. La victoire ne tient pas à la vitesse mais à l'art de les garder sur une même route. Le Cancer, signe à la carapace dure et au cœur tendre, gouverne cette carte.",
+        "Platon comparait l'âme à un cocher menant deux chevaux, l'un noble, l'autre rétif. La victoire ne tient pas à la vitesse mais à l'art de les garder sur une même route. Le Cancer, signe à la carapace dure et au cœur tendre, prête au char son armure.",
       'Questions to Ask': [
         'Que vous faudrait-il pour vous engager pleinement sur une seule route ?',
         "Qu'est-ce qui me tire dans deux directions à la fois ?",
@@ -304,31 +304,31 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(8, 'La Force', {
       fortune_telling: [
-        "La douceur patiente réussit là où la force échouerait : une personne difficile s'adoucit",
-        'Votre énergie et votre santé reviennent après une période éprouvante',
-        "Votre courage sera mis à l'épreuve, et vous découvrirez que vous en avez à revendre",
+        'La douceur patiente fera plus que la force, avec une personne difficile comme avec vous-même',
+        'Après une période éprouvante, ménagez-vous et laissez vos forces revenir à leur rythme',
+        "Votre courage est mis à l'épreuve : montrez de la constance, pas de la bravade",
       ],
       keywords: ['courage', 'compassion', 'patience', 'force intérieure', 'douceur'],
       meanings: {
         light: [
           'Trouver une force intérieure qui apprivoise la peur et la colère par la bonté',
-          "Montrer un courage tranquille qui n'a pas besoin de public pour exister",
+          "Montrer un courage tranquille qui n'a besoin d'aucun public",
           'Accueillir avec compassion et patience ses instincts les plus sauvages',
-          'Influencer par la chaleur plutôt que par la pression',
+          'Influencer par la chaleur, sans recourir à la pression',
         ],
         shadow: [
           'Douter de soi et ressentir douloureusement sa propre faiblesse',
-          'Voir son énergie et sa confiance épuisées par une longue tension',
+          'Voir son énergie et sa confiance épuisées par trop de tension',
           'Se traiter avec une dureté qui ne laisse aucune place à la guérison',
-          'Laisser la peur ou la colère décider à votre place',
+          'Laisser la peur ou la colère décider à sa place',
         ],
       },
-      Archetype: 'Le Dompteur de Lion',
+      Archetype: 'Le Dompteur de lions',
       'Hebrew Alphabet': 'Teth/Serpent/9 ou Lamed/Aiguillon/30',
       Numerology: "8 (puissance intérieure ; endurance ; la main patiente), ou 11 dans les jeux où elle échange sa place avec la Justice",
       Elemental: 'Feu/Lion',
       'Mythical/Spiritual':
-        "Héraclès étouffa le lion de Némée à mains nues, mais cette carte enseigne une victoire plus douce. La bête intérieure n'est pas tuée mais apprivoisée, et sa force devient la vôtre. Le Lion, signe du roi des animaux, règne ici.",
+        "Héraclès étouffa le lion de Némée à mains nues, mais cette carte enseigne une victoire plus douce. La bête intérieure n'est pas tuée mais apprivoisée, et sa force devient la vôtre. La Force est placée sous le signe du Lion, roi des animaux.",
       'Questions to Ask': [
         "Où avez-vous fait preuve d'un courage que personne n'a vu ?",
         'Que cherchez-vous à forcer qui demanderait plutôt de la douceur ?',
@@ -337,9 +337,9 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(9, "L'Ermite", {
       fortune_telling: [
-        'Un temps de solitude apporte des réponses que la compagnie ne pouvait pas donner',
-        'Un guide âgé et sage, ou un conseiller, apparaît juste quand vous en avez besoin',
-        "Loin du bruit, le pas suivant s'éclaire dans le calme",
+        'Un moment de solitude vous aidera à entendre votre propre réponse : gardez pourtant une porte ouverte aux autres',
+        'Un guide âgé et sage, ou un conseiller, mérite que vous alliez le trouver',
+        'Avancez à votre rythme et ne faites que le pas que vous voyez',
       ],
       keywords: ['solitude', 'introspection', 'conseil', 'sagesse'],
       meanings: {
@@ -348,13 +348,13 @@ export function majorArcanaFr(): CardMap[] {
           'Se retirer un temps pour se reposer et réfléchir',
           "Amasser lentement une sagesse tirée de longues années d'expérience",
           'Suivre une lumière intérieure qui éclaire le prochain pas',
-          'Devenir un guide pour ceux qui viennent après vous',
+          'Devenir un guide pour ceux qui prennent le même chemin',
         ],
         shadow: [
           "Voir la solitude tourner en sentiment d'abandon et en isolement",
           'Se couper de la vie par peur ou à cause d\'une vieille blessure',
           "Refuser l'aide ou les conseils de quiconque",
-          'Se perdre dans sa tête et ses cercles sans fin',
+          'Se perdre dans ses pensées à force de les ressasser',
           'Se méfier du monde et de tous ceux qui le peuplent',
         ],
       },
@@ -363,16 +363,16 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '9 (achèvement ; solitude ; lumière intérieure)',
       Elemental: 'Terre/Vierge',
       'Mythical/Spiritual':
-        "On raconte que Diogène parcourait les rues en plein jour, une lanterne à la main, à la recherche d'un homme honnête. Les ermites de bien des croyances gagnaient le désert ou la montagne pour entendre ce que la foule étouffe. La Vierge, signe du discernement attentif, gouverne cette carte.",
+        "On raconte que Diogène parcourait les rues en plein jour, une lanterne à la main, à la recherche d'un homme honnête. Les ermites de bien des croyances gagnaient le désert ou la montagne pour entendre ce que la foule étouffe. L'Ermite a pour signe la Vierge, celle du discernement attentif.",
       'Questions to Ask': [
-        "Qu'est-ce que j'entends quand je coupe tout ?",
+        "Qu'est-ce que j'entends quand je fais taire le bruit autour de moi ?",
         "Est-ce que je me repose dans la solitude, ou est-ce que je m'y cache ?",
         "Quelle sagesse transmettre à ceux qui marchent quelques pas derrière ?",
       ],
     }),
     major(10, 'La Roue de Fortune', {
       fortune_telling: [
-        'La chance tourne en votre faveur et une occasion inattendue se présente',
+        'La chance est en mouvement : guettez le moment où les choses tournent, et tenez-vous prêt',
         'Un cycle se termine et un autre commence : accompagnez le changement au lieu de lutter contre lui',
         'Le destin suit son propre calendrier : saurez-vous dire oui quand la roue s\'arrêtera sur votre nom ?',
       ],
@@ -382,22 +382,22 @@ export function majorArcanaFr(): CardMap[] {
           "Profiter d'un coup de chance et d'un heureux retournement, venus à point nommé",
           'Vivre un tournant qui porte votre vie vers le haut',
           'Épouser les saisons et les cycles naturels de la vie',
-          'Percevoir le grand dessin derrière les événements passagers',
-          'Récolter enfin, par le karma, la bonté semée autrefois',
+          'Percevoir le grand dessein derrière les événements passagers',
+          'Récolter, par le karma, la bonté semée autrefois',
         ],
         shadow: [
           'Traverser une série de malchances qui éprouve la patience',
-          "Résister à des changements que vous n'avez pas le pouvoir d'arrêter",
-          'Se sentir à la merci de forces qui échappent à votre contrôle',
+          "Résister à des changements que l'on n'a pas le pouvoir d'arrêter",
+          'Se sentir à la merci de forces qui échappent à tout contrôle',
           'Répéter de vieux schémas sans en tirer de leçon',
         ],
       },
-      Archetype: 'Le Tour du Destin',
-      'Hebrew Alphabet': 'Kaph/Paume/20',
+      Archetype: 'Le Tournant du destin',
+      'Hebrew Alphabet': 'Kaf/Paume/20',
       Numerology: "10 (la fin d'un cycle) et 1 + 0 = 1 (un nouveau commencement)",
       Elemental: 'Feu/Jupiter',
       'Mythical/Spiritual':
-        "La déesse romaine Fortuna tournait sa roue les yeux bandés, élevant les uns et abaissant les autres. Les auteurs du Moyen Âge rappelaient aux rois que celui qui trône en haut aujourd'hui peut se retrouver tout en bas demain. Jupiter, planète de la croissance et de la chance, gouverne cette carte.",
+        "La déesse romaine Fortuna tournait sa roue les yeux bandés, élevant les uns et abaissant les autres. Les auteurs du Moyen Âge rappelaient aux rois que celui qui trône en haut aujourd'hui peut se retrouver tout en bas demain. C'est Jupiter, planète de la croissance et de la chance, qui préside à la course de la roue.",
       'Questions to Ask': [
         'Quel cycle se répète sans cesse dans votre vie ?',
         "Qu'est-ce qui dépend de moi en ce moment, et qu'est-ce qui n'en dépend pas ?",
@@ -406,9 +406,9 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(11, 'La Justice', {
       fortune_telling: [
-        'Une affaire juridique ou une décision officielle se règle équitablement',
-        'La vérité éclate et la balance retrouve son équilibre',
-        'Un contrat ou un accord se signe à des conditions justes',
+        'Si une affaire judiciaire ou administrative est en cours, tenez vos dossiers en ordre et restez scrupuleusement honnête',
+        'Quelle que soit la décision, on vous demandera de répondre de votre part',
+        'Lisez attentivement chaque contrat ou accord, et ne signez que ce que vous pouvez assumer',
       ],
       keywords: ['équité', 'vérité', 'responsabilité', 'loi'],
       meanings: {
@@ -417,14 +417,14 @@ export function majorArcanaFr(): CardMap[] {
           'Répondre de vos actes et de leurs conséquences',
           'Rester honnête, même quand cela coûte quelque chose de précieux',
           "Voir la cause et l'effet agir clairement dans votre vie",
-          "Retrouver l'équilibre après une période bancale et injuste",
+          "Retrouver l'équilibre après une période d'injustice et de flottement",
           'Garder la tête claire et peser les deux côtés avant de juger',
         ],
         shadow: [
           "Souffrir d'injustice, de partialité et de décisions de mauvaise foi",
           'Esquiver les conséquences de ses propres choix',
-          'Mentir ou étouffer une affaire, au risque que tout s\'effondre',
-          'Affronter des ennuis judiciaires, des litiges sans fin ou de longs retards',
+          'Mentir ou étouffer une affaire sans voir que cela ne tiendra pas',
+          "Laisser un litige s'enliser à force de faux-fuyants et de retards",
           'Juger durement les autres tout en excusant en silence ses propres fautes',
         ],
       },
@@ -442,9 +442,9 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(12, 'Le Pendu', {
       fortune_telling: [
-        'Un retard se révèle être un cadeau : mettez ce temps d\'attente à profit',
-        'Regarder la situation sous un nouvel angle fait apparaître la réponse',
-        "Un petit sacrifice aujourd'hui ouvre la voie à quelque chose de meilleur",
+        "Un retard s'impose : mettez ce temps d'attente à profit au lieu de lutter contre lui",
+        'Regardez la situation sous un autre angle avant de faire le prochain pas',
+        'Pesez ce à quoi vous êtes prêt à renoncer, et demandez-vous si ce sacrifice vous revient',
       ],
       keywords: ['abandon', 'pause', 'nouveau regard', 'lâcher prise', 'suspension'],
       meanings: {
@@ -456,8 +456,8 @@ export function majorArcanaFr(): CardMap[] {
           "Atteindre une compréhension spirituelle par le calme et l'attente",
         ],
         shadow: [
-          "Tergiverser, ou lutter contre une pause nécessaire : dans les deux cas, on reste bloqué",
-          'Jouer les martyrs sans que cela serve à personne, et surtout pas à vous',
+          'Tergiverser en appelant cela de la patience',
+          'Jouer les martyrs sans que cela serve à personne, pas même à soi',
           "Laisser traîner l'entre-deux en accusant les circonstances",
           'Faire des sacrifices que personne n\'a demandés ni ne reconnaît',
           'Refuser de regarder les choses sous un autre angle',
@@ -468,25 +468,25 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '12 = 1 + 2 = 3 (sacrifice ; renversement ; les douze mois)',
       Elemental: 'Eau',
       'Mythical/Spiritual':
-        "Odin resta pendu neuf nuits à l'arbre du monde, Yggdrasil, pour conquérir les runes. Il se donna lui-même à lui-même, sacrifice choisi plutôt que subi. L'Eau, élément de l'abandon et du flux, appartient à cette carte.",
+        "Odin resta pendu neuf nuits à l'arbre du monde, Yggdrasil, pour conquérir les runes. Il se donna lui-même à lui-même, sacrifice choisi et non subi. L'élément du Pendu est l'Eau, celui de l'abandon et du flux.",
       'Questions to Ask': [
-        "Qu'est-ce qui pourrait changer si vous cessiez de forcer un moment ?",
-        "À quoi cela ressemble-t-il quand on le regarde à l'envers ?",
+        "Qu'est-ce qui pourrait changer si vous cessiez un instant de forcer ?",
+        "Que devient la situation quand on la regarde sous l'angle opposé ?",
         'À quoi accepteriez-vous de renoncer pour avancer ?',
       ],
     }),
     major(13, 'La Mort', {
       fortune_telling: [
-        'Un chapitre se ferme pour de bon et laisse place à quelque chose de nouveau',
-        'Un emploi, un logement ou une relation prend fin, et le changement se révèle juste',
-        'Rarement une mort physique : presque toujours une profonde transformation',
+        'Un chapitre se ferme : laissez-le se fermer et faites place à ce qui vient',
+        'Une fin, au travail, au foyer ou en amour, demande à être acceptée, non combattue',
+        "Une carte de transformation, non de mort physique : laissez partir l'ancienne forme",
       ],
-      keywords: ['fins', 'transformation', 'transition', 'libération', 'renaissance'],
+      keywords: ['fin', 'transformation', 'transition', 'libération', 'renaissance'],
       meanings: {
         light: [
           "Clore un chapitre pour qu'un autre puisse s'ouvrir",
-          'Traverser une transformation profonde qui prépare le renouveau',
-          'Déblayer ce qui est mort pour que la vie puisse croître',
+          "Traverser une transformation qui change tout jusqu'aux racines",
+          'Laisser aller ce qui ne peut plus être sauvé',
           "Accepter le changement comme une part de l'ordre naturel",
           'Quitter une ancienne identité comme le serpent abandonne sa peau',
           'Franchir une transition effrayante mais nécessaire',
@@ -498,12 +498,12 @@ export function majorArcanaFr(): CardMap[] {
           "Repousser les fins jusqu'à ce qu'elles deviennent bien plus douloureuses",
         ],
       },
-      Archetype: 'Le Transformateur',
+      Archetype: 'Le Passeur',
       'Hebrew Alphabet': 'Noun/Poisson/50',
       Numerology: '13 = 1 + 3 = 4 (transformation ; une fin qui construit ; la treizième marche)',
       Elemental: 'Eau/Scorpion',
       'Mythical/Spiritual':
-        "Osiris fut tué et dispersé, puis se releva en maître de l'au-delà. Le treize fut longtemps un nombre redouté. Il est pourtant la marche qui suit l'achèvement, là où l'ancienne forme cède la place à la nouvelle. Le Scorpion, signe des profondeurs et de la renaissance, gouverne cette carte.",
+        "Osiris fut assassiné et démembré, puis, rassemblé par Isis, il devint le maître de l'au-delà. Le treize fut longtemps un nombre redouté. Il est pourtant la marche qui suit l'achèvement, là où l'ancienne forme cède la place à la nouvelle. La Mort se rattache au Scorpion, signe des profondeurs et des renaissances.",
       'Questions to Ask': [
         "Qu'est-ce que j'accepte enfin de laisser mourir ?",
         "Quelle vieille habitude gardez-vous seulement parce qu'elle vous est familière ?",
@@ -512,8 +512,8 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(14, 'Tempérance', {
       fortune_telling: [
-        'La patience et la modération apportent la guérison et une issue paisible',
-        'Deux camps opposés trouvent une voie médiane',
+        'Avancez en douceur et armez-vous de patience : cette situation ne se laissera pas forcer',
+        'Cherchez la voie médiane entre deux camps opposés',
       ],
       keywords: ['modération', 'équilibre', 'mélange', 'guérison', 'sérénité'],
       meanings: {
@@ -521,14 +521,14 @@ export function majorArcanaFr(): CardMap[] {
           "Trouver l'équilibre et la mesure sur la voie du milieu",
           'Mêler des éléments différents en un tout nouveau et harmonieux',
           'Guérir avec patience et constance, sans rien précipiter',
-          'Garder un jugement calme et sobre dans un moment brûlant',
+          "Juger avec calme et sobriété quand les esprits s'échauffent",
           "Restaurer doucement l'harmonie entre le corps, l'esprit et l'âme",
-          'Suivre un but qui guide chaque pas mesuré',
+          "Avancer à pas mesurés vers un but qui donne sens à chacun d'eux",
         ],
         shadow: [
           "Tomber dans l'excès et les abus qui déséquilibrent la vie",
           "S'impatienter et prendre des décisions hâtives que l'on regrette ensuite",
-          'Vivre un déséquilibre dans sa santé, ses habitudes ou sa routine',
+          'Laisser ses habitudes et sa routine glisser dans le désordre',
           'Se quereller sans parvenir à aucun compromis',
           'Perdre de vue la vision à long terme et sa raison d\'être',
           "Passer d'un extrême à l'autre, puis revenir",
@@ -540,7 +540,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: '14 = 1 + 4 = 5 (modération ; alchimie ; le mélange mesuré)',
       Elemental: 'Feu/Sagittaire',
       'Mythical/Spiritual':
-        "Les alchimistes cherchaient dans leur œuvre le parfait tempérament des contraires, le feu avec l'eau. Les forgerons trempent l'acier de la même façon, en le chauffant et en le refroidissant jusqu'à ce qu'il soit solide sans être cassant. Le Sagittaire, l'archer qui vise un but lointain, gouverne cette carte.",
+        "Les alchimistes cherchaient dans leur œuvre le parfait tempérament des contraires, le feu avec l'eau. Les forgerons trempent l'acier de la même façon, en le chauffant et en le refroidissant jusqu'à ce qu'il soit solide sans être cassant. Tempérance relève du Sagittaire, l'archer qui vise un but lointain.",
       'Questions to Ask': [
         "Où, dans ma vie, ai-je versé dans l'excès ?",
         'Quelles parts de moi pourraient travailler ensemble au lieu de se combattre ?',
@@ -550,8 +550,8 @@ export function majorArcanaFr(): CardMap[] {
     major(15, 'Le Diable', {
       fortune_telling: [
         "Une tentation ou une habitude est plus forte qu'il n'y paraît : nommez-la avant qu'elle ne vous gouverne",
-        "Une relation fondée sur le besoin plutôt que sur l'amour laisse voir ses chaînes",
-        "L'argent ou la passion tourne à l'obsession : prenez du recul",
+        "Vérifiez si un lien, dans votre vie, tient par l'amour ou seulement par le besoin",
+        "Là où l'argent ou la passion tourne à l'obsession, prenez du recul et voyez qui détient le pouvoir",
       ],
       keywords: ['servitude', 'tentation', 'matérialisme', 'dépendance'],
       meanings: {
@@ -559,17 +559,17 @@ export function majorArcanaFr(): CardMap[] {
           'Rester enchaîné à une habitude, à une personne ou à une envie',
           'Subir une dépendance ou une compulsion qui semble impossible à combattre',
           "Céder à la tentation, au désir et à l'attrait du plaisir immédiat",
-          "Laisser l'argent, le statut ou les possessions mener votre vie",
-          'Porter des chaînes choisies, tenues par la peur ou la honte',
-          "Laisser votre part d'ombre prendre discrètement les commandes",
+          "Laisser l'argent, le statut ou les possessions mener sa vie",
+          "S'enfermer dans un piège de sa propre fabrication, que la peur ou la honte tiennent fermé",
+          "Laisser sa part d'ombre prendre discrètement les commandes",
         ],
         shadow: [
           "Se libérer d'une dépendance, d'une habitude ou d'un lien",
           "Reprendre le pouvoir que l'on avait cédé",
-          "Voir clairement ses chaînes, et découvrir qu'on peut les ôter",
-          'Se détacher de ce qui avait autrefois une emprise sur vous',
+          'Voir clairement une compulsion pour la première fois',
+          'Se détacher de ce qui exerçait autrefois son emprise',
           "Affronter honnêtement son ombre, avec de l'aide là où il le faut",
-          "Faire les premiers pas vers la liberté, même si l'ancienne attirance peut revenir",
+          "Faire les premiers pas vers la liberté, un jour après l'autre",
         ],
       },
       Archetype: "L'Ombre",
@@ -579,17 +579,17 @@ export function majorArcanaFr(): CardMap[] {
       'Mythical/Spiritual':
         "Le Diable rappelle Pan, dieu sauvage des bergers et des instincts de la chair. Il est l'Amoureux de la sixième carte devenu compulsion, un désir qui ne choisit plus. Pourtant le lien est de notre fabrication, et la liberté reste toujours à portée de main.",
       'Questions to Ask': [
-        'À quoi abandonnez-vous votre pouvoir ?',
-        "Quelle chaîne pourriez-vous ôter dès aujourd'hui ?",
+        'À qui, ou à quoi, cédez-vous votre pouvoir ?',
+        'De quelle habitude aimeriez-vous le plus vous libérer, et quel premier pas feriez-vous pour cela ?',
         'Quel plaisir est devenu une prison pour moi ?',
       ],
     }),
     major(16, 'La Maison Dieu', {
       fortune_telling: [
-        'Un bouleversement soudain balaie ce qui avait été bâti sur une base fausse',
-        'Une révélation inattendue ébranle vos projets',
+        'Ce qui a été bâti sur une base fausse ne tiendra plus longtemps : mieux vaut le voir maintenant',
+        'Préparez-vous à une nouvelle qui ébranle vos projets',
         'Des disputes ou des ruptures brutales sont possibles : restez calme et laissez la poussière retomber',
-        'Après le choc vient une liberté dont vous ignoriez avoir besoin',
+        'Quand le choc sera passé, regardez ce dont il vous a libéré',
       ],
       keywords: ['bouleversement', 'révélation', 'changement soudain', 'éveil', 'effondrement'],
       meanings: {
@@ -603,9 +603,9 @@ export function majorArcanaFr(): CardMap[] {
         ],
         shadow: [
           'Redouter le changement, même quand les murs se fissurent déjà',
-          "Se cramponner à ce qui s'écroule déjà autour de vous",
+          "Repousser un bouleversement qui gagne en force à mesure qu'on le retarde",
           "Vivre le bouleversement de l'intérieur, une transformation intime cachée aux autres",
-          "Échapper en apparence à un désastre, qui n'est peut-être que reporté",
+          'Échapper de justesse à un désastre, au tout dernier moment',
           "Vivre avec un avertissement que l'on a choisi de ne pas entendre",
         ],
       },
@@ -614,7 +614,7 @@ export function majorArcanaFr(): CardMap[] {
       Numerology: "16 = 1 + 6 = 7 (bouleversement ; éveil ; la chute de l'orgueil)",
       Elemental: 'Feu/Mars',
       'Mythical/Spiritual':
-        "La Maison Dieu rappelle Babel, élevée pour atteindre le ciel et abattue par l'orgueil. Mars, planète de la guerre et de la force soudaine, gouverne cette carte. Son feu est aussi celui de la révélation, qui consume ce qui est faux.",
+        "La Maison Dieu rappelle Babel, élevée par orgueil pour atteindre le ciel et laissée inachevée quand ses bâtisseurs cessèrent de se comprendre. Mars, l'astre de la guerre et des forces soudaines, y déchaîne sa puissance. Son feu est aussi celui de la révélation, qui consume ce qui est faux.",
       'Questions to Ask': [
         "Qu'avez-vous fait semblant de ne pas savoir ?",
         'Sur quelles fondations fragiles repose une part de ma vie ?',
@@ -623,14 +623,14 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(17, "L'Étoile", {
       fortune_telling: [
-        "L'espoir revient après une période difficile, et la guérison est en chemin",
-        'Un vœu se réalise, ou des encouragements vous parviennent de loin',
-        'Un travail créatif ou une voie spirituelle vous apporte la reconnaissance',
+        "L'espoir est le fil auquel se tenir maintenant, si ténu qu'il paraisse",
+        "Gardez votre vœu en vue et acceptez les encouragements, d'où qu'ils viennent",
+        'Un travail créatif ou une pratique spirituelle demande votre confiance et votre temps',
       ],
       keywords: ['espoir', 'renouveau', 'inspiration', 'optimisme', 'calme', 'ouverture', 'lien spirituel'],
       meanings: {
         light: [
-          "Retrouver l'espoir après une longue période d'obscurité",
+          "Retrouver l'espoir après des temps obscurs",
           "Guérir le corps et l'esprit, lentement mais sûrement",
           "Avoir foi en l'avenir et en son propre chemin",
           "Donner sans compter, d'un cœur ouvert et sans défense",
@@ -666,22 +666,22 @@ export function majorArcanaFr(): CardMap[] {
       keywords: ['illusion', 'peur', 'rêves', 'subconscient', 'incertitude'],
       meanings: {
         light: [
-          "Se débattre dans l'illusion, la tromperie et une profonde incertitude sur ce qui est réel",
-          'Sentir monter des peurs et des angoisses venues des profondeurs',
+          "Se débattre dans l'illusion, la tromperie et l'incertitude sur ce qui est vrai",
+          'Sentir resurgir la nuit de vieilles peurs et de vieilles angoisses',
           'Faire des rêves saisissants et recevoir des messages du subconscient',
           "Suivre un chemin incertain avec pour seul guide l'intuition",
           "Nourrir une imagination riche, capable d'inspirer comme d'égarer",
         ],
         shadow: [
-          'Voir une tromperie ou une confusion se dissiper peu à peu au grand jour',
+          'Voir une tromperie ou une confusion éclater au grand jour',
           'Nommer ses peurs et les voir perdre leur pouvoir',
           'Laisser remonter à la surface des sentiments enfouis pour les affronter',
-          'Sortir lentement du brouillard, même si de vieilles angoisses peuvent encore ressurgir',
+          'Retrouver une vision plus claire après une période confuse',
           "Apprendre à distinguer la vraie intuition de l'inquiétude",
         ],
       },
       Archetype: 'Le Rêveur',
-      'Hebrew Alphabet': 'Qoph/Nuque/100',
+      'Hebrew Alphabet': 'Qof/Nuque/100',
       Numerology: '18 = 1 + 8 = 9 (illusion ; les marées ; le chemin caché)',
       Elemental: 'Eau/Poissons',
       'Mythical/Spiritual':
@@ -694,8 +694,8 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(19, 'Le Soleil', {
       fortune_telling: [
-        "Réussite, joie et bonne santé : c'est l'une des cartes les plus lumineuses que vous puissiez tirer",
-        'Une naissance, une fête ou une réussite bien méritée apporte le bonheur',
+        'Cette carte parle de joie et de réussite : faites-leur de la place et osez vous montrer',
+        'Une naissance, une fête ou une réussite peut se profiler : partagez-en la chaleur avec votre entourage',
       ],
       keywords: ['joie', 'réussite', 'vitalité', 'clarté', 'chaleur'],
       meanings: {
@@ -714,12 +714,12 @@ export function majorArcanaFr(): CardMap[] {
           "S'épuiser à briller pour tout le monde",
         ],
       },
-      Archetype: "L'Enfant de Lumière",
+      Archetype: "L'Enfant de lumière",
       'Hebrew Alphabet': 'Resh/Tête/200',
       Numerology: "19 = 1 + 9 = 10 (joie ; réussite), puis 10 = 1 + 0 = 1 (l'être entier qui rayonne)",
       Elemental: 'Feu/Soleil',
       'Mythical/Spiritual':
-        "Apollon menait le soleil à travers le ciel et apportait la lumière, la musique et la guérison. En bien des pays, on saluait par des feux et des festins le retour du soleil après la nuit la plus longue. Rien ne reste caché dans la lumière de cette carte.",
+        "Hélios menait chaque jour le char du soleil à travers le ciel, et des poètes plus tardifs confièrent sa tâche à Apollon, dieu de la lumière, de la musique et de la guérison. En bien des pays, on saluait par des feux et des festins le retour du soleil après la nuit la plus longue. Rien ne reste caché dans la lumière de cette carte.",
       'Questions to Ask': [
         "Qu'est-ce qui vous enthousiasme au point de vous faire oublier l'heure ?",
         "Quelle réussite n'ai-je pas encore fêtée ?",
@@ -728,8 +728,8 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(20, 'Le Jugement', {
       fortune_telling: [
-        'Un appel impossible à ignorer vous invite à endosser un nouveau rôle',
-        'Une vieille affaire est réexaminée et réglée, parfois devant un tribunal',
+        'Un appel vers un nouveau rôle ou une nouvelle vocation se fait entendre : écoutez-le avant de décider comment y répondre',
+        'Une vieille affaire revient pour être réexaminée : répondez honnêtement de votre part et laissez le reste',
         'Quelqu\'un du passé réapparaît pour un règlement de comptes ou une réconciliation',
       ],
       keywords: ['appel', 'bilan', 'absolution', 'examen de soi', 'seconde chance'],
@@ -738,7 +738,7 @@ export function majorArcanaFr(): CardMap[] {
           'Entendre un appel intérieur vers un but plus élevé',
           "Dresser un bilan honnête de sa vie jusqu'ici",
           'Accorder le pardon et l\'absolution, à soi comme aux autres',
-          'Renaître à une version plus vraie de soi-même',
+          'Renaître plus fidèle à soi-même',
           'Faire des choix décisifs, la tête et le cœur clairs',
           "Vivre des retrouvailles, des réconciliations et le cadeau d'une seconde chance",
         ],
@@ -764,19 +764,19 @@ export function majorArcanaFr(): CardMap[] {
     }),
     major(21, 'Le Monde', {
       fortune_telling: [
-        'Un long effort aboutit, et la réussite comme la reconnaissance suivent',
-        "Un voyage à l'étranger ou un lien avec des contrées lointaines est favorisé",
-        'Un cycle se referme dans la plénitude, et un nouveau est prêt à commencer',
+        "Un long effort touche à sa fin : menez-le jusqu'au bout avant d'entamer le suivant",
+        "Un voyage à l'étranger ou un lien avec des contrées lointaines peut jouer un rôle",
+        "Mesurez le chemin parcouru : c'est le voyage entier qui compte, pas seulement son terme",
       ],
       keywords: ['achèvement', 'plénitude', 'accomplissement', 'intégration', 'voyage'],
       meanings: {
         light: [
           'Achever un grand cycle et atteindre son but',
-          'Atteindre la plénitude et intégrer chaque part de vous-même',
+          'Atteindre la plénitude et intégrer chaque part de soi',
           "Savourer une réussite que l'on sait pleinement et honnêtement méritée",
           'Voyager, et se sentir chez soi dans le vaste monde',
           'Évoluer librement et avec grâce dans le cycle de la vie',
-          "Vivre en harmonie avec toute chose et sentir profondément que l'on a sa place",
+          "Vivre en harmonie avec toute chose et sentir que l'on a sa place",
         ],
         shadow: [
           'Laisser en suspens des affaires inachevées et des détails qui attendent',
@@ -785,12 +785,12 @@ export function majorArcanaFr(): CardMap[] {
           'Hésiter à clore un chapitre pour passer à autre chose',
         ],
       },
-      Archetype: 'Le Danseur Cosmique',
+      Archetype: 'La Danseuse cosmique',
       'Hebrew Alphabet': 'Tav/Croix/400',
       Numerology: '21 = 2 + 1 = 3 (achèvement ; le tout ; la danse de la vie)',
       Elemental: 'Terre/Saturne',
       'Mythical/Spiritual':
-        "Les Anciens parlaient de l'Anima Mundi, l'âme du monde qui traverse tout être vivant. Le Mat parti sans rien arrive ici avec tout, et le voyage peut recommencer. Saturne, planète du temps et de l'achèvement, gouverne cette carte.",
+        "Les Anciens parlaient de l'Anima Mundi, l'âme du monde qui traverse tout être vivant. Le Mat parti sans rien arrive ici avec tout, et le voyage peut recommencer. Saturne, maître du temps et des achèvements, y pose son sceau.",
       'Questions to Ask': [
         'Quelle tâche puis-je désormais mener à son terme ?',
         'Comment avez-vous grandi depuis le début de ce voyage ?',

@@ -6,16 +6,16 @@ export function pentaclesFr(): CardMap[] {
   return [
     minor('Deniers', 1, {
       fortune_telling: [
-        'Une nouvelle source de revenus ou une occasion solide se présente à vous',
-        "Une graine semée maintenant dans le travail, l'argent ou la santé deviendra quelque chose de durable",
+        "Une occasion solide, d'argent ou de travail, est à portée de main : examinez-la avec réalisme",
+        "Ce que vous semez maintenant dans le travail ou l'argent demande patience et soins réguliers",
       ],
       keywords: ['prospérité', 'occasion matérielle', 'capital de départ', 'début concret'],
       meanings: {
         light: [
-          "Recevoir une offre d'emploi, un placement ou un cadeau d'argent bienvenu",
+          "Saisir une occasion matérielle nouvelle : une offre d'emploi, un placement ou un don d'argent",
           'Trouver un sol ferme sur lequel bâtir du neuf et du durable',
           "Jouir d'une bonne santé et d'un corps fort et bien portant",
-          'Rendre une idée assez réelle pour la tenir entre ses mains',
+          "Faire d'une idée quelque chose que l'on peut tenir entre ses mains",
           "Entrevoir la promesse de la prospérité et d'un avenir plus sûr",
         ],
         shadow: [
@@ -38,8 +38,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 2, {
       fortune_telling: [
-        "Vous jonglerez avec plusieurs exigences à la fois, et, d'une main légère, vous les garderez toutes en l'air",
-        "L'argent entre et sort : gardez l'équilibre et restez souple",
+        'Plusieurs exigences se disputent votre temps : de la souplesse et un ordre de priorités clair les feront avancer',
+        "L'argent entre et sort : tenez des comptes simples et restez souple",
       ],
       keywords: ['jonglage', 'adaptabilité', 'priorités changeantes', 'débrouillardise'],
       meanings: {
@@ -49,14 +49,14 @@ export function pentaclesFr(): CardMap[] {
           'Équilibrer les exigences du travail, du foyer et des loisirs',
           "Gérer l'argent avec soin quand les revenus sont irréguliers",
           'Prendre avec légèreté les hauts et les bas de la vie',
-          'Garder pied tandis que la vie monte et descend autour de vous',
+          "Garder l'équilibre quand tout tangue autour de soi",
           'Décider où dépenser un temps et une énergie limités',
         ],
         shadow: [
           'Se laisser déborder par trop d\'engagements à la fois',
           "Vivre dans le désordre et la confusion de ses finances ou de son emploi du temps",
-          'Laisser tomber quelque chose qui compte vraiment',
-          "Trop dépenser, ou dire oui à tout ce qu'on vous demande",
+          'Laisser tomber quelque chose qui compte',
+          'Trop dépenser, ou dire oui à toutes les demandes',
           'Perdre de vue ce qui devrait passer en premier',
         ],
       },
@@ -65,14 +65,14 @@ export function pentaclesFr(): CardMap[] {
       Affirmation: `"Je traverse avec aisance les hauts et les bas de la vie."`,
       'Questions to Ask': [
         'Lequel de mes engagements mérite vraiment mon énergie ?',
-        'Comment puis-je mettre plus de jeu dans mon quotidien ?',
+        'Comment puis-je mettre un peu de fantaisie dans mon quotidien ?',
         'Avec quoi jonglez-vous que vous pourriez poser ?',
       ],
     }),
     minor('Deniers', 3, {
       fortune_telling: [
-        "Un travail d'équipe sur un projet commun fera reconnaître votre savoir-faire",
-        'Planifier avec des gens qui connaissent leur métier donnera à votre travail des bases solides',
+        "C'est dans un travail d'équipe sur un projet commun que votre savoir-faire compte le plus en ce moment",
+        'Planifiez avec des gens qui connaissent leur métier, et votre travail reposera sur des bases solides',
       ],
       keywords: ['esprit collectif', 'artisanat', 'collaboration', 'compétence'],
       meanings: {
@@ -105,9 +105,9 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 4, {
       fortune_telling: [
-        'Vous vous accrochez à ce que vous avez—desserrez un peu les doigts et laissez les bonnes choses circuler',
+        'La sécurité est la question du moment—demandez-vous si ce à quoi vous vous accrochez vous protège ou vous empêche seulement de grandir',
       ],
-      keywords: ['possessivité', 'sécurité financière', 'poigne serrée', 'économie'],
+      keywords: ['possessivité', 'sécurité financière', 'mainmise', 'épargne'],
       meanings: {
         light: [
           'Retenir fermement son argent, ses biens ou ses proches',
@@ -119,11 +119,11 @@ export function pentaclesFr(): CardMap[] {
           "Poser des limites si fermes que presque rien n'entre ni ne sort",
         ],
         shadow: [
-          'Lâcher prise sur ses biens, le contrôle ou un vieil attachement',
+          "Se libérer de l'emprise de ses biens ou d'un vieil attachement",
           'Redevenir généreux à mesure que la peur de perdre se relâche',
           "Partager ce que l'on a et découvrir qu'il en reste assez",
           "Desserrer l'étau si brusquement que l'on dépense sans compter",
-          "Connaître l'insécurité financière, ou une perte qui vous force la main",
+          "Connaître l'insécurité financière, ou une perte qui force la main",
           "Renoncer au besoin de contrôler l'issue de toute chose",
         ],
       },
@@ -138,27 +138,27 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 5, {
       fortune_telling: [
-        "Une période difficile arrive, mais l'aide est plus proche que vous ne le pensez",
-        "Des soucis d'argent ou de santé pourraient vous éprouver : n'ayez pas trop de fierté pour demander du soutien",
+        "Dans les temps difficiles, l'aide est plus proche qu'il n'y paraît : autorisez-vous à la voir",
+        "Si l'argent ou les forces viennent à manquer, demandez du soutien sans attendre : il n'y a aucune honte à cela",
       ],
       keywords: ['difficultés', 'pauvreté', 'isolement', 'soucis matériels'],
       meanings: {
         light: [
           "Affronter des problèmes d'argent, des dettes ou la perte soudaine d'un emploi",
           "Se sentir exclu et seul quand les autres semblent à l'abri",
-          "S'inquiéter pour sa santé, s'épuiser ou sentir que le corps réclame des soins",
+          "S'épuiser et sentir que le corps réclame des soins",
           "Souffrir d'un dénuement intérieur et d'une foi ébranlée en la vie",
           'Nourrir une mentalité de manque qui ne voit que ce qui fait défaut',
-          "Trouver l'aide à portée de main, si l'orgueil vous laisse la demander",
+          "Trouver l'aide à portée de main, à condition de ravaler son orgueil pour la demander",
         ],
         shadow: [
           'Commencer à se remettre après une perte ou un revers financier',
-          'Trouver un abri, du soutien et des gens qui tiennent vraiment à vous',
-          "Voir les choses s'améliorer après une longue suite de difficultés",
+          'Trouver un abri, du soutien et des proches sur qui compter',
+          "Voir les choses s'améliorer après des temps difficiles",
           'Renaître spirituellement après une période sombre et solitaire',
           "Accepter l'aide que l'on refusait autrefois par honte",
-          'Retrouver sa place dans une communauté qui vous accueille',
-          'Rembourser peu à peu ses dettes, tout en restant prudent',
+          'Retrouver sa place dans une communauté accueillante',
+          'Rembourser ses dettes petit à petit',
         ],
       },
       Numerology: numerology[4],
@@ -172,8 +172,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 6, {
       fortune_telling: [
-        "La générosité vient à vous, ou vous serez en mesure d'aider quelqu'un d'autre",
-        "Un prêt, un don ou un paiement équitable remettra une situation d'aplomb",
+        "Donner et recevoir sont au premier plan : veillez à ce que l'échange soit équitable des deux côtés",
+        'Un prêt, un don ou un paiement entre en jeu : fixez clairement les conditions',
       ],
       keywords: ['générosité', 'charité', 'partage des richesses', 'échange'],
       meanings: {
@@ -206,13 +206,13 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 7, {
       fortune_telling: [
-        'Votre travail patient sera récompensé, mais la récolte demande encore un peu de temps',
-        'Une pause pour faire le point sur vos investissements vous montrera où porter vos efforts',
+        'La récolte de votre travail demande encore du temps : continuez de soigner vos cultures sans déterrer les graines pour vérifier',
+        "Faites le point sur ce que votre temps et votre argent ont produit avant d'investir davantage",
       ],
       keywords: ['culture patiente', 'vision à long terme', 'état des lieux', 'croissance durable'],
       meanings: {
         light: [
-          "S'arrêter pour évaluer ce que vos efforts ont produit jusqu'ici",
+          "S'arrêter pour évaluer ce que ses efforts ont produit jusqu'ici",
           'Attendre patiemment des résultats qui ne se pressent pas',
           "Investir du temps et de l'argent sur le long terme",
           "Voir mûrir lentement la récompense d'un dur labeur",
@@ -239,14 +239,14 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 8, {
       fortune_telling: [
-        'Un effort soutenu fera de vous un maître dans votre art',
-        "Une nouvelle compétence, une formation ou un emploi qui demande de l'application portera ses fruits",
+        'La maîtrise de votre art est le but du moment : consacrez-y les heures nécessaires, avec soin',
+        "Une nouvelle compétence, une formation ou un emploi qui demande de l'application mérite toute votre attention",
       ],
       keywords: ['application', 'travail qualifié', 'apprentissage'],
       meanings: {
         light: [
           "Soigner chaque détail de ce que l'on fabrique",
-          'Travailler avec ardeur et concentration sur une tâche qui vous tient à cœur',
+          "Travailler avec ardeur et concentration sur une tâche que l'on a à cœur",
           'Acquérir une compétence nouvelle par une pratique régulière',
           'Aimer son métier et le travail bien fait',
           "Répéter jusqu'à ce que la compétence devienne excellence",
@@ -275,7 +275,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 9, {
       fortune_telling: [
-        "Votre travail acharné a payé : profitez du confort et de l'indépendance que vous avez gagnés",
+        "Regardez le confort et l'indépendance que vous avez bâtis, et demandez-vous si vous en profitez",
       ],
       keywords: ['autonomie', 'luxe', 'raffinement', 'indépendance financière'],
       meanings: {
@@ -306,7 +306,7 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 10, {
       fortune_telling: [
-        "Une sécurité durable s'installe dans votre famille, votre foyer ou votre entreprise",
+        'Pensez à la sécurité à long terme de votre famille, de votre foyer ou de votre entreprise, et préparez la génération suivante',
         'Un héritage, une affaire immobilière ou une tradition familiale jouera un rôle important',
       ],
       keywords: ['legs', 'héritage', 'patrimoine familial', 'établissement'],
@@ -315,9 +315,9 @@ export function pentaclesFr(): CardMap[] {
           "Jouir d'une richesse et d'une sécurité qui traversent les générations",
           'Appartenir à une famille stable et aimante qui soutient chacun de ses membres',
           "Hériter d'un bien, d'un patrimoine ou d'une entreprise familiale prospère",
-          "S'enraciner profondément dans des traditions",
+          "S'enraciner dans des traditions",
           "Profiter d'une retraite confortable après des années d'effort",
-          'Construire du durable pour ceux qui viendront après vous',
+          'Construire du durable pour les générations à venir',
         ],
         shadow: [
           "Se disputer en famille pour de l'argent, des biens ou un testament",
@@ -369,8 +369,8 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 12, {
       fortune_telling: [
-        'Des progrès lents et réguliers vous mènent à votre but : ne précipitez rien',
-        'Une routine fiable ou un plan patient portera ses fruits avec le temps',
+        'Des progrès lents et réguliers sont le chemin vers votre but : ne précipitez rien',
+        'Tenez-vous-en à une routine fiable, mais levez la tête de temps en temps pour voir où elle vous mène',
       ],
       keywords: ['constance', 'routine', 'méthode', 'conservatisme'],
       meanings: {
@@ -434,15 +434,15 @@ export function pentaclesFr(): CardMap[] {
     }),
     minor('Deniers', 14, {
       fortune_telling: [
-        "Cette carte représente un homme plus âgé à la présence riche et considérée, pourvoyeur fiable et homme d'affaires prospère, probablement né entre le 12 août et le 11 septembre, qui se montre généreux et garde un jugement bien ancré",
+        "Cette carte représente un homme plus âgé à la présence riche et considérée, pilier de sa famille et homme d'affaires prospère, probablement né entre le 12 août et le 11 septembre, qui se montre généreux et garde un jugement bien ancré",
       ],
-      keywords: ['richesse', 'sens des affaires', 'réussite matérielle', 'pourvoyeur'],
+      keywords: ['richesse', 'sens des affaires', 'réussite matérielle', 'soutien des siens'],
       meanings: {
         light: [
           'Réussir financièrement et occuper une position sûre et méritée',
           'Diriger une entreprise avec sagesse et discipline',
           'Pourvoir généreusement aux besoins de sa famille et de sa communauté',
-          'Offrir une main fiable, ferme et digne de confiance',
+          "Être un roc sur lequel chacun peut s'appuyer",
           "Construire patiemment une réussite au fil d'années de travail",
           'Donner avec la générosité de celui qui est en position de force',
           "Faire preuve de sagesse pratique en matière d'argent et de placements",

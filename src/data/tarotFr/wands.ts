@@ -6,20 +6,20 @@ export function wandsFr(): CardMap[] {
   return [
     minor('Bâtons', 1, {
       fortune_telling: [
-        "Une bouffée d'inspiration arrive : battez le fer tant qu'il est chaud",
-        'Une entreprise nouvelle, un projet créatif ou une passion est sur le point de naître',
-        'Une proposition va vous enthousiasmer et faire appel à votre courage',
+        "Quand l'inspiration frappe, battez le fer tant qu'il est chaud",
+        'Une entreprise nouvelle, un projet créatif ou une passion demande à voir le jour',
+        'Une proposition enthousiasmante mérite du courage, et un plan pour la soutenir',
       ],
       keywords: ['inspiration soudaine', 'étincelle créative', 'potentiel brut', 'nouvelle entreprise', 'désir ardent'],
       meanings: {
         light: [
           "Saisir une étincelle d'inspiration qui demande à être suivie d'actes",
-          'Commencer avec audace une entreprise qui vous tient vraiment à cœur',
+          'Se lancer avec audace dans une entreprise qui compte pour soi',
           "Sentir monter une énergie neuve, de la vitalité et un appétit de vivre",
           'Oser un premier pas sans carte ni boussole',
           'Porter une idée créative pleine de potentiel, prête à grandir',
           "Connaître la fécondité du corps, de l'esprit ou de l'imagination",
-          "Rayonner d'un enthousiasme si chaleureux qu'il se communique à tous ceux qui vous approchent",
+          "Rayonner d'un enthousiasme si chaleureux qu'il gagne tout l'entourage",
         ],
         shadow: [
           "Voir un projet s'enliser avant même d'avoir décollé",
@@ -41,7 +41,7 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 2, {
       fortune_telling: [
-        "Un horizon plus large s'ouvre : les projets que vous formez maintenant peuvent vous porter loin de chez vous",
+        "Les projets formés maintenant peuvent porter loin : dessinez une vue d'ensemble avant de vous engager",
         'Vous choisirez bientôt entre le confort que vous connaissez et une aventure qui vous est inconnue',
       ],
       keywords: ['projets lointains', 'vision du futur', 'décisions audacieuses', 'expansion'],
@@ -49,14 +49,14 @@ export function wandsFr(): CardMap[] {
         light: [
           "Planifier l'avenir avec confiance et avec une vue d'ensemble",
           "Choisir entre la sécurité connue et l'inconnu",
-          'Tenir en main la direction que prendra votre vie',
+          'Tenir en main la direction que prendra sa vie',
           "Explorer des partenariats, des voyages ou des études à l'étranger",
           'Goûter un premier succès qui donne envie de davantage',
           'Sortir de sa zone de confort pour découvrir ce qui existe ailleurs',
         ],
         shadow: [
           "Craindre l'inconnu au point de rester près de chez soi",
-          'Garder des projets qui ne quittent jamais le papier',
+          'Laisser ses projets dormir dans les cartons',
           "Étouffer d'impatience dans une vie devenue trop étroite",
           "Jouer la sécurité aujourd'hui et le regretter plus tard",
           'Mal préparer son départ, et partir sur de mauvaises bases ou trop vite',
@@ -73,8 +73,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 3, {
       fortune_telling: [
-        'Ce que vous avez mis en mouvement vous revient : les premiers résultats sont proches',
-        "Des nouvelles de loin ou une occasion à l'étranger vont élargir votre monde",
+        'Vient le moment de juger les premiers résultats de vos projets : faites-le avec du recul',
+        "Des nouvelles de loin ou une occasion à l'étranger peuvent élargir votre monde : pesez-les avec soin",
       ],
       keywords: ['prévoyance', 'expansion régulière', 'horizons lointains'],
       meanings: {
@@ -83,12 +83,12 @@ export function wandsFr(): CardMap[] {
           "Développer une entreprise, un réseau ou sa sphère d'influence",
           'Faire preuve de prévoyance et du sens du commandement, en voyant loin au-delà du présent',
           'Voyager pour le travail ou pour le plaisir, près ou loin',
-          "Croire que ce que l'on a envoyé finira par revenir",
+          'Patienter pendant que ses efforts font leur œuvre, loin des regards',
           "Prendre de l'élan, régulièrement, vers un but plus grand",
           'Nouer des échanges fructueux avec des gens de contrées lointaines',
         ],
         shadow: [
-          "Subir des retards, des obstacles ou des marchandises promises qui n'arrivent pas",
+          'Buter sur des retards et des obstacles, ou attendre en vain ce qui avait été promis',
           'Planifier à courte vue sans voir ce qui se profile',
           'Être déçu quand les attentes devancent la réalité',
           'Faire demi-tour avant la fin du voyage',
@@ -101,19 +101,19 @@ export function wandsFr(): CardMap[] {
       'Questions to Ask': [
         "Jusqu'où regardez-vous vraiment devant vous ?",
         "Jusqu'où mes projets pourraient-ils grandir si j'osais les élargir ?",
-        'Quel retour espérez-vous de ce que vous avez lancé ?',
+        "Qu'espérez-vous recueillir de l'effort que vous avez fourni ?",
       ],
     }),
     minor('Bâtons', 4, {
       fortune_telling: [
-        "Une fête s'annonce : un mariage, un retour au foyer ou une réunion qui rassemble les gens",
-        'Un foyer stable ou une étape franchie vous donne de bonnes raisons de vous réjouir',
+        "Une fête, un retour au foyer ou une réunion mérite que vous preniez le temps d'y être",
+        'Marquez les étapes franchies, chez vous ou au travail, avec ceux qui vous ont aidé',
       ],
       keywords: ['festivités', 'retour au foyer', 'rassemblement joyeux', 'étape importante', "travail d'équipe"],
       meanings: {
         light: [
           'Célébrer dans la joie avec sa famille et ses amis',
-          "S'installer dans une maison où l'on se sent vraiment bienvenu",
+          "S'installer dans une maison où l'on se sent bienvenu",
           "Franchir une étape et s'arrêter pour savourer ce qui a été construit",
           "Vivre un mariage, des fiançailles ou d'heureuses retrouvailles",
           'Trouver harmonie, stabilité et fierté au sein de sa communauté',
@@ -137,13 +137,13 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 5, {
       fortune_telling: [
-        'La compétition s\'échauffe : tenez bon, mais ne le prenez pas trop personnellement',
-        'Un désaccord bruyant se réglera de lui-même une fois que chacun aura dit son mot',
+        "Face à la compétition, tenez bon, mais n'en faites pas une affaire personnelle",
+        'Dans un désaccord bruyant, cherchez le point sur lequel vous pourriez vous entendre',
       ],
       keywords: ['compétition', 'rivalité', 'frictions', 'choc des ego', 'bagarre'],
       meanings: {
         light: [
-          'Se mesurer à des rivaux qui éprouvent et aiguisent vos talents',
+          'Se mesurer à des rivaux qui éprouvent et aiguisent ses talents',
           'Confronter des opinions où chaque voix veut se faire entendre',
           'Affronter les petites chamailleries, les frictions et les luttes du quotidien',
           'Vivre des tensions dans un groupe où personne ne tire encore dans le même sens',
@@ -152,8 +152,8 @@ export function wandsFr(): CardMap[] {
           'Mettre fin aux chamailleries par le compromis et le respect',
           "Trouver un terrain d'entente une fois que chacun a été entendu",
           'Éviter une dispute nécessaire juste pour préserver la paix',
-          "Se débattre dans un conflit intérieur sur ce que l'on veut vraiment",
-          "Maintenir une trêve avec soin, faute de quoi elle tourne à l'aigreur",
+          "Se débattre dans un conflit intérieur sur ce que l'on veut le plus",
+          'Ménager avec soin une trêve encore fragile',
         ],
       },
       Numerology: numerology[4],
@@ -161,14 +161,14 @@ export function wandsFr(): CardMap[] {
       Affirmation: `"Je relève les défis avec entrain."`,
       'Questions to Ask': [
         'Ce combat sert-il une cause, ou est-ce que je me bats pour me battre ?',
-        'Où la coopération me servirait-elle mieux que la compétition ?',
+        'Où pourrais-je travailler avec les autres, et non contre eux ?',
         'Que pourriez-vous apprendre de vos rivaux ?',
       ],
     }),
     minor('Bâtons', 6, {
       fortune_telling: [
-        'Le succès et la reconnaissance publique sont en chemin : vos efforts seront remarqués',
-        'Une bonne nouvelle, une promotion ou une victoire va faire votre fierté',
+        'Vos efforts sont exposés aux regards : laissez parler les résultats et partagez le mérite',
+        'Savourez une promotion ou une victoire si elle arrive, en gardant les pieds sur terre',
       ],
       keywords: ['triomphe', 'reconnaissance publique', 'acclamations', 'confiance méritée'],
       meanings: {
@@ -176,19 +176,19 @@ export function wandsFr(): CardMap[] {
           'Recevoir la reconnaissance publique et des éloges pour un travail bien fait',
           'Mener un groupe vers une victoire que tous partagent',
           'Gagner en confiance grâce à des résultats qui ont fait leurs preuves',
-          "Apprendre enfin la bonne nouvelle d'une victoire",
+          "Recevoir la nouvelle d'une victoire qui fait la joie de tous",
           'Voir grandir sa réputation au travail ou dans sa communauté',
           "Compter sur le soutien fidèle d'amis, de collègues et de partisans",
           'Surmonter un obstacle avec courage et un peu de panache',
-          'Revenir en triomphe après un long et rude effort',
+          'Revenir en triomphe après un rude effort',
         ],
         shadow: [
-          "Laisser le succès vous monter à la tête et nourrir l'arrogance",
+          "Se laisser griser par le succès jusqu'à l'arrogance",
           "Douter de soi, ou craindre d'échouer devant les autres",
-          "Voir la reconnaissance revenir à quelqu'un d'autre que vous",
+          "Voir la reconnaissance revenir à quelqu'un d'autre",
           "Dépendre trop de l'approbation et des applaudissements d'autrui",
           'Tomber en disgrâce après un faux pas public',
-          "Vivre une réussite qui reste dans l'ombre, connue de vous et de personne d'autre",
+          "Vivre une réussite qui reste dans l'ombre, connue de soi seul",
         ],
       },
       Numerology: numerology[5],
@@ -202,8 +202,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 7, {
       fortune_telling: [
-        "Vous devrez défendre votre position, et l'avantage est de votre côté",
-        "D'autres pourraient contester vos idées : restez ferme et vous l'emporterez",
+        'Vous aurez peut-être à défendre votre position : sachez ce qui, en elle, mérite le combat',
+        "D'autres pourraient contester vos idées : restez ferme là où vous êtes sûr de vous, et cédez du terrain là où vous ne l'êtes pas",
       ],
       keywords: ['persévérance', 'résistance', 'défi'],
       meanings: {
@@ -212,7 +212,7 @@ export function wandsFr(): CardMap[] {
           "Protéger ce que l'on a bâti à force de travail",
           'Faire preuve de courage et de persévérance en étant en infériorité numérique',
           'Tenir à ses convictions sous le feu de la critique',
-          "Garder une longueur d'avance sur des rivaux qui convoitent votre place",
+          "Garder une longueur d'avance sur des rivaux qui convoitent sa place",
           "Refuser de céder à la pression ou à l'intimidation",
         ],
         shadow: [
@@ -220,7 +220,7 @@ export function wandsFr(): CardMap[] {
           "S'enflammer pour des broutilles, toujours sur la défensive",
           'Céder à la pression contre son propre jugement',
           "S'épuiser dans une lutte qui ne semble jamais s'apaiser",
-          "Livrer des batailles qui n'ont jamais été les vôtres",
+          "Livrer des batailles qui n'ont jamais été les siennes",
         ],
       },
       Numerology: numerology[6],
@@ -234,8 +234,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 8, {
       fortune_telling: [
-        'Tout va vite maintenant : attendez-vous à des nouvelles, à un voyage ou à un brusque rebondissement',
-        "Les retards se dissipent, et tout ce que vous attendiez arrive d'un coup",
+        'Soyez prêt à aller vite : une nouvelle, un voyage ou un brusque rebondissement pourrait demander une réponse rapide',
+        "Soignez la clarté de vos messages et gardez vos valises prêtes : le choix du moment compte plus que d'habitude",
       ],
       keywords: ['action rapide', 'pleine vitesse', 'accélération', 'voyage en avion'],
       meanings: {
@@ -243,17 +243,17 @@ export function wandsFr(): CardMap[] {
           'Recevoir messages, appels et nouvelles en rafale',
           'Voir ses projets se mettre en place plus vite que prévu',
           'Partir en voyage, surtout en avion et au pied levé',
-          "Libérer d'un coup une énergie longtemps contenue",
-          'Vivre une idylle soudaine qui vous emporte',
+          "Libérer d'un coup une énergie contenue",
+          'Être emporté par une idylle soudaine',
           'Garder une concentration qui mène une idée droit au but',
           'Avancer vite dans son travail, ses études ou un projet',
         ],
         shadow: [
-          'Subir retards et frustrations quand tout est mis en attente',
+          'Subir retards et frustrations quand tout reste en suspens',
           'Se précipiter et commettre des erreurs coûteuses par négligence',
           'Vivre des malentendus, des messages perdus ou des nouvelles égarées',
           "Souffrir de la jalousie ou du soupçon au sein d'une relation",
-          'Résister à un changement qui va trop vite pour vous',
+          'Résister à un changement qui va trop vite',
           'Voir des voyages annulés ou reportés à la dernière minute',
         ],
       },
@@ -268,7 +268,7 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 9, {
       fortune_telling: [
-        "Vous êtes près du but : un dernier effort vous mènera jusqu'au bout",
+        'Le but est proche : dosez vos forces pour un dernier effort',
         'Un ancien défi pourrait revenir, mais cette fois vous avez de quoi lui faire face',
       ],
       keywords: ['endurance', 'persistance', 'dernier rempart', 'méfiance', 'ténacité'],
@@ -279,7 +279,7 @@ export function wandsFr(): CardMap[] {
           'Livrer un dernier combat, un ultime effort avant le but',
           'Se protéger avec sagesse après les blessures du passé',
           "Tirer de l'expérience plus de prudence et de sagesse",
-          'Garder un courage éprouvé qui tient toujours',
+          'Garder un courage qui a fait ses preuves et ne faiblit pas',
           'Tenir avec soin des limites apprises à la dure',
         ],
         shadow: [
@@ -303,8 +303,8 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 10, {
       fortune_telling: [
-        'Vous portez trop : le but est proche, mais allégez votre charge',
-        "Les responsabilités s'alourdissent, et il vous faudra peut-être en confier une partie",
+        "Le but est peut-être proche, mais vérifiez si votre charge n'est pas plus lourde qu'il ne faut",
+        'Passez en revue chaque devoir que vous portez et demandez-vous à qui il revient',
       ],
       keywords: ['fardeau', 'surcharge', 'lourde responsabilité', 'labeur'],
       meanings: {
@@ -318,9 +318,9 @@ export function wandsFr(): CardMap[] {
         shadow: [
           "S'épuiser après avoir porté beaucoup trop pendant beaucoup trop longtemps",
           "Refuser l'aide par orgueil ou par peur de lâcher prise",
-          "Se charger de fardeaux qui revenaient à d'autres",
-          'Avoir du mal à déléguer même quand on vous tend la main',
-          "Porter une charge si lourde qu'il faut la partager ou la poser",
+          "Poser enfin son fardeau, ou en confier une part à d'autres",
+          'Avoir du mal à déléguer, même quand une main se tend',
+          "Apprendre à dire non à ce qui revient à d'autres",
         ],
       },
       Numerology: numerology[9],
@@ -336,11 +336,11 @@ export function wandsFr(): CardMap[] {
       fortune_telling: [
         "Cette carte représente un jeune homme ou une jeune femme au comportement ardent et libre, probablement né Bélier, Lion ou Sagittaire, qui déborde d'idées, a soif d'aventure et vous apportera peut-être une nouvelle enthousiasmante",
       ],
-      keywords: ['exploration', 'goût du voyage', 'étincelle de curiosité', 'découverte', 'nouvelle excitante'],
+      keywords: ['exploration', 'goût du voyage', 'étincelle de curiosité', 'découverte', 'nouvelle prometteuse'],
       meanings: {
         light: [
           "Partir avec curiosité et ardeur à la poursuite d'une passion nouvelle",
-          'Recevoir des messages ou des nouvelles qui éveillent intérêt et excitation',
+          "Recevoir des messages ou des nouvelles qui éveillent la curiosité et l'enthousiasme",
           'Expérimenter sans crainte, sans se soucier du résultat',
           "Séduire par un charme juvénile, de l'enthousiasme et un esprit libre",
           'Essayer quelque chose de nouveau pour le seul plaisir',
@@ -357,7 +357,7 @@ export function wandsFr(): CardMap[] {
       Affirmation: `"J'explore le monde d'un cœur ouvert et sans peur."`,
       'Questions to Ask': [
         "Quelle passion nouvelle m'appelle ?",
-        "Qu'explorerais-je si personne ne me regardait ?",
+        "Qu'irais-je explorer si j'avais un après-midi libre et aucun projet ?",
         'Comment transformer cette étincelle en premier pas ?',
       ],
     }),
@@ -378,7 +378,7 @@ export function wandsFr(): CardMap[] {
         ],
         shadow: [
           "S'emporter avec imprudence, précipitation et un tempérament vif",
-          "Laisser des projets à moitié finis dès que l'excitation retombe",
+          "Laisser des projets à moitié finis dès que l'ardeur retombe",
           "Faire preuve d'arrogance, fanfaronner ou prendre des risques inutiles",
           "Fuir l'engagement et rester toujours en mouvement",
           'Subir des projets contrariés, des retards et une énergie dispersée',
@@ -394,9 +394,9 @@ export function wandsFr(): CardMap[] {
     }),
     minor('Bâtons', 13, {
       fortune_telling: [
-        "Cette carte représente une femme à la nature chaleureuse et assurée, vibrante et généreuse, probablement née entre le 11 mars et le 10 avril, qui illumine une pièce par sa seule présence et défend avec une loyauté farouche ceux qu'elle aime",
+        "Cette carte représente une femme à la nature chaleureuse et assurée, pleine de vie et généreuse, probablement née entre le 11 mars et le 10 avril, qui rayonne partout où elle passe et défend avec une loyauté farouche ceux qu'elle aime",
       ],
-      keywords: ['confiance rayonnante', 'magnétisme social', 'loyauté farouche', 'éclat'],
+      keywords: ['confiance rayonnante', 'entregent', 'loyauté farouche', 'éclat'],
       meanings: {
         light: [
           "Rayonner d'assurance et d'un charisme naturel et chaleureux",
@@ -427,7 +427,7 @@ export function wandsFr(): CardMap[] {
       keywords: ['autorité audacieuse', 'vision', 'entrepreneuriat', 'honneur'],
       meanings: {
         light: [
-          'Diriger avec vision, intégrité et un sens clair du but',
+          'Diriger en visionnaire, avec intégrité et un cap clair',
           'Prendre les choses en main avec assurance quand les autres hésitent',
           'Transformer en entreprises des idées audacieuses',
           "Entraîner les autres par l'exemple plutôt que par l'ordre",
@@ -435,13 +435,13 @@ export function wandsFr(): CardMap[] {
         ],
         shadow: [
           "Décider sur un coup de tête et attendre l'impossible des autres",
-          'Dominer ou se montrer impitoyable envers ceux qui vous suivent',
-          "Éloigner peu à peu ses partisans par l'arrogance",
+          'Se montrer dominateur, voire impitoyable, envers son équipe',
+          "Éloigner un à un ses partisans par l'arrogance",
           'Fixer des objectifs si hauts que personne ne peut les atteindre',
         ],
       },
       Elemental: 'Feu du Feu',
-      Affirmation: `"Je guide avec vision et j'inspire les autres par l'exemple."`,
+      Affirmation: `"Je guide les autres en visionnaire et je les inspire par l'exemple."`,
       'Questions to Ask': [
         'Vers quelle vision ai-je envie de guider les autres ?',
         'Comment puis-je mettre mon influence au service du bien commun ?',

@@ -7,7 +7,7 @@ import { ZodiacSign, type Aspect, type BirthChart, type PlanetaryPosition } from
 import { AstrologyCalculator } from '../../services/astrologyCalculator';
 import { InterpretationService } from '../../services/interpretationService';
 import { LocalizationService } from '../../services/localizationService';
-import { AppTheme, withAlpha } from '../../theme/appTheme';
+import { AppTheme, withAlpha, palette } from '../../theme/appTheme';
 import {
   aspectNatureColor,
   aspectSubtitle,
@@ -30,8 +30,8 @@ import { screenLabel } from '../screenLabels';
 export type ShareEntry = 'text' | 'pdf_view' | 'pdf_share';
 
 const gold = '#FFD700';
-const silver = '#C0C0C0';
-const violet = '#6B4EE6';
+const silver = palette.textSecondary;
+const violet = palette.primary;
 
 function Mark({ color, children }: { color: string; children: string }) {
   return (

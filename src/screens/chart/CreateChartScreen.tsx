@@ -48,6 +48,7 @@ import { PickerDialog, type PickedValue } from './PickerDialog';
 import { BackButton, pageStack, useIsOpen } from '../navigation';
 import { screenLabel } from '../screenLabels';
 import { errorText, showSnackBar } from '../snackBar';
+import { palette } from '../../theme/appTheme';
 
 const fullName = (c: CityData) => `${c.name}, ${c.country}`;
 function nowTime(): TimeOfDay {
@@ -59,7 +60,7 @@ function nowTime(): TimeOfDay {
 function PickerCard(p: { name: string; icon: string; label: string; value: string; onClick: () => void }) {
   return (
     <button type="button" className="lumra-card lumra-tap-card" data-testid={`${p.name}-card`} onClick={p.onClick}>
-      <IonIcon icon={p.icon} style={{ fontSize: 24, color: '#6B4EE6' }} aria-hidden="true" />
+      <IonIcon icon={p.icon} style={{ fontSize: 24, color: palette.primary }} aria-hidden="true" />
       <span className="grow">
         <div className="lumra-small-label">{p.label}</div>
         <div className="lumra-value" data-testid={`${p.name}-value`}>

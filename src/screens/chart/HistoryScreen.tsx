@@ -13,6 +13,7 @@ import './chartScreens.css';
 import { BackButton, pageStack, useIsOpen } from '../navigation';
 import { screenLabel } from '../screenLabels';
 import { showSnackBar } from '../snackBar';
+import { palette } from '../../theme/appTheme';
 
 export function HistoryScreen() {
   const isOpen = useIsOpen();
@@ -84,7 +85,7 @@ export function HistoryScreen() {
     const searching = _searchQuery !== '';
     return (
       <div className="history-empty" data-testid="history-empty">
-        <IonIcon icon={timeOutline} style={{ fontSize: 80, color: '#6B4EE6' }} aria-hidden="true" />
+        <IonIcon icon={timeOutline} style={{ fontSize: 80, color: palette.primary }} aria-hidden="true" />
         <div className="text-title-large">{searching ? t._getNoResultsMessage() : t._getNoChartsMessage()}</div>
         <div className="text-body-medium">{searching ? t._getTryAnotherSearchMessage() : t._getCreateFirstChartMessage()}</div>
       </div>
@@ -117,7 +118,7 @@ export function HistoryScreen() {
         type="button"
         aria-label={screenLabel('menu', _language)}
         data-testid="history-menu"
-        style={{ background: 'none', border: 0, color: '#C0C0C0', padding: 8, cursor: 'pointer' }}
+        style={{ background: 'none', border: 0, color: palette.textSecondary, padding: 8, cursor: 'pointer' }}
         onClick={(e) => {
           e.stopPropagation();
           setMenu({ chart, event: e.nativeEvent });

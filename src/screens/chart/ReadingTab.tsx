@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { sparkles } from 'ionicons/icons';
 import type { BirthChart } from '../../models/birthChart';
-import { withAlpha } from '../../theme/appTheme';
+import { withAlpha, palette } from '../../theme/appTheme';
 import { readingSections } from './chartReadings';
 import type { ChartVocabulary } from './chartVocabulary';
 import './chartReadings.css';
@@ -36,8 +36,8 @@ export function ReadingTab({ chart, v }: { chart: BirthChart; v: ChartVocabulary
         className="reading-note"
         data-testid="remember-note"
         style={{
-          background: `linear-gradient(135deg, ${withAlpha('#6B4EE6', 0x4d)}, ${withAlpha('#E94E77', 0x4d)})`,
-          border: `1px solid ${withAlpha('#6B4EE6', 0x80)}`,
+          background: `linear-gradient(135deg, ${withAlpha(palette.primary, 0x4d)}, ${withAlpha(palette.secondary, 0x4d)})`,
+          border: `1px solid ${withAlpha(palette.primary, 0x80)}`,
         }}
       >
         <IonIcon icon={sparkles} style={{ color: '#FFD700' }} aria-hidden="true" />

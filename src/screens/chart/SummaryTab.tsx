@@ -7,12 +7,13 @@ import { InterpretationService } from '../../services/interpretationService';
 import { chartDataRows, elementDistribution } from './chartReadings';
 import type { ChartVocabulary } from './chartVocabulary';
 import './chartReadings.css';
+import { palette } from '../../theme/appTheme';
 
 function _buildCard(content: ReactNode, icon: string, title: string, testId: string) {
   return (
     <section className="lumra-card reading-card" data-testid={testId}>
       <div className="reading-card-head">
-        <IonIcon icon={icon} style={{ color: '#6B4EE6' }} aria-hidden="true" />
+        <IonIcon icon={icon} style={{ color: palette.primary }} aria-hidden="true" />
         <h2 className="reading-card-title" data-testid="card-title">
           {title}
         </h2>

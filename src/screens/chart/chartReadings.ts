@@ -4,7 +4,7 @@
 import { accessibility, briefcase, flame, heart, person, star, sync, time } from 'ionicons/icons';
 import type { BirthChart } from '../../models/birthChart';
 import { InterpretationService } from '../../services/interpretationService';
-import { AppTheme } from '../../theme/appTheme';
+import { AppTheme, palette } from '../../theme/appTheme';
 import type { ChartVocabulary } from './chartVocabulary';
 import { formatDateField } from './createChartForm';
 
@@ -70,8 +70,8 @@ export interface ReadingSection {
 export function readingSections(chart: BirthChart, v: ChartVocabulary): ReadingSection[] {
   const S = InterpretationService;
   return [
-    { title: v._getElementalAnalysis(), text: S.getElementAnalysis(chart), color: '#6B4EE6', icon: flame },
-    { title: v._getEnergyQualities(), text: S.getModalityAnalysis(chart), color: '#E94E77', icon: sync },
+    { title: v._getElementalAnalysis(), text: S.getElementAnalysis(chart), color: palette.primary, icon: flame },
+    { title: v._getEnergyQualities(), text: S.getModalityAnalysis(chart), color: palette.secondary, icon: sync },
     { title: v._getLifeThemes(), text: S.getLifeThemes(chart), color: '#FFC107', icon: star },
     { title: v._getChallengesLessons(), text: S.getChallengesAndLessons(chart), color: '#673AB7', icon: person },
     { title: v._getCareerPurpose(), text: S.getCareerGuidance(chart), color: '#009688', icon: briefcase },

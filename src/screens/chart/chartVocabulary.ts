@@ -2,6 +2,7 @@
 // keys (signs, bodies, elements, houses) into the screen's language. The chart screen and the
 // later tab, share and report modules all read their words from here.
 import { Aspect, AspectType, ZodiacSign, type BirthChart, type PlanetaryPosition } from '../../models/birthChart';
+import { palette } from '../../theme/appTheme';
 
 /** One text per language, in the order es, en, it, fr, de, pt. */
 type Texts = readonly [string, string, string, string, string, string];
@@ -294,7 +295,7 @@ export function splitAspects(aspects: readonly Aspect[]): { major: Aspect[]; min
 export function aspectNatureColor(type: AspectType): string {
   if (type.nature === 'Armónico') return '#4CAF50';
   if (type.nature === 'Tenso') return '#F44336';
-  return '#6B4EE6';
+  return palette.primary;
 }
 
 /** Glyph and name of a header card; "?" and "N/A" for a sign the chart lacks. */

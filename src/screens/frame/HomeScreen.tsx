@@ -27,6 +27,7 @@ import {
 import './frame.css';
 import { pageStack, useIsOpen } from '../navigation';
 import { screenLabel } from '../screenLabels';
+import { palette } from '../../theme/appTheme';
 
 type Target = () => Promise<ComponentType>;
 
@@ -58,9 +59,12 @@ export function HomeScreen() {
   async function push(target: Target): Promise<void> {
     const Screen = await target();
     if (!isOpen()) return;
-    // Redrawn on return so the count follows charts made or deleted meanwhile; the language stays.
-    void pageStack.push(() => <Screen />).then(() => {
-      if (isOpen()) rebuild();
+    // Back in view: the language may have changed in the settings, and the count with charts made
+    // or deleted meanwhile; both are read again.
+    void pageStack.push(() => <Screen />).then(async () => {
+      if (!isOpen()) return;
+      rebuild();
+      await _loadLanguage();
     });
   }
 
@@ -147,8 +151,8 @@ export function HomeScreen() {
   const _buildInfoCards = () => (
     <div className="home-info-cards">
       {_buildInfoCard(person, '#FFD700', _getSunLabel(_language), _getSunSubtitle(_language))}
-      {_buildInfoCard(moon, '#C0C0C0', _getMoonLabel(_language), _getMoonSubtitle(_language))}
-      {_buildInfoCard(eye, '#6B4EE6', _getAscendantLabel(_language), _getAscendantSubtitle(_language))}
+      {_buildInfoCard(moon, palette.textSecondary, _getMoonLabel(_language), _getMoonSubtitle(_language))}
+      {_buildInfoCard(eye, palette.primary, _getAscendantLabel(_language), _getAscendantSubtitle(_language))}
     </div>
   );
 

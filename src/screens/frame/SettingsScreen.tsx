@@ -2,7 +2,7 @@
 // translation table.
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 
 import { LocalizationService } from '../../services/localizationService';
 import { Store } from '../../store';
@@ -17,6 +17,7 @@ export function SettingsScreen() {
   const isOpen = useIsOpen();
   // Read at once from the box start-up opened: the right chip shows from the first frame.
   const [_selectedLanguage, setSelectedLanguage] = useState(_loadSettings);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   function _loadSettings(): string {
     const code = Store.box('settings').get('language', 'en') as string;
@@ -27,7 +28,10 @@ export function SettingsScreen() {
   async function _saveSettings(code: string): Promise<void> {
     await Store.box('settings').put('language', code);
     void LocalizationService.setLanguage(code);
-    if (isOpen()) showSnackBar(LocalizationService.get('save'), { background: confirmGreen });
+    if (!isOpen()) return;
+    // The code is current now: the screen's own texts follow it at once.
+    redraw();
+    showSnackBar(LocalizationService.get('save'), { background: confirmGreen });
   }
 
   function select(code: string): void {

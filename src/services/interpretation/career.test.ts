@@ -26,9 +26,9 @@ describe('getCareerGuidance', () => {
       'CARRERAS AFINES A TU ESENCIA SOLAR (Aries):\n' +
         '• Emprendimiento y startups\n• Deportes y fitness\n• Cirugía o emergencias médicas\n• Militar o policía\n• Ventas competitivas\n' +
         'MEDIO CIELO EN ARIES:\n' +
-        'Tu vocación pública y la imagen profesional que proyectas está teñida de la energía de Aries. Destacas en carreras que requieren liderazgo, iniciativa y competitividad. Puedes brillar como emprendedor/a, en deportes, o en cualquier campo que requiera pioneros.\n\n' +
+        'Tu vocación pública y la imagen profesional que proyectas están teñidas de la energía de Aries. Destacas en carreras que requieren liderazgo, iniciativa y competitividad. Puedes brillar como emprendedor/a, en deportes, o en cualquier campo que requiera pioneros.\n\n' +
         'INFLUENCIAS EN TU CARRERA:\n' +
-        'Sol en Casa 10 potencia tu carrera a través de tu identidad brilla en tu profesión; buscas reconocimiento y puedes liderar.\n' +
+        'Sol en Casa 10 potencia tu carrera a través de tu identidad, que brilla en tu profesión; buscas reconocimiento y puedes liderar.\n' +
         'Nodo Norte en Casa 10 potencia tu carrera a través de energía única que influye en tu profesión.\n\n' +
         'EN EL TRABAJO DIARIO:\n' +
         'Quirón en Casa 6 influye en tu rutina laboral: influye de manera única en tu trabajo.\n' +
@@ -47,7 +47,7 @@ describe('getCareerGuidance', () => {
     );
     const withMidheaven = chartOf(...main(Z.taurus, Z.pisces, Z.virgo), ['Medio Cielo', Z.gemini, 9]);
     expect(S.getCareerGuidance(withMidheaven)).toContain(
-      `${careers}\nMEDIO CIELO EN GÉMINIS:\nTu vocación pública y la imagen profesional que proyectas está teñida de la energía de Géminis. `,
+      `${careers}\nMEDIO CIELO EN GÉMINIS:\nTu vocación pública y la imagen profesional que proyectas están teñidas de la energía de Géminis. `,
     );
     expect(S.getCareerGuidance(withMidheaven)).toMatch(/ a lo largo de tu vida\.\n\n\n\n\nCOMBINACIÓN ÚNICA:/);
   });

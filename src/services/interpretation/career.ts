@@ -10,7 +10,7 @@ export const sunCareers: Readonly<Record<string, string>> = {
   Géminis:
     '• Periodismo y redacción\n• Enseñanza de idiomas\n• Mercadotecnia y publicidad\n• Traducción e interpretación\n• Radio y medios digitales',
   Cáncer:
-    '• Enfermería y pediatría\n• Hostelería y restauración\n• Psicología infantil\n• Inmobiliaria y vivienda\n• Historia y conservación del patrimonio',
+    '• Enfermería y pediatría\n• Cocina y repostería\n• Psicología infantil\n• Inmobiliaria y vivienda\n• Historia y conservación del patrimonio',
   Leo: '• Artes escénicas y actuación\n• Dirección creativa y publicidad\n• Diseño de moda y joyería\n• Producción audiovisual\n• Animación y educación infantil',
   Virgo:
     '• Medicina y ciencias de la salud\n• Análisis de datos\n• Nutrición y dietética\n• Edición y corrección de textos\n• Contabilidad y auditoría',
@@ -57,7 +57,7 @@ export const mcCareerMeaning: Readonly<Record<string, string>> = {
 
 /** What a body in the tenth house brings: completes "potencia tu carrera a través de …". */
 export const planetCareerInfluence: Readonly<Record<string, string>> = {
-  Sol: 'tu identidad brilla en tu profesión; buscas reconocimiento y puedes liderar',
+  Sol: 'tu identidad, que brilla en tu profesión; buscas reconocimiento y puedes liderar',
   Luna: 'tu sensibilidad hacia el público; tu reputación puede fluctuar, pero conectas con las necesidades de la gente',
   Mercurio: 'la comunicación y el intelecto; destacas hablando, escribiendo, negociando o enseñando',
   Venus: 'un encanto natural y un fino sentido estético; el arte, la diplomacia o el trato con el público te abren puertas',
@@ -75,13 +75,13 @@ export const careerInfluenceFallback = 'energía única que influye en tu profes
 /** What a body in the sixth house brings: completes "influye en tu rutina laboral: …". */
 export const planetWorkInfluence: Readonly<Record<string, string>> = {
   Sol: 'brillas en tu trabajo diario y buscas que sea significativo',
-  Luna: 'tu ánimo se refleja en el trabajo, y necesitas un ambiente cálido donde sentirte útil',
+  Luna: 'te implicas en el trabajo como en una familia y cuidas de tus compañeros sin que te lo pidan',
   Mercurio: 'organizas tareas con agilidad mental y rindes mejor cuando puedes analizar y comunicar',
   Venus: 'buscas armonía con tus compañeros y un espacio de trabajo agradable y bello',
   Marte: 'trabajas con energía y rapidez, aunque la impaciencia puede generar roces con tus colegas',
   Júpiter: 'el trabajo te trae oportunidades de crecimiento y disfrutas cuando tu labor tiene un sentido amplio',
   Saturno: 'eres responsable y metódico/a, pero debes cuidar que el deber no te agote ni afecte tu salud',
-  Urano: 'necesitas horarios flexibles y libertad para innovar; la rutina rígida te desespera',
+  Urano: 'necesitas flexibilidad y libertad para innovar; lo rígido y repetitivo te desespera',
   Neptuno: 'te motiva servir e inspirar, aunque conviene que definas bien tus tareas y tus límites',
   Plutón: 'transformas los métodos de trabajo y te implicas a fondo, con tendencia a querer controlarlo todo',
 };

@@ -7,23 +7,23 @@ type SignTable = Readonly<Record<string, string>>;
 /** After "revela tu esencia central: ": a noun phrase with "el", lower case, no final period. */
 export const sunEssences: SignTable = {
   Aries: 'el pionero valiente que lidera con coraje y entusiasmo',
-  Tauro: 'el jardinero paciente que convierte la constancia en raíces firmes y frutos duraderos',
+  Tauro: 'el sembrador paciente que convierte la constancia en raíces firmes y frutos duraderos',
   Géminis: 'el mensajero curioso que enlaza ideas, personas y palabras con rapidez y gracia',
-  Cáncer: 'el guardián del hogar que cuida de los suyos y de la memoria con una ternura tenaz',
+  Cáncer: 'el guardián que cuida de los suyos y de la memoria con una ternura tenaz',
   Leo: 'el rey generoso que irradia calidez y alegría a su alrededor',
-  Virgo: 'el artesano meticuloso que sirve con humildad y perfecciona cada detalle',
+  Virgo: 'el artesano meticuloso que pule cada detalle con paciencia',
   Libra: 'el diplomático que busca la armonía, la justicia y la belleza en cada vínculo',
   Escorpio: 'el alquimista que convierte las crisis en poder y mira sin miedo lo oculto',
   Sagitario: 'el explorador optimista que persigue la verdad más allá de cada horizonte',
   Capricornio: 'el estratega ambicioso que escala con disciplina hacia metas a largo plazo',
   Acuario: 'el visionario rebelde que imagina el futuro y defiende la libertad de todos',
-  Piscis: 'el soñador compasivo que disuelve fronteras y encuentra lo sagrado en la belleza del mundo',
+  Piscis: 'el soñador que disuelve fronteras y encuentra lo sagrado en la belleza del mundo',
 };
 
 /** After "muestra tu mundo emocional: ": a second-person verb phrase, lower case, no final period. */
 export const moonEssences: SignTable = {
   Aries: 'necesitas acción y desafío para sentirte vivo/a',
-  Tauro: 'tardas en abrirte, pero cuando quieres lo haces con una fidelidad que el tiempo no desgasta',
+  Tauro: 'tardas en abrirte, pero cuando quieres a alguien, lo quieres con una fidelidad que el tiempo no desgasta',
   Géminis: 'cambias de humor tan deprisa como de tema y una buena charla te rescata de cualquier tristeza',
   Cáncer: 'llevas las emociones a flor de piel y no olvidas un gesto de cariño ni un desaire',
   Leo: 'vives tus sentimientos a lo grande y con un orgullo que se hiere con facilidad',
@@ -79,7 +79,7 @@ export const elementStrengths: Readonly<Record<string, string>> = {
 export const elementLacks: Readonly<Record<string, string>> = {
   Fuego: 'podrías necesitar más chispa, iniciativa y confianza para lanzarte a la acción sin esperar a tenerlo todo seguro',
   Tierra: 'podrías necesitar raíces: hábitos estables, contacto con tu cuerpo y cuidado de tus recursos materiales',
-  Aire: 'podrías beneficiarte de cultivar la curiosidad, la ligereza y el hábito de poner en palabras lo que piensas',
+  Aire: 'podrías beneficiarte de cultivar la curiosidad, la ligereza y el hábito de contar lo que piensas',
   Agua: 'podrías beneficiarte de conectar más con tus emociones, intuición y vulnerabilidad',
 };
 

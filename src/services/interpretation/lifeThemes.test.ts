@@ -93,7 +93,7 @@ describe('getChallengesAndLessons', () => {
       'DESAFÍOS PRINCIPALES:\n' +
         'Tu carta sugiere que los desafíos vienen a través de la integración de tus polaridades internas.\n\n\n' +
         'LECCIONES KÁRMICAS:\n' +
-        'Tu lección principal es aprender a expresar autenticamente tu Sol en Tauro mientras honras las necesidades de tu Luna en Capricornio.\n\n' +
+        'Tu lección principal es aprender a expresar auténticamente tu Sol en Tauro mientras honras las necesidades de tu Luna en Capricornio.\n\n' +
         'ÁREA DE CRECIMIENTO:\n' +
         'Tu área principal de crecimiento está en integrar la expresión auténtica de tu Sol en Tauro con la seguridad emocional de tu Luna en Capricornio, mientras presentas al mundo la imagen de tu Ascendente Géminis de forma genuina.',
     );

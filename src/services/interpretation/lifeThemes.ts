@@ -6,37 +6,37 @@
 export const lifePurpose: Readonly<Record<string, string>> = {
   aries: 'aprender a actuar con coraje, iniciar nuevos caminos y defender tu individualidad sin agredir a otros',
   taurus:
-    'crear un refugio estable para ti y los tuyos, desarrollar tus talentos sin prisa y gozar de los placeres de la vida',
+    'crear un refugio estable para ti y los tuyos, desarrollar tus talentos sin prisa y cultivar lo que tiene valor de verdad',
   gemini:
-    'alimentar tu curiosidad, compartir lo que descubres y convertir la información en un conocimiento que sirva a otros',
-  cancer: 'nutrir a los tuyos, acoger a quienes lo necesitan y honrar tus raíces sin quedar atrapado/a en el pasado',
-  leo: 'descubrir tu talento único, darle forma con un orgullo sano y ofrecerlo sin depender del aplauso ajeno',
+    'alimentar tu curiosidad, aprender durante toda la vida y compartir lo que descubres con ligereza y humor',
+  cancer: 'nutrir a los tuyos, acoger a quienes lo necesitan y convertir cualquier lugar en un hogar',
+  leo: 'descubrir tu talento único, darle forma con un orgullo sano y compartirlo como quien hace un regalo',
   virgo:
-    'hacer de tus habilidades una ayuda real para otros, ordenar el caos y aceptar que lo imperfecto también tiene valor',
+    'ordenar el caos, dominar un oficio hasta hacerlo tuyo y cuidar la salud y el bienestar de quienes te rodean',
   libra:
-    'tender puentes entre las personas, defender lo que es justo y encontrar tu equilibrio sin renunciar a tu propia voz',
+    'tender puentes entre las personas, defender lo que es justo y poner belleza y cortesía en la vida común',
   scorpio:
-    'afrontar tus miedos con valentía, renacer de cada pérdida y compartir tu poder sin necesidad de controlar',
+    'estar junto a otros en sus crisis, llegar a la raíz de lo que duele y ayudar a transformarlo',
   sagittarius:
-    'buscar el sentido de la vida a través de viajes, estudios o creencias, enseñar lo que aprendes y contagiar tu fe en el futuro',
-  capricorn: 'levantar una obra que perdure, asumir responsabilidades con integridad y ganar autoridad sin endurecer tu corazón',
+    'buscar el sentido de la vida a través de viajes, estudios o creencias y compartir lo que aprendes como maestro/a o como guía',
+  capricorn: 'ganar autoridad a base de trabajo honesto, construir estructuras que sostengan a otros y ser un apoyo firme para quienes vienen detrás',
   aquarius:
-    'innovar y liberar, aportar ideas que hagan avanzar a la comunidad y ser fiel a tu originalidad sin desconectarte de los demás',
+    'innovar y liberar, aportar ideas que hagan avanzar a la comunidad y abrir caminos que otros recorrerán después',
   pisces:
-    'ofrecer tu compasión a quienes sufren, dar forma a tu imaginación y confiar en lo invisible sin huir de lo real',
+    'ofrecer tu compasión a quienes sufren, dar forma a tu imaginación a través del arte y recordar a los demás que lo invisible también cuenta',
 };
 
 /** What the Moon sign needs: completes "para sentirte seguro/a y nutrido/a necesitas …". */
 export const emotionalNeeds: Readonly<Record<string, string>> = {
   aries: 'acción, independencia y la libertad de ser espontáneo/a. Necesitas desafíos y movimiento',
   taurus:
-    'tranquilidad, contacto físico y rutinas sin sobresaltos. Te calman la buena comida, la naturaleza y saber que no te faltará lo necesario',
+    'tranquilidad, caricias y tiempo para disfrutar sin prisas. Te calma saber que no te faltará lo necesario',
   gemini: 'conversación, variedad y estímulo mental. Poner en palabras lo que sientes te ayuda a entenderlo',
   cancer:
     'un hogar acogedor, vínculos familiares cercanos y la certeza de pertenecer a un clan. Cuidar y ser cuidado/a es tu forma de amar',
   leo: 'reconocimiento, afecto expresado abiertamente y espacio para crear. Te hace florecer saberte especial para quienes quieres',
-  virgo: 'orden, hábitos sanos y un entorno que funcione bien. Sentirte útil te devuelve la calma',
-  libra: 'armonía, compañía y relaciones justas. Los conflictos sin resolver te desestabilizan más de lo que aparentas',
+  virgo: 'orden, hábitos sanos y un entorno que funcione bien. Un día bien organizado te sienta mejor que cualquier consuelo',
+  libra: 'armonía, afecto y acuerdos claros con quienes quieres. Los conflictos sin resolver te desestabilizan más de lo que aparentas',
   scorpio:
     'vínculos sin secretos, confianza total y alguien ante quien puedas bajar la guardia. Las medias tintas te dejan vacío/a',
   sagittarius:
@@ -70,10 +70,10 @@ export const karmicLesson: Readonly<Record<string, string>> = {
   Fuego:
     'aprender a actuar con coraje pero sin agredir, a liderar sin dominar, y a brillar permitiendo que otros también brillen',
   Tierra:
-    'aflojar el control sobre lo material, confiar en lo que no se puede medir y descubrir que tu valor no depende de lo que produces',
+    'aflojar el control sobre lo material, confiar en lo que no se puede medir y dejar espacio a lo que la vida trae sin planearlo',
   Aire: 'asumir compromisos con las personas y las ideas que eliges, pasar de la teoría a la experiencia y dejarte tocar por lo que sientes',
   Agua:
-    'poner límites sanos, distinguir lo que sientes de lo que sienten los demás y darte a ti la misma entrega que das a otros',
+    'soltar las heridas que ya cumplieron su función, confiar en lo que intuyes y expresar lo que sientes con hechos',
 };
 
 /** Five careers per element, in their order. */

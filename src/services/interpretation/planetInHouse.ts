@@ -14,43 +14,43 @@ export function buildPlanetInHouseInterpretations(): ReadonlyMap<string, string>
       sol_5:
         'El Sol en Casa 5 te invita a brillar a través de la creatividad, el juego y el amor. Necesitas expresarte, disfrutar y crear, ya sea con el arte, con los hijos o con proyectos que llevan tu sello.',
       sol_6:
-        'El Sol en Casa 6 encuentra su propósito en el trabajo diario, el servicio y el cuidado de la salud. Te sientes realizado/a cuando eres útil y cuando mejoras los procesos que te rodean.',
+        'El Sol en Casa 6 pone tu vitalidad al servicio de la rutina, el oficio y el cuidado de la salud. Te sientes realizado/a cuando eres útil y cuando mejoras los procesos que te rodean.',
       sol_7:
-        'El Sol en Casa 7 hace que descubras tu identidad a través de las relaciones y las alianzas. La pareja y los socios son espejos importantes para ti. Aprendes a brillar junto a otros sin perderte en ellos.',
+        'El Sol en Casa 7 pone el foco de tu vida en los demás: pareja, socios, rivales y colaboradores. Tienes talento para negociar y para trabajar en equipo, y te conviene no delegar en nadie las decisiones que te corresponden.',
       sol_8:
-        'El Sol en Casa 8 te lleva a vivir en profundidad, entre crisis y renacimientos. Te interesan lo oculto, la psicología y los recursos compartidos, y te transformas cada vez que atraviesas una pérdida.',
+        'El Sol en Casa 8 te lleva a explorar lo que a otros les da miedo mirar. Te interesan la psicología, los misterios y los recursos compartidos, y los vínculos en los que todo se pone en común te cambian de arriba abajo.',
       sol_9:
         'El Sol en Casa 9 impulsa tu identidad hacia la búsqueda de sentido, los viajes y el conocimiento superior. Te realizas explorando culturas, filosofías o creencias que amplían tu visión del mundo.',
       sol_10:
-        'El Sol en Casa 10 orienta tu vida hacia la vocación, el reconocimiento y los logros públicos. Tienes madera de líder y necesitas sentir que tu carrera refleja quién eres.',
+        'El Sol en Casa 10 orienta tu vida hacia la vocación y los logros públicos. Te importa dejar un nombre y una trayectoria de los que sentirte orgulloso/a, y creces cada vez que das la cara ante los demás.',
       sol_11:
         'El Sol en Casa 11 brilla en los grupos, las amistades y los proyectos colectivos. Te realizas al compartir ideales con otros y al trabajar por un futuro que beneficie a muchos.',
       sol_12:
-        'El Sol en Casa 12 dirige tu luz hacia el mundo interior, la espiritualidad y el servicio silencioso. Necesitas retiro para recargarte, y tu fuerza se revela cuando conectas con algo más grande que tú.',
+        'El Sol en Casa 12 dirige tu luz hacia el mundo interior, la espiritualidad y la ayuda discreta. Tu identidad madura lejos de los focos, y conectas con tu propósito cuando te pones al servicio de algo más grande que tú.',
       luna_1:
-        'La Luna en Casa 1 hace que tus emociones se vean en tu rostro y en tu forma de moverte. Eres sensible al ambiente y reaccionas con rapidez a lo que sientes. Los demás perciben enseguida tu estado de ánimo.',
+        'La Luna en Casa 1 hace que tus emociones se vean en tu rostro y en tu forma de moverte. Eres sensible al ambiente y reaccionas con rapidez a lo que sientes. Los demás notan enseguida cómo te sientes.',
       luna_2:
-        'La Luna en Casa 2 liga tu seguridad emocional a la estabilidad material. Te tranquiliza tener recursos propios, y tus ingresos pueden fluctuar con tu estado de ánimo.',
+        'La Luna en Casa 2 liga tu seguridad emocional a la estabilidad material. Te tranquiliza tener recursos propios, y tu relación con el dinero cambia con tu humor.',
       luna_3:
-        'La Luna en Casa 3 te lleva a expresar tus emociones hablando o escribiendo. Tu mente está muy influida por tus sentimientos, y los vínculos con hermanos y vecinos te marcan afectivamente.',
+        'La Luna en Casa 3 hace que tu ánimo dependa mucho de tu entorno cercano: el barrio, los trayectos, las noticias del día. Los vínculos con hermanos, primos y vecinos te marcan afectivamente.',
       luna_4:
-        'La Luna en Casa 4 está en su lugar natural: el hogar y la familia son tu refugio emocional. Tus raíces te marcan profundamente, y necesitas un espacio propio donde sentirte a salvo.',
+        'La Luna en Casa 4 está en su lugar natural: tus raíces y tu infancia marcan profundamente tu vida emocional. Necesitas un rincón propio donde recogerte, y puede que cambies varias veces de casa en busca de ese nido.',
       luna_5:
-        'La Luna en Casa 5 encuentra alegría en la creatividad, el romance y el juego. Te expresas emocionalmente a través del arte o de los hijos, y necesitas sentir que tu corazón tiene un escenario.',
+        'La Luna en Casa 5 encuentra alegría en la creatividad, el romance y el juego. Expresas lo que sientes con el arte o con los hijos, y necesitas sentir que tu corazón tiene un escenario.',
       luna_6:
         'La Luna en Casa 6 conecta emociones con el trabajo diario y la salud. Tu bienestar físico refleja tu estado emocional. Necesitas sentirte útil emocionalmente.',
       luna_7:
-        'La Luna en Casa 7 busca en la pareja un refugio emocional. Necesitas compañía para sentirte completo/a, y tus relaciones reflejan tus necesidades afectivas más profundas.',
+        'La Luna en Casa 7 te hace muy sensible al ánimo de quien tienes al lado. Te sientes en casa cuando compartes la vida con alguien, y sueles dar mucho de ti en tus relaciones.',
       luna_8:
-        'La Luna en Casa 8 vive las emociones con intensidad y profundidad. Te atraen los vínculos que transforman, y atraviesas crisis emocionales que terminan renovándote.',
+        'La Luna en Casa 8 siente con una intensidad que rara vez muestra. Te atraen los vínculos íntimos y sin máscaras, y compartir tus secretos con alguien es para ti la mayor prueba de amor.',
       luna_9:
         'La Luna en Casa 9 encuentra consuelo en los viajes, la filosofía y la búsqueda espiritual. Tus creencias te dan seguridad emocional, y puedes sentirte en casa en tierras lejanas.',
       luna_10:
-        'La Luna en Casa 10 pone tus emociones a la vista del público. Tu carrera puede relacionarse con el cuidado de los demás, y tu reputación influye mucho en cómo te sientes.',
+        'La Luna en Casa 10 pone tus emociones a la vista de todos. Tu carrera puede relacionarse con el cuidado de los demás, y necesitas sentir que tu trabajo te llena por dentro.',
       luna_11:
         'La Luna en Casa 11 encuentra su nido emocional en la amistad y los grupos. Tus amigos son tu familia elegida, y te sientes bien cuando compartes ideales con personas afines.',
       luna_12:
-        'La Luna en Casa 12 guarda tus emociones en un mundo interior rico y secreto. Eres muy intuitivo/a y necesitas soledad para recuperarte. Tus sueños te revelan mucho de lo que sientes.',
+        'La Luna en Casa 12 guarda tus emociones en un mundo interior rico y secreto. Eres muy intuitivo/a y necesitas soledad para recuperarte de los ambientes cargados.',
     }),
   );
 }

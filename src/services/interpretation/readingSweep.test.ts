@@ -5,9 +5,20 @@ import { describe, expect, it } from 'vitest';
 import { CityDatabase } from '../../data/cityDatabase';
 import { HouseSystem, type BirthChart } from '../../models/birthChart';
 import { InterpretationService as S } from '../interpretationService';
-import { oppositeSigns } from './relationships';
+import { careerInfluenceFallback, mcCareerMeaning, planetCareerInfluence, planetWorkInfluence, sunCareers, workInfluenceFallback } from './career';
+import * as summaryRows from './chartSummary';
+import * as lifeThemeRows from './lifeThemes';
+import { buildPlanetInHouseInterpretations } from './planetInHouse';
+import { buildPlanetInSignInterpretations } from './planetInSign';
+import * as relationshipRows from './relationships';
+import * as shadowRows from './shadowWork';
+import * as spiritualRows from './spiritual';
+import { buildSunMoonAspectInterpretations } from './sunMoonAspects';
 import { cityChart } from './testCharts';
 import { seasonOf } from './timing';
+import { wholeReading } from './wholeReading';
+
+const { oppositeSigns } = relationshipRows;
 
 const cities = CityDatabase.cities;
 const thisYear = new Date().getFullYear();
@@ -141,7 +152,7 @@ function checkChart({ chart, today }: Case) {
   expect(relationships.match(/DESCENDENTE EN (\S+):/)![1]).toMatch(signName);
   expect(relationships.endsWith('El verdadero amor honra ambas partes de ti.')).toBe(true);
 
-  expect(spiritual.startsWith('ARQUETIPO ESPIRITUAL:\nTu combinación Sol-Luna sugiere un arquetipo de el ')).toBe(true);
+  expect(spiritual.startsWith('ARQUETIPO ESPIRITUAL:\nTu combinación Sol-Luna sugiere un arquetipo del ')).toBe(true);
   expect(spiritual).toMatch(/\nNEPTUNO EN [A-ZÁÉÍÓÚ]+:\n.+\nPLUTÓN EN [A-ZÁÉÍÓÚ]+:\n/);
   expect(spiritual).toMatch(/\n\nMEDITACIÓN SUGERIDA:\nMeditación [^\n]+\n\nMENSAJE DE TU CARTA:\n/);
   expect(spiritual.endsWith('Confía en tu camino.')).toBe(true);
@@ -171,6 +182,142 @@ function checkChart({ chart, today }: Case) {
   expect(shadows.endsWith(' - Carl Jung')).toBe(true);
   return retro.length;
 }
+
+// ---- One idea once per reading ----
+
+/** Words of a text in reading order: lower case, punctuation dropped, "vivo/a" one word. */
+const words = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+(?:\/\p{L}+)?/gu) ?? [];
+const runLength = 6;
+const runsOf = (text: string) => {
+  const w = words(text);
+  return Array.from({ length: Math.max(0, w.length - runLength + 1) }, (_, i) => w.slice(i, i + runLength).join(' '));
+};
+
+/** Every row the service fills its sentences with, by where it lives ("lifeThemes.emotionalNeeds.libra"). */
+function ownRows(): Map<string, string> {
+  const rows = new Map<string, string>();
+  const add = (id: string, value: unknown) => {
+    if (typeof value === 'string') rows.set(id, value);
+    else if (Array.isArray(value)) rows.set(id, value.join(' '));
+    else if (value instanceof Map) for (const [k, v] of value) add(`${id}.${k}`, v);
+    else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) add(`${id}.${k}`, v);
+  };
+  add('planetInSign', buildPlanetInSignInterpretations());
+  add('planetInHouse', buildPlanetInHouseInterpretations());
+  add('sunMoonAspects', buildSunMoonAspectInterpretations());
+  add('career', { sunCareers, mcCareerMeaning, planetCareerInfluence, careerInfluenceFallback, planetWorkInfluence, workInfluenceFallback });
+  add('chartSummary', summaryRows);
+  add('lifeThemes', lifeThemeRows);
+  add('relationships', relationshipRows);
+  add('shadowWork', shadowRows);
+  add('spiritual', spiritualRows);
+  return rows;
+}
+
+/**
+ * Rows whose wording is given as it stands, like the fixed sentences around them: a reader may
+ * meet their words in more than one place, as with the fixed sentences themselves.
+ */
+const fixedWording: readonly string[] = [
+  buildPlanetInSignInterpretations().get('saturno_tauro')!,
+  buildPlanetInHouseInterpretations().get('luna_6')!,
+  buildSunMoonAspectInterpretations().get('sol_trigono_luna')!,
+  summaryRows.sunEssences.Aries,
+  summaryRows.moonEssences.Aries,
+  summaryRows.ascendantEssences.Aries,
+  ...Object.values(summaryRows.energyWords),
+  summaryRows.elementStrengths.Fuego,
+  summaryRows.elementLacks.Agua,
+  summaryRows.elementActivities.Tierra,
+  summaryRows.balanceAdvice['Fuego>Tierra'],
+  summaryRows.defaultBalanceAdvice,
+  summaryRows.modalityDescriptions.Fijo,
+  summaryRows.modalityRecommendations.Fijo,
+  ...Object.values(shadowRows.sunShadows).map((t) => t.slice(0, t.indexOf(': '))),
+  ...Object.values(shadowRows.moonShadows).map((t) => t.slice(0, t.indexOf(': '))),
+  ...Object.values(shadowRows.ascendantShadows).map((t) => t.slice(0, t.indexOf(': '))),
+  shadowRows.moonShadows.Acuario,
+  shadowRows.ascendantShadows.Libra,
+  shadowRows.retrogradeShadows.Urano,
+  ...[shadowRows.fireWaterTension, shadowRows.earthAirTension].map((t) => t.slice(0, t.indexOf('\n'))),
+  shadowRows.fixedCardinalTension,
+  shadowRows.shadowAdvice.recognize,
+  lifeThemeRows.lifePurpose.aries,
+  lifeThemeRows.emotionalNeeds.aries,
+  lifeThemeRows.socialMission.aries,
+  lifeThemeRows.karmicLesson.Fuego,
+  ...Object.values(lifeThemeRows.careersByElement).map((c) => c.join(' ')),
+  ...Object.values(lifeThemeRows.relationshipNeeds),
+  ...Object.values(lifeThemeRows.elementComplement),
+  ...Object.values(lifeThemeRows.elementQualities),
+  sunCareers.Aries,
+  mcCareerMeaning.Aries,
+  planetCareerInfluence.Sol,
+  careerInfluenceFallback,
+  planetWorkInfluence.Sol,
+  workInfluenceFallback,
+  relationshipRows.venusLoveMeaning.Aries,
+  relationshipRows.marsPassionMeaning.Aries,
+  relationshipRows.planetInHouse7Meaning.Sol,
+  relationshipRows.house7Fallback,
+  ...Object.values(relationshipRows.elementalCompatibility),
+  ...Object.values(spiritualRows.spiritualArchetypes),
+  ...Object.values(spiritualRows.sunPractices),
+  ...Object.values(spiritualRows.moonPractices),
+  spiritualRows.suggestedMeditation.Aries,
+  spiritualRows.meditationFallback,
+  spiritualRows.planetInHouse12Meaning.Neptuno,
+  spiritualRows.house12Fallback,
+];
+
+/** Each run of six words of our own rows, with the rows that hold it. */
+function ownRuns(): Map<string, string[]> {
+  const fixed = new Set(fixedWording.flatMap(runsOf));
+  const runs = new Map<string, string[]>();
+  for (const [id, text] of ownRows())
+    for (const run of runsOf(text)) if (!fixed.has(run)) runs.set(run, [...new Set([...(runs.get(run) ?? []), id])]);
+  return runs;
+}
+
+interface SharedRun {
+  run: string;
+  sections: string[];
+  rows: string[];
+}
+
+/** Runs of our rows that one chart's reading shows in two places (two sections, or twice in one). */
+function sharedRuns(chart: BirthChart, today: Date, own: Map<string, string[]>): SharedRun[] {
+  const places = new Map<string, string[]>();
+  for (const { name, text } of wholeReading(chart, () => today))
+    for (const run of runsOf(text)) if (own.has(run)) places.set(run, [...(places.get(run) ?? []), name]);
+  return [...places]
+    .filter(([, sections]) => sections.length > 1)
+    .map(([run, sections]) => ({ run, sections, rows: own.get(run)! }));
+}
+
+describe('one idea once per reading', () => {
+  it('no run of six words of our rows stands twice in one chart', () => {
+    const own = ownRuns();
+    const found = new Map<string, { charts: Set<string>; example: SharedRun }>();
+    const all = cases();
+    const distinct = new Set<string>();
+    let instances = 0;
+    for (const { chart, today } of all)
+      for (const shared of sharedRuns(chart, today, own)) {
+        distinct.add(shared.run);
+        instances++;
+        const key = shared.rows.join(' + ');
+        const entry = found.get(key) ?? { charts: new Set<string>(), example: shared };
+        entry.charts.add(chart.id);
+        found.set(key, entry);
+      }
+    const charts = new Set([...found.values()].flatMap((f) => [...f.charts]));
+    const report = [...found]
+      .sort((a, b) => b[1].charts.size - a[1].charts.size)
+      .map(([rows, { charts: c, example }]) => `${c.size} charts: ${rows}\n    "${example.run}" in ${example.sections.join(' / ')}`);
+    expect(report, `${charts.size} of ${all.length} charts repeat a run; ${found.size} groups of rows, ${distinct.size} distinct runs, ${instances} in all`).toEqual([]);
+  });
+});
 
 describe('every text over real charts', () => {
   it('has no gaps, no leftovers and the shape of its section', () => {

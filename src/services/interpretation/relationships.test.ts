@@ -38,7 +38,7 @@ describe('getRelationshipAnalysis', () => {
         'Venus en Casa 7: Tienes un don para las relaciones armoniosas y los acuerdos. El amor y las alianzas pueden traerte felicidad y beneficios.\n' +
         'Quirón en Casa 7: Influye de manera única en tus relaciones.\n' +
         '\n\nCOMPATIBILIDAD ELEMENTAL:\n' +
-        'Tu elemento dominante (Fuego) armoniza naturalmente con Aire (que aviva tus llamas) y otros Fuego (que entienden tu intensidad).\n' +
+        'Tu elemento solar (Fuego) armoniza naturalmente con Aire (que aviva tus llamas) y otros Fuego (que entienden tu intensidad).\n' +
         'Para una relación equilibrada, busca a alguien que complemente sin dominar tu energía.\n\n' +
         'LECCIÓN EN RELACIONES:\n' +
         'Tu lección en el amor es aprender a equilibrar tus necesidades de Aries (expresión) con las de Tauro (nutrición). El verdadero amor honra ambas partes de ti.',
@@ -85,7 +85,7 @@ describe('getRelationshipAnalysis', () => {
   ])('the Sun in %s gives its element\'s compatibility', (sun, element, compatibility) => {
     // The Moon and Ascendant are of other elements: the Sun's alone decides.
     const text = S.getRelationshipAnalysis(chartOf(...main(sun, sun === Z.leo ? Z.taurus : Z.aries, Z.libra)));
-    expect(text).toContain(`Tu elemento dominante (${element}) armoniza naturalmente con ${compatibility}.\n`);
+    expect(text).toContain(`Tu elemento solar (${element}) armoniza naturalmente con ${compatibility}.\n`);
   });
 });
 

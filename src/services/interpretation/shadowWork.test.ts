@@ -11,11 +11,12 @@ import {
   retrogradeShadows,
   shadowAdvice,
   sunShadows,
+  waterFireTension,
 } from './shadowWork';
 import { chartWith, positionsOf, realChart, type Placement } from './testCharts';
 
 const S = InterpretationService;
-const { aries, taurus, gemini, cancer, leo, virgo, libra, scorpio, capricorn, pisces } = ZodiacSign;
+const { aries, taurus, gemini, cancer, leo, virgo, libra, scorpio, sagittarius, capricorn, pisces } = ZodiacSign;
 
 const chartOf = (positions: Placement[]): BirthChart => chartWith(positionsOf(positions, 10), { id: 'c' });
 
@@ -26,7 +27,7 @@ const house12 = (n: string) =>
 const house8 = (n: string) =>
   `${n} en Casa 8: Transformación profunda a través de las energías de ${n}. Experiencias de pérdida, crisis o sexualidad que te obligan a renacer. Puede haber herencias (literales o psicológicas) que procesar.`;
 const saturn = (s: string, h: number) =>
-  `Saturno en ${s} (Casa ${h}): Tu mayor área de trabajo kármico. Saturno en ${s}/Casa ${h} indica donde la vida te exigirá madurez, responsabilidad y esfuerzo sostenido. Las recompensas vienen después de los 29 años (primera vuelta de Saturno) pero solo si has hecho el trabajo.`;
+  `Saturno en ${s} (Casa ${h}): Tu mayor área de trabajo kármico. Saturno en ${s}/Casa ${h} indica dónde la vida te exigirá madurez, responsabilidad y esfuerzo sostenido. Las recompensas vienen después de los 29 años (primera vuelta de Saturno) pero solo si has hecho el trabajo.`;
 
 /** The karmic section's entries, in order. */
 const karmicEntries = (text: string) => {
@@ -102,8 +103,10 @@ describe('shadow text', () => {
 describe('Sun-Moon clash', () => {
   it.each([
     [aries, cancer, fireWaterTension],
-    [cancer, leo, fireWaterTension],
+    [cancer, leo, waterFireTension],
     [leo, cancer, fireWaterTension],
+    // A fixed Water Sun over a cardinal Fire Moon: the element clash comes first.
+    [scorpio, aries, waterFireTension],
     [pisces, scorpio, ''],
     [taurus, aries, fixedCardinalTension],
     [scorpio, capricorn, fixedCardinalTension],
@@ -116,13 +119,24 @@ describe('Sun-Moon clash', () => {
     expect(S['_getSunMoonTension'](sun, moon)).toBe(text);
   });
 
+  it.each([
+    [aries, cancer],
+    [sagittarius, pisces],
+    [cancer, leo],
+    [scorpio, aries],
+  ])('a clash of Fire and Water speaks of the Sun and the Moon of the chart: Sun %s, Moon %s', (sun, moon) => {
+    const first = S['_getSunMoonTension'](sun, moon).split('\n')[0];
+    expect(first).toMatch(new RegExp(`^Tu Sol de ${sun.element} .*, pero tu Luna de ${moon.element} `));
+  });
+
   it('the fixed-cardinal text as quoted; each text has its six-space line', () => {
     expect(fixedCardinalTension).toBe(
       'Tu Sol fijo quiere estabilidad pero tu Luna cardinal necesita iniciar y cambiar constantemente.\n      \nCONFLICTO: Tensión entre tu necesidad de seguridad y tu impulso de nuevos comienzos.',
     );
     expect(fireWaterTension.startsWith('Tu Sol de Fuego quiere actuar y brillar, pero tu Luna de Agua necesita seguridad y profundidad emocional. \n      \nCONFLICTO: ')).toBe(true);
     expect(earthAirTension.startsWith('Tu Sol práctico choca con tu Luna intelectual (o viceversa).\n      \nCONFLICTO: ')).toBe(true);
-    for (const t of [fireWaterTension, earthAirTension]) {
+    expect(waterFireTension).toMatch(/^Tu Sol de Agua [^\n]+\. \n      \nCONFLICTO: /);
+    for (const t of [fireWaterTension, waterFireTension, earthAirTension]) {
       const symptoms = t.split('\n\nSÍNTOMAS: ');
       expect(symptoms).toHaveLength(2);
       expect(symptoms[1].split(/(?<=\.) /)).toHaveLength(2);

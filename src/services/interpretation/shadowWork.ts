@@ -1,5 +1,5 @@
 // Spanish texts of the shadow work: the difficult side of each Sun, Moon and Ascendant sign, the
-// natal retrograde bodies, the three Sun-Moon clashes and the advice. Signs are keyed by their
+// natal retrograde bodies, the four Sun-Moon clashes and the advice. Signs are keyed by their
 // Spanish display names, bodies by their exact display names.
 
 /** "TITLE: paragraph", five warning signs and the core wound. */
@@ -22,12 +22,12 @@ export const sunShadows: Readonly<Record<string, string>> = {
   ),
   Tauro: sunShadow(
     'POSESIVIDAD Y MATERIALISMO EXTREMO',
-    'Tu necesidad de seguridad puede endurecerse hasta tratar a personas y cosas como propiedades que no puedes perder. El apego te vuelve inflexible y resistente a todo cambio.',
+    'Tu afán de seguridad puede endurecerse hasta tratar a personas y cosas como propiedades que no puedes perder. El apego te vuelve inflexible y resistente a todo cambio.',
     [
       'Mides tu valor por lo que posees o ganas',
       'Sientes celos cuando alguien querido dedica tiempo a otros',
       'Te aferras a situaciones que ya no te hacen bien',
-      'Calmas la ansiedad comprando o dándote caprichos',
+      'Acumulas cosas que no necesitas por si acaso',
       'Mantienes tu postura aunque tengas pruebas en contra',
     ],
     'Te aterra la escasez: quedarte sin recursos, sin amor o sin suelo bajo los pies.',
@@ -94,11 +94,11 @@ export const sunShadows: Readonly<Record<string, string>> = {
   ),
   Escorpio: sunShadow(
     'VENGANZA Y CONTROL OBSESIVO',
-    'Tu intensidad puede convertirse en una vigilancia constante de los demás y en la necesidad de controlar lo que sienten y hacen. Cuando te traicionan, guardas la herida y esperas el momento de devolverla.',
+    'Tu intensidad puede convertirse en una vigilancia constante de los demás y en la necesidad de controlar lo que sienten y hacen. Cuando te traicionan, puedes guardar la herida y esperar el momento de devolverla.',
     [
       'Pones a prueba la lealtad de quienes amas',
       'Ocultas información como forma de poder',
-      'Los celos te consumen por dentro',
+      'Imaginas traiciones que nadie ha cometido',
       'Perdonas poco y olvidas menos',
       'Guardas secretos para dominar las situaciones',
     ],
@@ -108,7 +108,7 @@ export const sunShadows: Readonly<Record<string, string>> = {
     'IRRESPONSABILIDAD Y FANATISMO',
     'La sed de libertad puede volverse una huida de los compromisos y de las consecuencias de tus actos. Tus convicciones se endurecen hasta creer que tu verdad es la única válida.',
     [
-      'Prometes con entusiasmo y luego desapareces',
+      'Prometes a lo grande y luego desapareces',
       'Sermoneas a otros sobre cómo deben vivir',
       'Huyes cuando algo exige constancia',
       'Exageras o adornas la verdad',
@@ -144,9 +144,9 @@ export const sunShadows: Readonly<Record<string, string>> = {
     'VICTIMISMO Y ESCAPE DE LA REALIDAD',
     'Eres tan sensible que el mundo puede parecerte demasiado duro, y la huida, la única salida. Te colocas en el papel de quien sufre para no asumir decisiones difíciles.',
     [
-      'Evades los problemas con fantasía, sueño o sustancias',
+      'Te refugias en la fantasía o en el sueño cuando algo duele',
       'Atraes a personas a las que intentas salvar',
-      'Decir que no te hace sentir culpable',
+      'Te sientes culpable cada vez que dices que no',
       'Sientes que todos se aprovechan de ti',
       'Dejas que otros decidan el rumbo de tu vida',
     ],
@@ -165,15 +165,15 @@ export const moonShadows: Readonly<Record<string, string>> = {
     'AHOGO EMOCIONAL: Te inundan estados de ánimo que cambian como las mareas y arrastran a quienes conviven contigo. Cuando te sientes desatendido/a, te retiras y esperas que los demás adivinen lo que te pasa.',
   Leo: 'DRAMA EMOCIONAL: Necesitas que tus sentimientos sean vistos y, si nadie los nota, los amplificas hasta que ocupan toda la escena. Una falta de atención se vive como una herida al orgullo.',
   Virgo:
-    'AUTOCRÍTICA EMOCIONAL: Juzgas lo que sientes como si fuera un error que corregir. La preocupación y la culpa se acumulan en tu cuerpo en forma de tensión, insomnio o molestias digestivas.',
+    'AUTOCRÍTICA EMOCIONAL: Juzgas lo que sientes como si fuera un error que corregir. La preocupación y la culpa no te dejan disfrutar de lo que ya está bien hecho.',
   Libra:
     'EMOCIONES DEPENDIENTES: Tu estado de ánimo depende de cómo estén tus relaciones y te cuesta saber qué sientes cuando estás a solas. Te tragas el enfado para no romper la paz y luego lo expresas de forma indirecta.',
   Escorpio:
-    'EMOCIONES DESTRUCTIVAS: Vives cada herida con una intensidad que puede volverse obsesión o resentimiento. Cuando alguien te falla, te encierras en un silencio que castiga y destruye la confianza.',
+    'EMOCIONES DESTRUCTIVAS: Vives cada herida con una intensidad que puede volverse obsesión o resentimiento. Cuando alguien te falla, cortas el contacto o castigas con frialdad, y la confianza tarda mucho en volver.',
   Sagitario:
     'EVITACIÓN EMOCIONAL: Huyes de las emociones pesadas con viajes, planes o un optimismo forzado. Minimizas el dolor, el ajeno y el tuyo, con frases filosóficas que impiden procesarlo de verdad.',
   Capricornio:
-    'REPRESIÓN EMOCIONAL: Aprendiste pronto que llorar o quejarte no servía de nada, y guardas los sentimientos bajo llave. La soledad y la melancolía crecen detrás de una fachada de control y responsabilidad.',
+    'REPRESIÓN EMOCIONAL: Dejas los sentimientos para cuando hayas cumplido con todas tus obligaciones, y ese momento casi nunca llega. La soledad y la melancolía crecen detrás de una fachada de control y responsabilidad.',
   Acuario:
     'ALIENACIÓN EMOCIONAL: Te sientes como un extraterrestre emocionalmente. La desconexión de tus propios sentimientos dificulta la intimidad genuina.',
   Piscis:
@@ -195,20 +195,20 @@ export const ascendantShadows: Readonly<Record<string, string>> = {
   Libra:
     'MÁSCARA COMPLACIENTE: Proyectas agradabilidad falsa. Otros pueden no saber quién eres realmente o desconfiar de tanta simpatía.',
   Escorpio:
-    'MÁSCARA INTIMIDANTE: Tu mirada intensa y tu reserva hacen que otros se sientan observados y expuestos. Muchos desconfían de ti sin razón aparente, y la cercanía tarda en llegar.',
+    'MÁSCARA INTIMIDANTE: Tu reserva y tu forma de observar hacen que otros se sientan examinados y expuestos. Muchos desconfían de ti sin razón aparente, y la cercanía tarda en llegar.',
   Sagitario:
     'MÁSCARA DE DESPREOCUPACIÓN: Aparentas que nada te afecta y que siempre estás de paso. Los demás no te confían asuntos serios ni esperan que te quedes cuando las cosas se complican.',
   Capricornio:
-    'MÁSCARA DE FRIALDAD: Te muestras serio/a y distante, como si la emoción no tuviera lugar en tu vida. Otros te perciben inaccesible y no se atreven a pedirte calidez.',
+    'MÁSCARA DE FRIALDAD: Te muestras distante y contenido/a, como si la emoción no tuviera lugar en tu vida. Otros te perciben inaccesible y no se atreven a pedirte calidez.',
   Acuario:
     'MÁSCARA DE EXCENTRICIDAD: Cultivas una imagen de persona rara o distinta que marca distancia desde el primer momento. La gente te admira de lejos pero siente que no hay forma de conocerte de verdad.',
   Piscis:
-    'MÁSCARA DE VÍCTIMA: Ofreces una imagen de desamparo que despierta compasión o ganas de rescatarte. Hay quien acude a rescatarte y quien se aprovecha de tu confusión.',
+    'MÁSCARA DE VÍCTIMA: Ofreces una imagen de desamparo que despierta compasión. Hay quien acude a rescatarte y quien se aprovecha de tu confusión.',
 };
 
 export const retrogradeShadows: Readonly<Record<string, string>> = {
   Mercurio:
-    'MERCURIO RETRÓGRADO NATAL: Piensas mucho antes de hablar y a veces las palabras te llegan tarde. Puedes sentir que no te entienden, pero tienes un don para revisar, investigar y encontrar lo que otros pasan por alto.',
+    'MERCURIO RETRÓGRADO NATAL: Piensas mucho antes de hablar y a veces las palabras te llegan tarde. Puedes sentir que no te entienden, pero sabes revisar, investigar y volver sobre lo que otros dan por cerrado.',
   Venus:
     'VENUS RETRÓGRADO NATAL: El amor y el valor propio se viven con dudas y revisiones. Relaciones del pasado que regresan, dificultad para sentirte digno/a de afecto y gustos que se apartan de lo convencional.',
   Marte:
@@ -216,7 +216,7 @@ export const retrogradeShadows: Readonly<Record<string, string>> = {
   Júpiter:
     'JÚPITER RETRÓGRADO NATAL: La confianza en la vida no te viene dada: tienes que construirla tú. Desconfías de las creencias heredadas y buscas tu propia filosofía, aunque te cueste reconocer tu suerte y tus dones.',
   Saturno:
-    'SATURNO RETRÓGRADO NATAL: Tu juez interno es implacable. Te exiges más de lo que nadie te pide y cargas con responsabilidades que no te corresponden, a menudo ligadas a figuras paternas ausentes o exigentes.',
+    'SATURNO RETRÓGRADO NATAL: Tu juez interno es implacable. Te exiges más de lo que nadie te pide y cargas con responsabilidades que no te corresponden, como si tuvieras que ganarte el derecho a descansar.',
   Urano:
     'URANO RETRÓGRADO NATAL: La rebeldía se dirige hacia adentro. Revoluciones internas constantes, sensación de ser diferente sin poder expresarlo, cambios internos dramáticos.',
   Neptuno:
@@ -234,11 +234,17 @@ export const fireWaterTension =
   'CONFLICTO: Tu ambición empuja hacia delante mientras tu necesidad de seguridad emocional te pide detenerte y proteger lo que sientes.' +
   '\n\nSÍNTOMAS: Alternas rachas de actividad frenética con retiradas emocionales en las que te encierras. Te lanzas a los proyectos con entusiasmo y luego te sientes agotado/a o herido/a sin entender por qué.';
 
+export const waterFireTension =
+  'Tu Sol de Agua quiere sentir a fondo y proteger lo que ama, pero tu Luna de Fuego necesita reaccionar al instante y pasar a la acción. ' +
+  gap +
+  'CONFLICTO: Tu identidad pide tiempo para sumergirse y comprender, mientras tus emociones quieren resolver ya y pasar página.' +
+  '\n\nSÍNTOMAS: Reaccionas con un arrebato y después te retiras a rumiar lo que has dicho o hecho. Pasas de la intensidad callada a la impaciencia, y a quienes te rodean les cuesta seguir tus cambios de temperatura.';
+
 export const earthAirTension =
   'Tu Sol práctico choca con tu Luna intelectual (o viceversa).' +
   gap +
   'CONFLICTO: Una parte de ti quiere resultados tangibles y seguridad concreta, y la otra necesita libertad mental, ideas y posibilidades abiertas.' +
-  '\n\nSÍNTOMAS: Te cuesta comprometerte con un plan porque siempre imaginas otra opción mejor. Sientes frustración entre lo que idealizas y lo que la vida práctica te exige.';
+  '\n\nSÍNTOMAS: Te cuesta comprometerte con un plan porque siempre imaginas otra opción mejor. Te frustra la distancia entre lo que idealizas y lo que la vida práctica te exige.';
 
 export const fixedCardinalTension =
   'Tu Sol fijo quiere estabilidad pero tu Luna cardinal necesita iniciar y cambiar constantemente.' +

@@ -28,7 +28,7 @@ describe('getSpiritualPath', () => {
     );
     expect(S.getSpiritualPath(chart)).toBe(
       'ARQUETIPO ESPIRITUAL:\n' +
-        'Tu combinación Sol-Luna sugiere un arquetipo de el Visionario Emocional - combinas inspiración con profundidad.\n\n' +
+        'Tu combinación Sol-Luna sugiere un arquetipo del Visionario Emocional - combinas inspiración con profundidad.\n\n' +
         'PRÁCTICAS ESPIRITUALES AFINES:\n' +
         'Basándome en tu carta, estas prácticas podrían resonar contigo:\n' +
         '• Yoga dinámico o kundalini\n• Rituales con fuego y velas\n• Danza extática\n' +
@@ -36,12 +36,12 @@ describe('getSpiritualPath', () => {
         'NEPTUNO EN CAPRICORNIO:\n' +
         'Tu conexión con lo trascendente: Tu generación tiene una forma particular de conectar con lo divino a través de la energía de Capricornio. Para ti personalmente, Capricornio colorea tus experiencias místicas y tu imaginación.\n' +
         'PLUTÓN EN ESCORPIO:\n' +
-        'Tu proceso de transformación profunda: Las transformaciones más profundas de tu vida están teñidas por Escorpio. Este es el área donde experimentas muerte y renacimiento simbólico.\n\n' +
+        'Tu proceso de transformación profunda: Las transformaciones más profundas de tu vida están teñidas por Escorpio. Esta es el área donde experimentas muerte y renacimiento simbólico.\n\n' +
         'CASA 12 - EL INCONSCIENTE:\n' +
         'Neptuno en Casa 12: Conexión natural con lo trascendente. Dones psíquicos.\n' +
         'Quirón en Casa 12: Energía que opera desde el inconsciente.\n' +
         '\n\nMEDITACIÓN SUGERIDA:\n' +
-        'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño/a interior pueda descansar.\n\n' +
+        'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño interior pueda descansar.\n\n' +
         'MENSAJE DE TU CARTA:\n' +
         'Tu alma eligió nacer con Sol en Aries y Luna en Cáncer por una razón. Viniste a aprender las lecciones de esta combinación única y a compartir sus dones con el mundo. Confía en tu camino.',
     );

@@ -29,7 +29,7 @@ export const suggestedMeditation: Readonly<Record<string, string>> = {
   Aries: 'Meditación activa o dinámica que permita liberar energía antes de la quietud.',
   Tauro: 'Meditación sensorial con los pies descalzos sobre la hierba, atenta al cuerpo, a los sonidos y a los aromas que te rodean.',
   Géminis: 'Meditación con atención a la respiración, que ayude a aquietar el flujo constante de tus pensamientos.',
-  Cáncer: 'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño/a interior pueda descansar.',
+  Cáncer: 'Meditación guiada de autocuidado, imaginando un lugar seguro donde tu niño interior pueda descansar.',
   Leo: 'Meditación del corazón, visualizando una luz dorada que se expande desde tu pecho hacia los demás.',
   Virgo: 'Meditación de exploración corporal, recorriendo el cuerpo parte por parte para soltar la tensión acumulada.',
   Libra: 'Meditación en pareja o con música suave, atenta al vaivén entre dar y recibir.',
@@ -45,11 +45,11 @@ export const meditationFallback = 'Encuentra el estilo de meditación que resuen
 
 /** Two short sentences on a body in the twelfth house. */
 export const planetInHouse12Meaning: Readonly<Record<string, string>> = {
-  Sol: 'Identidad que brilla mejor en el retiro. Fuerza interior discreta.',
-  Luna: 'Emociones profundas que guardas para ti. Gran sensibilidad y necesidad de soledad.',
+  Sol: 'Vida interior intensa que pocos conocen. Momentos de retiro que te devuelven la dirección.',
+  Luna: 'Compasión que se despierta ante el dolor ajeno. Sueños que te hablan de lo que sientes.',
   Mercurio: 'Mente intuitiva que capta lo no dicho. Pensamientos que nacen del inconsciente.',
   Venus: 'Amor compasivo y a veces secreto. Entrega incondicional a quien lo necesita.',
-  Marte: 'Fuerza contenida que cuesta expresar. Ira reprimida que pide un cauce espiritual.',
+  Marte: 'Fuerza que trabaja entre bastidores. Valentía que crece en silencio y al servicio de otros.',
   Júpiter: 'Protección invisible en los momentos difíciles. Fe que te sostiene desde dentro.',
   Saturno: 'Miedos antiguos que piden ser mirados. Disciplina espiritual que da estructura al alma.',
   Urano: 'Despertares súbitos en la vida interior. Libertad que se gana soltando viejos condicionamientos.',

@@ -85,10 +85,10 @@ export const krakowBirth = () => ({
 });
 
 /** The report's chart: fifteen positions and a name with Polish letters, born in Kraków. */
-export function krakowChart(id: string): BirthChart {
+export function krakowChart(id: string, name = 'Łucja Nowak'): BirthChart {
   return AstrologyCalculator.calculateChart({
     id,
-    name: 'Łucja Nowak',
+    name,
     ...krakowBirth(),
     houseSystem: HouseSystem.placidus,
     includeAdditionalPoints: true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { column, layoutPage, lineHeight, spacer, text, wrapLines, type Measurer, type PageItem } from './layout';
+import { column, fitLines, layoutPage, lineHeight, spacer, text, wrapLines, type Measurer, type PageItem } from './layout';
 
 // Every character 0.5 em wide.
 const m: Measurer = { textWidth: (t, s) => [...t].length * s.size * 0.5 };
@@ -69,9 +69,29 @@ describe('wrapping', () => {
     ['breaks at spaces', 'uno dos tres', 40, ['uno dos', 'tres']],
     ['cuts a long word between syllables', 'Sesquicuadratura', 65, ['Sesquicuadra-', 'tura']],
     ['cuts a word without such a break where it must', 'xxxxxxxxxx', 25, ['xxxx-', 'xxxx-', 'xx']],
-    ['cuts digits without a hyphen', '1234567890', 25, ['1234', '5678', '90']],
+    ['cuts digits without a hyphen, as many as fit', '1234567890', 25, ['12345', '67890']],
     ['keeps an empty text as one line', '', 40, ['']],
+    ['cuts Han characters bare, as many as fit', '王小明陳大文山田', 25, ['王小明陳大', '文山田']],
+    ['never parts a letter from its accent', 'e\u0301'.repeat(6), 25, ['e\u0301e\u0301-', 'e\u0301e\u0301-', 'e\u0301e\u0301']],
   ])('%s', (_, content, width, lines) => {
     expect(wrapLines(m, content, { size: 10 }, width)).toEqual(lines);
+  });
+
+  it('puts the whole rest on the last line when the lines are counted', () => {
+    expect(wrapLines(m, 'uno dos tres cuatro cinco', { size: 10 }, 40, 2)).toEqual(['uno dos', 'tres cuatro cinco']);
+    expect(wrapLines(m, 'xxxxxxxxxxxx yy', { size: 10 }, 25, 2)).toEqual(['xxxx-', 'xxxxxxxx yy']);
+  });
+});
+
+describe('lines of scripts with tall marks', () => {
+  it('are set further apart than Latin lines', () => {
+    expect(text('abcde abcdefg', { size: 10 }, { wrap: true })(m, 40).height).toBeCloseTo(2 * 9.25);
+    expect(text('فاطمة الزهراء', { size: 10 }, { wrap: true })(m, 40).height).toBeCloseTo(9.25 + 12.5);
+  });
+
+  it('are fitted into the room of as many Latin lines', () => {
+    expect(fitLines(m, 'abcde abcdefg', { size: 28 }, 100, 16, 2)).toEqual({ size: 28, lines: ['abcde', 'abcdefg'] });
+    // Two lines at 28 points would be 60.9 points high, more than two Latin lines' 51.8.
+    expect(fitLines(m, 'فاطمة الزهراء', { size: 28 }, 100, 16, 2)).toEqual({ size: 23, lines: ['فاطمة', 'الزهراء'] });
   });
 });

@@ -1,12 +1,15 @@
 // A small layout layer over the PDF writer: every block is measured first, then painted at its
 // place. Pages are single pages: the first block that does not fit is left out with all after it.
 
-import type { FontWeight } from './fontChoice';
+import { hasRightToLeft, paragraphDirection, type Direction } from './direction';
+import { clusters, type FontWeight } from './fontChoice';
 
 export interface TextStyle {
   size: number;
   weight?: FontWeight;
   color?: string;
+  /** The direction of the paragraph a line belongs to, when it holds right-to-left text. */
+  direction?: Direction;
 }
 
 /** What layout needs of a writer. */
@@ -34,6 +37,16 @@ export type Block = (m: Measurer, maxWidth: number) => Laid;
 const ascent = 0.718;
 export const lineHeight = (size: number): number => size * 0.925;
 
+// Scripts whose letters and marks reach well above and below Latin capitals: the lines of a text
+// in them are set further apart, so that one line's marks do not touch the next line's.
+const tallScripts =
+  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u{1f000}-\u{1faff}]/u;
+
+/** From one baseline to the next in a text of several lines. */
+export const lineAdvance = (content: string, size: number): number => (tallScripts.test(content) ? 1.25 * size : lineHeight(size));
+
+const linesHeight = (content: string[], size: number) => lineHeight(size) + (content.length - 1) * lineAdvance(content.join(' '), size);
+
 export type Align = 'start' | 'center' | 'end';
 
 function offset(align: Align, room: number): number {
@@ -45,42 +58,62 @@ function offset(align: Align, room: number): number {
 const vowel = /^[aeiouáéíóúü]$/i;
 const consonant = /^[b-df-hj-np-tv-zñ]$/i;
 
+// Scripts whose words are cut with a hyphen; others (Han, kana, Thai, Arabic...) are cut bare.
+const hyphenatedEnd = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]\p{M}*$/u;
+const hyphenatedStart = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
+
+/** The head of a cut word as printed: with a hyphen between two letters of such a script. */
+function head(chars: string[], cut: number): string {
+  const h = chars.slice(0, cut).join('');
+  return hyphenatedEnd.test(h) && hyphenatedStart.test(chars[cut] ?? '') ? `${h}-` : h;
+}
+
 /**
- * Where a word wider than the line is cut: after the longest head that fits with its hyphen,
- * moved back to a break between a vowel and a consonant before a vowel ("Semicuadra-tura") when
- * there is one in that head.
+ * Where a word wider than the line is cut: after the longest head that fits as printed, moved
+ * back to a break between a vowel and a consonant before a vowel ("Semicuadra-tura") when there
+ * is one in that head.
  */
 function cutAt(m: Measurer, chars: string[], style: TextStyle, width: number): number {
   let fit = 1;
-  while (fit + 1 < chars.length && m.textWidth(chars.slice(0, fit + 1).join('') + '-', style) <= width) fit++;
+  while (fit + 1 < chars.length && m.textWidth(head(chars, fit + 1), style) <= width) fit++;
   for (let k = fit; k >= 2; k--) {
     if (vowel.test(chars[k - 1]) && consonant.test(chars[k] ?? '') && vowel.test(chars[k + 1] ?? '')) return k;
   }
   return fit;
 }
 
-/** Greedy wrapping at spaces; a word wider than the line is cut, with a hyphen. */
-export function wrapLines(m: Measurer, text: string, style: TextStyle, width: number): string[] {
+/**
+ * Greedy wrapping at spaces; a word wider than the line is cut between the characters a reader
+ * sees, with a hyphen between letters of scripts that use one. With `maxLines`, the last line
+ * holds the whole rest of the text, however wide.
+ */
+export function wrapLines(m: Measurer, text: string, style: TextStyle, width: number, maxLines = Infinity): string[] {
+  if (maxLines <= 1) return [text];
   const lines: string[] = [];
+  const words = text.split(' ');
   let line = '';
-  for (const word of text.split(' ')) {
+  for (let w = 0; w < words.length; w++) {
+    const word = words[w];
     const candidate = line === '' ? word : `${line} ${word}`;
     if (m.textWidth(candidate, style) <= width || (line === '' && word === '')) {
       line = candidate;
       continue;
     }
-    if (line !== '') lines.push(line);
+    if (line !== '') {
+      lines.push(line);
+      if (lines.length === maxLines - 1) return [...lines, words.slice(w).join(' ')];
+    }
     line = '';
     if (m.textWidth(word, style) <= width) {
       line = word;
       continue;
     }
-    let rest = [...word];
+    let rest = clusters(word);
     while (rest.length > 1 && m.textWidth(rest.join(''), style) > width) {
       const cut = cutAt(m, rest, style, width);
-      const head = rest.slice(0, cut).join('');
-      lines.push(/\p{L}$/u.test(head) && /^\p{L}/u.test(rest[cut]) ? `${head}-` : head);
+      lines.push(head(rest, cut));
       rest = rest.slice(cut);
+      if (lines.length === maxLines - 1) return [...lines, [rest.join(''), ...words.slice(w + 1)].join(' ')];
     }
     line = rest.join('');
   }
@@ -88,23 +121,74 @@ export function wrapLines(m: Measurer, text: string, style: TextStyle, width: nu
   return lines;
 }
 
-/** A text on one line, or wrapped to the width when `wrap` is set. */
-export function text(content: string, style: TextStyle, opts: { align?: Align; wrap?: boolean } = {}): Block {
-  return (m, maxWidth) => {
-    const lines = opts.wrap ? wrapLines(m, content, style, maxWidth) : [content];
-    const widths = lines.map((l) => m.textWidth(l, style));
-    const width = opts.wrap ? maxWidth : widths[0];
-    const lh = lineHeight(style.size);
+/** `line` cut at its end so that it fits `width` with "…" after it. */
+function ellipsize(m: Measurer, line: string, style: TextStyle, width: number): string {
+  const parts = clusters(line);
+  const withMark = (k: number) => `${parts.slice(0, k).join('').trimEnd()}…`;
+  let lo = 0;
+  let hi = parts.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (m.textWidth(withMark(mid), style) <= width) lo = mid;
+    else hi = mid - 1;
+  }
+  return withMark(lo);
+}
+
+/**
+ * The lines and size for a text of at most `maxLines` lines: the largest size from the style's
+ * down to `minSize` at which it fits, else cut after the last line with "…" at `minSize`.
+ */
+export function fitLines(m: Measurer, text: string, style: TextStyle, width: number, minSize: number, maxLines: number): { size: number; lines: string[] } {
+  // The height of `maxLines` lines of Latin text at the style's size.
+  const room = maxLines * lineHeight(style.size);
+  for (let size = style.size; size >= minSize; size--) {
+    const lines = wrapLines(m, text, { ...style, size }, width, maxLines);
+    if (m.textWidth(lines[lines.length - 1], { ...style, size }) <= width && linesHeight(lines, size) <= room + 1e-6) return { size, lines };
+  }
+  const small = { ...style, size: minSize };
+  const lines = wrapLines(m, text, small, width, maxLines);
+  lines[lines.length - 1] = ellipsize(m, lines[lines.length - 1], small, width);
+  return { size: minSize, lines };
+}
+
+/** The style with the paragraph direction of `content` when it holds right-to-left text. */
+function directed(content: string, style: TextStyle): TextStyle {
+  return hasRightToLeft(content) ? { ...style, direction: paragraphDirection(content) } : style;
+}
+
+function lines(content: string[], style: TextStyle, align: Align, fixedWidth?: number): Block {
+  return (m) => {
+    const widths = content.map((l) => m.textWidth(l, style));
+    const width = fixedWidth ?? widths[0];
+    const advance = lineAdvance(content.join(' '), style.size);
+    // A right-to-left paragraph starts at the right.
+    const along = style.direction === 'rtl' && align === 'start' ? 'end' : align;
     return {
       width,
-      height: lh * lines.length,
+      height: linesHeight(content, style.size),
       paint(p, x, y) {
-        lines.forEach((l, i) => {
-          const dx = offset(opts.align ?? 'start', width - widths[i]);
-          p.text(l, x + dx, y + i * lh + ascent * style.size, style);
+        content.forEach((l, i) => {
+          p.text(l, x + offset(along, width - widths[i]), y + i * advance + ascent * style.size, style);
         });
       },
     };
+  };
+}
+
+/** A text on one line, or wrapped to the width when `wrap` is set. */
+export function text(content: string, style: TextStyle, opts: { align?: Align; wrap?: boolean } = {}): Block {
+  const s = directed(content, style);
+  return (m, maxWidth) =>
+    lines(opts.wrap ? wrapLines(m, content, s, maxWidth) : [content], s, opts.align ?? 'start', opts.wrap ? maxWidth : undefined)(m, maxWidth);
+}
+
+/** A text wrapped to at most `maxLines` lines, set smaller down to `minSize` and cut past that. */
+export function fittedText(content: string, style: TextStyle, opts: { minSize: number; maxLines: number; align?: Align }): Block {
+  const s = directed(content, style);
+  return (m, maxWidth) => {
+    const fit = fitLines(m, content, s, maxWidth, opts.minSize, opts.maxLines);
+    return lines(fit.lines, { ...s, size: fit.size }, opts.align ?? 'start', maxWidth)(m, maxWidth);
   };
 }
 

@@ -6,7 +6,9 @@ import { toBytes } from 'pdfkit/output';
 import Helvetica from 'pdfkit/standard-fonts/Helvetica';
 import HelveticaBold from 'pdfkit/standard-fonts/HelveticaBold';
 import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
-import { FontChooser, type FallbackFont, type GlyphTest, type ReportFontFiles } from './fontChoice';
+import type { visualRuns } from './bidi';
+import { hasRightToLeft } from './direction';
+import { FontChooser, type ChooserFonts, type EmbeddedFont, type GlyphTest, type ReportFontFiles, type TextRun } from './fontChoice';
 import type { Painter, TextStyle } from './layout';
 
 registerStdFonts(Helvetica, HelveticaBold, HelveticaOblique);
@@ -27,29 +29,79 @@ function glyphTest(bytes: Uint8Array): GlyphTest {
   return test;
 }
 
+const embedded = (fonts: ReportFontFiles) => Object.keys(fonts).filter((k) => fonts[k as EmbeddedFont]) as EmbeddedFont[];
+
 export function fontChooser(fonts: ReportFontFiles): FontChooser {
-  return new FontChooser({
-    symbols: glyphTest(fonts.symbols),
-    dejavu: glyphTest(fonts.dejavu),
-    dejavuBold: glyphTest(fonts.dejavuBold),
-    emoji: glyphTest(fonts.emoji),
-  });
+  return new FontChooser(Object.fromEntries(embedded(fonts).map((name) => [name, glyphTest(fonts[name]!)])) as ChooserFonts);
 }
+
+/** The line order of the bidirectional algorithm, given to a writer for texts that need it. */
+export type LineOrder = typeof visualRuns;
+
+interface LaidGlyph {
+  id: number;
+  codePoints: number[];
+  advanceWidth: number;
+}
+
+/** What the writer's embedded font keeps of the glyphs it has drawn. */
+interface WriterFont {
+  subset?: { glyphs: number[]; includeGlyph(id: number): number };
+  unicode: number[][];
+  widths: number[];
+  scale: number;
+  layout(text: string, features?: unknown): { glyphs: LaidGlyph[]; positions: unknown[] };
+  encode(text: string, features?: unknown): [string[], unknown[]];
+}
+
+/**
+ * The writer maps each embedded glyph to the characters it was first drawn for. Where one glyph
+ * stands for several letters (Arabic letters that share a base and differ only in their dots), a
+ * copy of it is embedded for each, so that the text reads back as it was written.
+ */
+function glyphPerText(font: WriterFont): void {
+  const subset = font.subset!;
+  const gids = new Map<string, number>();
+  font.encode = (text, features) => {
+    const { glyphs, positions } = font.layout(text, features);
+    const codes = glyphs.map((glyph) => {
+      const key = `${glyph.id}|${glyph.codePoints.join(',')}`;
+      let gid = gids.get(key);
+      if (gid === undefined) {
+        gid = subset.includeGlyph(glyph.id);
+        const mapped = font.unicode[gid];
+        if (mapped && mapped.join(',') !== glyph.codePoints.join(',')) gid = subset.glyphs.push(glyph.id) - 1;
+        font.widths[gid] ??= glyph.advanceWidth * font.scale;
+        font.unicode[gid] ??= glyph.codePoints;
+        gids.set(key, gid);
+      }
+      return `0000${gid.toString(16)}`.slice(-4);
+    });
+    return [codes, positions];
+  };
+}
+
+// The mark for a character that no font has: a box with a question mark, 0.6 em wide.
+const markWidth = 0.6;
 
 export class PdfWriter implements Painter {
   private readonly doc: PDFDocument;
   private readonly chooser: FontChooser;
   private readonly output: Promise<Uint8Array>;
   private readonly widths = new Map<string, number>();
+  private readonly mapped = new WeakSet<object>();
 
-  constructor(fonts: ReportFontFiles) {
+  constructor(
+    fonts: ReportFontFiles,
+    private readonly lineOrder?: LineOrder,
+  ) {
     this.chooser = fontChooser(fonts);
     this.doc = new PDFDocument({ pdfVersion: '1.5', compress: true, autoFirstPage: false, margin: 0 });
     // The document carries no information of its own: the writer fills its info dictionary with
     // its name and a date and repeats them in an XMP stream; both are left out.
     for (const key of Object.keys(this.doc.info)) delete this.doc.info[key];
     (this.doc as unknown as { endMetadata(): void }).endMetadata = () => {};
-    for (const name of Object.keys(fonts) as FallbackFont[]) this.doc.registerFont(name, fonts[name]);
+    for (const name of embedded(fonts)) this.doc.registerFont(name, fonts[name]!);
     this.output = toBytes(this.doc);
   }
 
@@ -57,26 +109,58 @@ export class PdfWriter implements Painter {
     this.doc.addPage({ size: [A4.width, A4.height], margin: 0 });
   }
 
+  /** The runs of a line in the order they are painted from the left. */
+  private runs(text: string, style: TextStyle): TextRun[] {
+    const weight = style.weight ?? 'regular';
+    if (this.lineOrder && (style.direction === 'rtl' || hasRightToLeft(text))) {
+      return this.lineOrder(text, this.chooser, weight, style.direction ?? 'ltr');
+    }
+    return this.chooser.runs(text, weight);
+  }
+
+  private runWidth(run: TextRun, size: number): number {
+    if (run.font === 'replacement') return markWidth * size;
+    return this.doc.font(run.font).fontSize(size).widthOfString(run.text);
+  }
+
   textWidth(text: string, style: TextStyle): number {
     const key = `${style.weight ?? 'regular'}|${style.size}|${text}`;
     let width = this.widths.get(key);
     if (width === undefined) {
       width = 0;
-      for (const run of this.chooser.runs(text, style.weight ?? 'regular')) {
-        width += this.doc.font(run.font).fontSize(style.size).widthOfString(run.text);
-      }
+      for (const run of this.chooser.runs(text, style.weight ?? 'regular')) width += this.runWidth(run, style.size);
       this.widths.set(key, width);
     }
     return width;
   }
 
   text(text: string, x: number, baseline: number, style: TextStyle): void {
+    const color = style.color ?? '#000000';
     let left = x;
-    for (const run of this.chooser.runs(text, style.weight ?? 'regular')) {
-      this.doc.font(run.font).fontSize(style.size).fillColor(style.color ?? '#000000');
-      this.doc.text(run.text, left, baseline, { lineBreak: false, baseline: 'alphabetic' });
-      left += this.doc.widthOfString(run.text);
+    for (const run of this.runs(text, style)) {
+      if (run.font === 'replacement') {
+        this.replacementMark(left, baseline, style.size, color);
+      } else {
+        this.doc.font(run.font).fontSize(style.size).fillColor(color);
+        const font = (this.doc as unknown as { _font: WriterFont })._font;
+        if (font.subset && !this.mapped.has(font)) {
+          glyphPerText(font);
+          this.mapped.add(font);
+        }
+        this.doc.text(run.text, left, baseline, { lineBreak: false, baseline: 'alphabetic' });
+      }
+      left += this.runWidth(run, style.size);
     }
+  }
+
+  private replacementMark(x: number, baseline: number, size: number, color: string): void {
+    const w = 0.5 * size;
+    const h = 0.74 * size;
+    this.doc.lineWidth(0.06 * size);
+    this.doc.rect(x + 0.05 * size, baseline - h, w, h).stroke(color);
+    this.doc.font('Helvetica-Bold').fontSize(0.55 * size).fillColor(color);
+    const q = this.doc.widthOfString('?');
+    this.doc.text('?', x + 0.05 * size + (w - q) / 2, baseline - 0.17 * size, { lineBreak: false, baseline: 'alphabetic' });
   }
 
   rect(x: number, y: number, w: number, h: number, opts: { fill?: string; stroke?: string; lineWidth?: number; radius?: number }): void {
