@@ -20,8 +20,14 @@ const months = 'janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|
 const sign = `(?:${signs.join('|')})`;
 const span = `entre \\d{1,2}(?: de (?:${months}))? e \\d{1,2} de (?:${months})`;
 const person = (who: string, born: string) => new RegExp(`^${who} com [^,].*, provavelmente ${born}, que \\S`, 'u');
-const letter = '[A-Z][a-z]+';
-const hebrewOne = `${letter}/[^/]+/\\d+`;
+// The 22 letters in deck order, one Portuguese spelling each ("Aleph" as the Fool's fixed row has it).
+const hebrewLetters = [
+  'Aleph', 'Bet', 'Guímel', 'Dálet', 'Hê', 'Vav', 'Zain', 'Het', 'Tet', 'Iod', 'Caf',
+  'Lâmed', 'Mem', 'Nun', 'Sâmek', 'Áin', 'Pê', 'Tsadi', 'Cof', 'Resh', 'Shin', 'Tav',
+];
+const hebrewValue = (n: number) => (n < 10 ? n + 1 : n < 19 ? (n - 8) * 10 : (n - 17) * 100);
+// Strength and Justice, the Emperor and the Star name each other's letter as the alternative.
+const hebrewAlternative: Record<number, number> = { 4: 17, 17: 4, 8: 11, 11: 8 };
 const majorElement = ['Ar', 'Água', 'Fogo', 'Terra', ...planets, ...signs].join('|');
 // Two names joined by "/" on these cards, by " ou " on those.
 const majorElementJoin: Record<number, string> = { 1: '/', 4: '/', 5: '/', 8: ' ou ', 11: ' ou ' };
@@ -76,7 +82,12 @@ export const pt: TableCase = {
 
   major: {
     shortFieldsWithoutStop: true,
-    hebrew: (text, n) => new RegExp([4, 8, 11, 17].includes(n) ? `^${letter} ou ${hebrewOne}$` : `^${hebrewOne}$`).test(text),
+    hebrew: (text, n) => {
+      const alt = hebrewAlternative[n];
+      const letters = alt === undefined ? hebrewLetters[n] : `${hebrewLetters[n]} ou ${hebrewLetters[alt]}`;
+      const [named, meaning, value, ...rest] = text.split('/');
+      return named === letters && /^\p{Lu}/u.test(meaning ?? '') && value === String(hebrewValue(n)) && rest.length === 0;
+    },
     // Strength and Justice give both places of the old and new order; the Wheel reads 10 and its sum.
     numerology: (text, n) => {
       if (!new RegExp(`^${n}(?!\\d)`).test(text) || !/\(.+\)/.test(text)) return false;
@@ -129,6 +140,15 @@ export const pt: TableCase = {
     firstPerson: words('eu|me|mim|meu|minha|meus|minhas|comigo|nós|nos|nosso|nossa|nossos|nossas'),
     reader: words('você|vocês|seu|sua|seus|suas|lhe|lhes'),
     everyQuestionHasPerson: true,
+    oneVoice: { share: 1 / 3, longestRun: 3 },
+    // A second outcome comes in by a concession, a condition, a doubt, an either-or or a second clause.
+    singleReversals: {
+      maxWords: 15,
+      twoOutcomes: new RegExp(
+        `${words('embora|a não ser que|a menos que|ainda que|mesmo que|se bem que|talvez|ou então|ou que|ou pode|se você|se for|dois jeitos|as duas coisas|às vezes.*às vezes').source}|, (?:enquanto|até que) |;`,
+        'iu',
+      ),
+    },
     openingFields: [
       'fortune_telling', 'meanings.light', 'meanings.shadow', 'Questions to Ask', 'Affirmation', 'Mythical/Spiritual', 'Archetype',
     ],

@@ -6,15 +6,15 @@ export function cupsPt(): CardMap[] {
   return [
     minor('Copas', 1, {
       fortune_telling: [
-        'Um novo amor, uma amizade ou outro recomeço do coração está perto',
-        'Chegam notícias felizes de uma gravidez, de um nascimento ou de uma ideia criativa',
-        'Seu coração se abre e transborda; a bondade que você der agora volta multiplicada',
+        'Um recomeço do coração está ao alcance, no amor, na amizade ou no cuidado consigo',
+        'Sentimentos que esperaram muito para fluir estão perto de vir à tona',
+        'Distribua bondade à vontade agora, mas guarde um pouco para você',
       ],
       keywords: ['intuição', 'espiritualidade', 'afeto', 'motivação'],
       meanings: {
         light: [
-          'Um amor novo ou um afeto profundo começando a criar raízes',
-          'Renovação emocional depois de uma longa seca do coração',
+          'Um amor novo ou um afeto começando a criar raízes',
+          'Renovação emocional depois de uma seca do coração',
           'Uma compaixão tão farta que alcança todos à sua volta',
           'Dons espirituais despertando e uma intuição cada vez mais forte',
           'Uma alegria criativa que brota livre e pede para ser compartilhada',
@@ -33,22 +33,22 @@ export function cupsPt(): CardMap[] {
       Astrology: 'Câncer, Escorpião, Peixes',
       Affirmation: '"Abro meu coração e deixo o amor entrar e sair."',
       'Questions to Ask': [
-        'Quem você está pronto para deixar entrar no seu coração?',
+        'A quem eu quero abrir meu coração agora?',
         'O que eu faria de outro jeito se meu coração estivesse cheio?',
         'Por onde o amor já está tentando chegar até mim?',
       ],
     }),
     minor('Copas', 2, {
       fortune_telling: [
-        'Começa uma parceria entre iguais: um romance, uma amizade ou uma sociedade nos negócios',
-        'Uma briga é resolvida e um laço se refaz',
+        'O tema é uma parceria entre iguais, no romance, na amizade ou nos negócios; dê tanto quanto pede',
+        'Se um laço anda estremecido, dê o primeiro passo para refazê-lo',
       ],
       keywords: ['parceria', 'atração', 'respeito mútuo', 'conexão'],
       meanings: {
         light: [
           'Atração mútua apoiada num respeito genuíno de um pelo outro',
           'Uma parceria em que os dois dão e os dois recebem',
-          'Uma conexão emocional profunda que flui fácil e natural',
+          'Uma conexão emocional que flui fácil e natural',
           'Reconciliação depois de uma briga, com o laço mais forte do que antes',
           'Uma promessa, um noivado ou um compromisso assumido de livre vontade',
           'Duas pessoas dispostas a ceder cada uma um pouco',
@@ -61,7 +61,7 @@ export function cupsPt(): CardMap[] {
           'Uma separação, um rompimento ou um afeto que esfria',
           'Descuidar do amor e do respeito que você deve a si mesmo',
           'Tensão e mal-entendidos entre amigos ou colegas',
-          'Uma relação mantida por necessidade, e não por escolha',
+          'Uma relação mantida por necessidade, não por escolha',
         ],
       },
       Numerology: numerology[1],
@@ -70,12 +70,12 @@ export function cupsPt(): CardMap[] {
       'Questions to Ask': [
         'O que eu levo para a minha relação mais próxima?',
         'Eu estou nesta relação por escolha ou por necessidade?',
-        'Em que situação você poderia chegar a um meio-termo com alguém?',
+        'Com quem eu poderia chegar a um meio-termo?',
       ],
     }),
     minor('Copas', 3, {
       fortune_telling: [
-        'Vem aí uma comemoração com amigos: uma festa, um casamento, um reencontro ou uma boa notícia para dividir',
+        'O tempo com os amigos importa agora, numa festa, num casamento ou num reencontro; escolha companhias que deixem você mais leve',
       ],
       keywords: ['amizade', 'celebração', 'comunidade', 'criatividade'],
       meanings: {
@@ -83,7 +83,7 @@ export function cupsPt(): CardMap[] {
           'Encontros alegres e festas com as pessoas que você ama',
           'A amizade e o apoio caloroso de uma comunidade',
           'Criação em conjunto, em que cada um contribui com algo seu',
-          'Celebrar um sucesso junto com os outros, e não sozinho',
+          'Celebrar um sucesso junto com os outros, não sozinho',
           'Irmandade, parentesco e o conforto de pertencer a um círculo',
         ],
         shadow: [
@@ -100,13 +100,13 @@ export function cupsPt(): CardMap[] {
       'Questions to Ask': [
         'Quais amizades alimentam você, e quais sugam sua energia?',
         'Há quanto tempo você não celebra uma conquista com outras pessoas?',
-        'Com que boa notícia de outra pessoa eu poderia me alegrar mais sinceramente?',
+        'Com que boa notícia de outra pessoa você poderia se alegrar mais sinceramente?',
       ],
     }),
     minor('Copas', 4, {
       fortune_telling: [
-        'Há uma oferta ao seu alcance que talvez você não esteja vendo porque sua cabeça está em outro lugar',
-        'Uma fase de tédio ou insatisfação passa assim que você se volta para algo novo',
+        'Saia um pouco dos próprios pensamentos: uma oferta ao seu alcance merece uma segunda olhada',
+        'Se o tédio ou a insatisfação se instalaram, volte-se para algo novo e pare de remoer',
       ],
       keywords: ['apatia', 'contemplação', 'descontentamento', 'reavaliação', 'retraimento'],
       meanings: {
@@ -114,32 +114,32 @@ export function cupsPt(): CardMap[] {
           'Apatia e descontentamento com o que a vida já oferece a você',
           'Recolher-se em si para organizar os próprios sentimentos',
           'Deixar passar uma nova oportunidade porque a atenção está voltada para dentro',
-          'Um tédio que esconde a necessidade de algo mais profundo',
+          'Um tédio que esconde a necessidade de algo mais',
         ],
         shadow: [
           'Sair do marasmo e enxergar as chances à sua volta',
           'Dizer sim, enfim, a uma oferta que você tinha ignorado',
           'Deixar para trás uma situação parada com uma motivação nova',
-          'A curiosidade voltando depois de um longo período de recolhimento',
+          'A curiosidade voltando à vida',
           'Escolher a gratidão pelo que tem em vez de se queixar do que falta',
           'Arrependimento pelas chances perdidas que leva você a agir agora',
-          'Um ponto de virada em que você volta a se engajar, embora, se o recolhimento se aprofundar, a vida possa passar ao largo',
+          'Recolher-se ainda mais enquanto a vida segue sem você',
         ],
       },
       Numerology: numerology[3],
       Astrology: 'Lua em Câncer',
       Affirmation: '"Percebo e acolho os presentes que já estão ao meu alcance."',
       'Questions to Ask': [
-        'Que oportunidade eu não estou conseguindo perceber?',
-        'Você está entediado, ou está com medo de querer mais?',
+        'Que oportunidade você não está conseguindo perceber?',
+        'Você está entediado ou com medo de querer mais?',
         'O que faria isto voltar a ter sentido para você?',
       ],
     }),
     minor('Copas', 5, {
       fortune_telling: [
         'Uma perda ou uma decepção dói, mas nem tudo se foi',
-        'Quando passar o primeiro choque do luto, você vai descobrir que algo precioso ficou',
-        'O luto pede o seu tempo; depois, o caminho de casa volta a ficar claro',
+        'Dê ao luto o tempo de que ele precisa; apressá-lo só faz com que dure mais',
+        'O que ficou merece tanta atenção quanto o que se perdeu',
       ],
       keywords: ['perda', 'luto', 'pessimismo', 'arrependimento', 'decepção', 'arrependimento'],
       meanings: {
@@ -157,8 +157,8 @@ export function cupsPt(): CardMap[] {
           'Perdoar a si ou a outra pessoa pelo que deu errado',
           'Voltar à vida e aos amigos depois de um tempo de luto',
           'Encontrar consolo nas pessoas que ficaram ao seu lado',
-          'Ver a perda como uma lição, e não como uma sentença',
-          'Uma dor que se alivia quando é dita em voz alta, mas persiste onde fica escondida',
+          'Ver a perda como uma lição, não como uma sentença',
+          'Uma dor que se alivia quando é dita em voz alta',
         ],
       },
       Numerology: numerology[4],
@@ -166,14 +166,14 @@ export function cupsPt(): CardMap[] {
       Affirmation: '"Honro minha dor e me volto para o que ainda permanece."',
       'Questions to Ask': [
         'O que na sua vida continua inteiro, apesar da perda?',
-        'Pelo que eu ainda estou de luto?',
+        'Pelo que você ainda está de luto?',
         'O que ajudaria você a dar o primeiro passo adiante?',
       ],
     }),
     minor('Copas', 6, {
       fortune_telling: [
-        'Alguém do seu passado volta, ou uma velha amizade se renova',
-        'Uma lembrança de infância reaparece: o que você amava antes de o mundo lhe dizer o que querer?',
+        'O passado está por perto: um velho amigo, um lugar ou uma lembrança pede a sua atenção',
+        'Uma lembrança de infância reaparece: o que você amava antes de o mundo lhe ensinar o que devia querer?',
       ],
       keywords: ['nostalgia', 'infância', 'lembranças', 'gentileza', 'reencontro'],
       meanings: {
@@ -190,61 +190,61 @@ export function cupsPt(): CardMap[] {
           'Recusar-se a crescer ou a assumir responsabilidades de adulto',
           'Feridas antigas da infância que ainda moldam suas escolhas',
           'Uma nostalgia que não deixa espaço para experiências novas',
-          'Um cabo de guerra entre as lembranças e o presente, que se acalma quando você decide dar um passo à frente',
+          'Deixar o passado para trás e entrar no presente',
         ],
       },
       Numerology: numerology[5],
       Astrology: 'Sol em Escorpião',
       Affirmation: '"Levo a alegria do meu passado para o presente."',
       'Questions to Ask': [
-        'O que eu amava quando criança e acabei esquecendo?',
+        'Que lembrança vive voltando para mim, e por que agora?',
         'O passado está me ajudando ou me segurando?',
         'De quem do meu passado eu poderia me reaproximar?',
       ],
     }),
     minor('Copas', 7, {
       fortune_telling: [
-        'Muitas opções aparecem ao mesmo tempo; escolha uma e torne-a real',
-        'Cuidado com ofertas boas demais para ser verdade',
+        'Muitas opções disputam a sua atenção; escolha uma e faça acontecer',
+        'Desconfie de ofertas que prometem tudo e não pedem nada',
       ],
       keywords: ['escolhas', 'fantasia', 'ilusões', 'devaneios'],
       meanings: {
         light: [
           'Muitas escolhas e possibilidades, cada uma tentadora a seu modo',
           'Imaginação e devaneios correndo muito à frente do que é prático',
-          'Grandes planos construídos sobre a esperança, e não sobre os fatos',
+          'Grandes planos construídos sobre a esperança, sem fatos por baixo',
           'Tentações puxando você para vários lados de uma vez',
           'Ilusões que precisam se desfazer antes que você possa escolher bem',
         ],
         shadow: [
-          'A clareza voltando depois de uma longa fase de confusão',
+          'Ter clareza sobre o que você quer',
           'Tomar uma decisão firme e se comprometer com um só caminho',
           'Desmascarar uma ilusão ou uma proposta boa demais',
           'Trazer seus sonhos para a terra e para a ação',
-          'Limpar o excesso de opções, embora a confusão volte se você se refugiar na fantasia',
+          'Livrar-se das opções que você nunca quis',
         ],
       },
       Numerology: numerology[6],
       Astrology: 'Vênus em Escorpião',
       Affirmation: '"Escolho com clareza e transformo meus sonhos em passos concretos."',
       'Questions to Ask': [
-        'Qual dos seus sonhos é real, e qual é fantasia?',
+        'Qual dos seus sonhos pode dar certo, e qual é fantasia?',
         'O que você escolheria se só pudesse ter uma coisa?',
         'Ao manter todas as portas abertas, o que você está evitando?',
       ],
     }),
     minor('Copas', 8, {
       fortune_telling: [
-        'Você se afasta de algo que já não lhe traz satisfação, mesmo que por fora pareça tudo bem',
-        'Começa uma jornada em busca de um sentido mais profundo',
+        'Pergunte-se com honestidade se algo que parece bem por fora ainda satisfaz você',
+        'A busca de sentido pode chamar você para longe do que é conhecido',
       ],
       keywords: ['partida', 'desilusão', 'busca de sentido', 'afastamento', 'deixar para trás'],
       meanings: {
         light: [
           'Virar as costas para o que já não satisfaz você',
-          'Buscar um sentido mais profundo para além do conforto e da rotina',
+          'Buscar sentido para além do conforto e da rotina',
           'Deixar para trás uma situação confortável, mas vazia',
-          'Uma desilusão que acaba levando a um crescimento de verdade',
+          'Uma desilusão que acaba levando ao crescimento',
           'Preferir o desconhecido a uma vida que ficou sem graça',
           'Uma jornada espiritual feita a sós, em busca do que é verdadeiro',
           'A coragem de ir embora de algo que você mesmo construiu',
@@ -253,11 +253,11 @@ export function cupsPt(): CardMap[] {
           'Medo de partir, mesmo sabendo que chegou a hora',
           'Continuar numa situação que já acabou',
           'Agarrar-se ao conhecido porque o desconhecido parece arriscado demais',
-          'Contentar-se com menos do que precisa para manter a paz',
+          'Contentar-se com menos do que precisa, só para manter a paz',
           'Voltar para algo de que você, com razão, tinha se afastado',
           'Duvidar que a busca de sentido valha o seu preço',
           'Hesitar durante meses entre ficar e ir',
-          'Ficar por medo ou vagar inquieto de um lugar a outro, dois jeitos de adiar a escolha de verdade',
+          'Vagar inquieto de um lugar a outro sem encarar o que ficou para trás',
         ],
       },
       Numerology: numerology[7],
@@ -265,19 +265,19 @@ export function cupsPt(): CardMap[] {
       Affirmation: '"Tenho coragem de deixar o que já não me alimenta."',
       'Questions to Ask': [
         'Em que situação eu continuo só por hábito?',
-        'O que falta aqui que você tanto procura?',
+        'O que eu tanto procuro que não encontro aqui?',
         'O que eu levaria comigo, e o que deixaria?',
       ],
     }),
     minor('Copas', 9, {
       fortune_telling: [
-        'Seu desejo se realiza: espere satisfação, conforto e um motivo para sorrir',
+        'Há um desejo em jogo: tenha clareza sobre o que você quer e alegria pelo que já tem',
       ],
       keywords: ['contentamento', 'satisfação', 'desejo realizado', 'gratidão'],
       meanings: {
         light: [
-          'Um desejo atendido, ou uma esperança querida enfim cumprida',
-          'Um contentamento profundo e satisfação com as coisas como estão',
+          'Um desejo atendido ou uma esperança querida enfim realizada',
+          'Contentamento e satisfação com as coisas como estão',
           'Bem-estar emocional e material na mesma medida',
           'Aproveitar os prazeres da vida sem culpa',
           'Gratidão pelas coisas boas que já fazem parte da sua vida',
@@ -286,10 +286,10 @@ export function cupsPt(): CardMap[] {
         shadow: [
           'Presunção e acomodação depois que o desejo se realizou',
           'Ganância e exageros que estragam o prazer',
-          'Desejos realizados que, por algum motivo, não trazem alegria de verdade',
+          'Desejos realizados que, por algum motivo, não trazem alegria',
           'Uma insatisfação inquieta mesmo no meio da fartura',
           'Dar mais valor aos bens do que ao sentido e aos laços',
-          'Desejos que por ora continuam fora de alcance',
+          'Correr atrás do próximo desejo antes de aproveitar este',
           'Encenar felicidade para os outros enquanto se sente vazio',
         ],
       },
@@ -297,15 +297,15 @@ export function cupsPt(): CardMap[] {
       Astrology: 'Júpiter em Peixes',
       Affirmation: '"Aproveito o que tenho e dou boas-vindas a ainda mais alegria."',
       'Questions to Ask': [
-        'Como seria para você uma satisfação verdadeira?',
+        'Como seria para mim uma satisfação verdadeira?',
         'Qual desejo meu já se realizou?',
         'Onde o conforto tomou o lugar da gratidão na minha vida?',
       ],
     }),
     minor('Copas', 10, {
       fortune_telling: [
-        'Felicidade em casa: harmonia na família, um casamento ou a mudança para um lar cheio de amor',
-        'Um antigo sonho de pertencer se realiza',
+        'Lar e família estão no centro desta leitura; cuide deles antes de qualquer outra coisa',
+        'Um antigo sonho de pertencer pede que você pense no que daria por ele',
       ],
       keywords: ['felicidade no lar', 'pertencimento', 'família', 'felicidade duradoura'],
       meanings: {
@@ -314,7 +314,7 @@ export function cupsPt(): CardMap[] {
           'Uma felicidade duradoura apoiada na segurança emocional',
           'Uma parceria amorosa e solidária que cresce com os anos',
           'Momentos de pura alegria com as pessoas mais próximas',
-          'A sensação profunda e assentada de que você realmente pertence a algum lugar',
+          'A sensação tranquila de que você pertence a algum lugar',
         ],
         shadow: [
           'Conflitos na família, brigas em casa ou laços rompidos',
@@ -329,7 +329,7 @@ export function cupsPt(): CardMap[] {
       'Questions to Ask': [
         'O que lar significa para mim?',
         'Como eu poderia trazer mais paz para dentro da minha casa?',
-        'Quem faz você se sentir realmente em casa?',
+        'Com quem eu me sinto em segurança, e essa pessoa sabe disso?',
       ],
     }),
     minor('Copas', 11, {
@@ -361,7 +361,7 @@ export function cupsPt(): CardMap[] {
       'Questions to Ask': [
         'Onde você poderia lidar com seus sentimentos de um jeito mais leve?',
         'Que mensagem seu coração está tentando lhe mandar?',
-        'Que ideia criativa eu venho ignorando?',
+        'Que ideia criativa você vem ignorando?',
       ],
     }),
     minor('Copas', 12, {
@@ -371,8 +371,8 @@ export function cupsPt(): CardMap[] {
       keywords: ['romance', 'charme', 'idealismo', 'convite'],
       meanings: {
         light: [
-          'Gestos românticos que nascem do coração, e não do hábito',
-          'Seguir seus sentimentos rumo ao que você ama de verdade, mesmo quando não é prático',
+          'Gestos românticos que nascem do coração, não do hábito',
+          'Seguir seus sentimentos rumo ao que você ama, mesmo quando não é prático',
           'Uma oferta, um convite ou uma proposta que chega na hora certa',
           'Charme, graça e uma gentileza que conquistam as pessoas sem esforço',
           'Atividades artísticas ou criativas guiadas pela imaginação e pelo senso de beleza',
@@ -382,15 +382,15 @@ export function cupsPt(): CardMap[] {
           'Mau humor e expectativas tão altas que ninguém conseguiria atendê-las',
           'Ciúme ou emburramento quando o afeto não é correspondido como se esperava',
           'Promessas feitas no calor do momento e depois quebradas',
-          'Engano no amor, ou charme usado para esconder a falta de compromisso',
+          'Engano no amor ou charme usado para esconder a falta de compromisso',
           'Muita conversa e nenhuma ação: um sonhador que nunca vai até o fim',
         ],
       },
       Elemental: 'Ar de Água.',
       Affirmation: '"Sigo meu coração com coragem e elegância."',
       'Questions to Ask': [
-        'O que meu coração está me pedindo para buscar?',
-        'Você está apaixonado por uma pessoa, ou pela ideia que faz dela?',
+        'O que seu coração está pedindo que você busque?',
+        'Você está apaixonado por uma pessoa ou pela ideia que faz dela?',
         'Qual oferta merece sua atenção séria, e por quê?',
       ],
     }),
@@ -406,11 +406,11 @@ export function cupsPt(): CardMap[] {
           'Uma intuição tão forte que beira o dom psíquico',
           'Uma presença calma e curadora em tempos difíceis',
           'Ouvir sem julgar e escutar o que ficou por dizer',
-          'Uma criatividade nutrida por sentimentos profundos e por uma rica vida interior',
+          'Uma criatividade nutrida por sentimentos intensos e por uma rica vida interior',
         ],
         shadow: [
           'Insegurança emocional que precisa de confirmação o tempo todo',
-          'Codependência, ou perder-se nas necessidades de outra pessoa',
+          'Codependência: perder-se nas necessidades de outra pessoa',
           'Sacrificar-se até não sobrar nada para você',
           'Ser inundado pelas emoções e pelos humores dos outros',
         ],
@@ -419,7 +419,7 @@ export function cupsPt(): CardMap[] {
       Affirmation: '"Confio na minha intuição e me dou o mesmo cuidado que dou aos outros."',
       'Questions to Ask': [
         'Que sentimentos você está carregando que não são seus?',
-        'Como estou cuidando de mim?',
+        'Como você está cuidando de si?',
         'E a sua intuição, o que diz sobre isso?',
       ],
     }),
@@ -434,7 +434,7 @@ export function cupsPt(): CardMap[] {
           'Diplomacia e tato que acalmam uma situação tensa',
           'Manter a firmeza numa crise enquanto os outros perdem a cabeça',
           'Conselhos generosos e ponderados, dados com carinho',
-          'Dominar os sentimentos em vez de reprimi-los',
+          'Dominar os sentimentos sem reprimi-los',
         ],
         shadow: [
           'Manipulação emocional por alguém que sabe como você se sente',
@@ -445,11 +445,11 @@ export function cupsPt(): CardMap[] {
         ],
       },
       Elemental: 'Fogo de Água.',
-      Affirmation: '"Fico calmo e gentil, mesmo quando as emoções estão à flor da pele."',
+      Affirmation: '"Mantenho a calma e a gentileza, mesmo quando as emoções estão à flor da pele."',
       'Questions to Ask': [
         'Como eu lido com minhas emoções sob pressão?',
         'Em que situação tensa eu poderia ser a pessoa calma?',
-        'Deixo meus sentimentos aparecerem, ou só os administro?',
+        'Deixo meus sentimentos aparecerem ou só os administro?',
       ],
     }),
   ];

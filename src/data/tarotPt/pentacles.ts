@@ -6,22 +6,22 @@ export function pentaclesPt(): CardMap[] {
   return [
     minor('Ouros', 1, {
       fortune_telling: [
-        'Uma nova fonte de renda ou uma oportunidade sólida está vindo na sua direção',
-        'Uma semente plantada agora no trabalho, no dinheiro ou na saúde vai crescer e virar algo duradouro',
+        'Uma oportunidade sólida no dinheiro ou no trabalho está ao alcance; olhe para ela com realismo',
+        'O que você planta agora no trabalho ou nas finanças precisa de paciência e cuidado constante',
       ],
       keywords: ['prosperidade', 'oportunidade material', 'capital inicial', 'começo concreto'],
       meanings: {
         light: [
-          'Uma oferta de emprego, um investimento ou um dinheiro que chega em boa hora',
+          'Uma nova oportunidade material: uma oferta de emprego, um investimento ou um dinheiro de presente',
           'Chão firme para construir algo novo e duradouro',
           'Boa saúde e um corpo que se sente forte e disposto',
-          'Tornar uma ideia real a ponto de poder segurá-la nas mãos',
+          'Transformar uma ideia em algo que você pode segurar nas mãos',
           'A promessa de prosperidade e de um futuro mais seguro',
         ],
         shadow: [
           'Uma oportunidade perdida ou um negócio que não se concretiza',
           'Um planejamento financeiro descuidado que desperdiça um bom começo',
-          'Ganância, ou um apego exagerado ao dinheiro e às coisas',
+          'Ganância ou um apego exagerado ao dinheiro e às coisas',
           'Investir seu tempo ou seu dinheiro no lugar errado',
           'Um dinheiro ou uma oferta prometida que demora a chegar',
           'Uma mentalidade de escassez que mantém a fartura à distância',
@@ -31,15 +31,15 @@ export function pentaclesPt(): CardMap[] {
       Astrology: 'Touro, Virgem, Capricórnio',
       Affirmation: '"Acolho a abundância e a uso com sabedoria."',
       'Questions to Ask': [
-        'O que você plantaria hoje se soubesse que ia crescer?',
+        'O que eu plantaria hoje se soubesse que ia crescer?',
         'Que oportunidade está diante de mim e eu ainda não agarrei?',
         'Qual ideia minha está pronta para ganhar forma concreta?',
       ],
     }),
     minor('Ouros', 2, {
       fortune_telling: [
-        'Você vai equilibrar várias demandas ao mesmo tempo e, com leveza, vai manter todas no ar',
-        'O dinheiro entra e sai; mantenha o equilíbrio e continue flexível',
+        'Várias demandas puxam você ao mesmo tempo; leveza e uma ordem clara de prioridades vão manter tudo andando',
+        'O dinheiro entra e sai; anote tudo de forma simples e continue flexível',
       ],
       keywords: ['malabarismo', 'adaptabilidade', 'prioridades em movimento', 'jogo de cintura'],
       meanings: {
@@ -55,8 +55,8 @@ export function pentaclesPt(): CardMap[] {
         shadow: [
           'Ficar sobrecarregado com compromissos demais de uma vez',
           'Desordem e confusão nas finanças ou na agenda',
-          'Deixar escapar algo que realmente importa',
-          'Gastar demais, ou dizer sim a tudo o que pedem a você',
+          'Deixar escapar algo que importa',
+          'Gastar demais ou dizer sim a tudo o que pedem a você',
           'Perder de vista o que deveria vir primeiro',
         ],
       },
@@ -64,15 +64,15 @@ export function pentaclesPt(): CardMap[] {
       Astrology: 'Júpiter em Capricórnio',
       Affirmation: '"Atravesso com leveza os altos e baixos da vida."',
       'Questions to Ask': [
-        'Quais dos meus compromissos merecem de verdade a minha energia?',
+        'Qual dos meus compromissos mais merece a minha energia?',
         'Como posso trazer mais diversão para a minha rotina?',
-        'Que bola você está equilibrando e poderia deixar no chão?',
+        'Que bola eu estou equilibrando e poderia largar?',
       ],
     }),
     minor('Ouros', 3, {
       fortune_telling: [
-        'O trabalho em equipe num projeto comum vai trazer reconhecimento pela sua habilidade',
-        'Planejar com pessoas que conhecem o ofício vai dar ao seu trabalho uma base sólida',
+        'É no trabalho em equipe, num projeto comum, que a sua habilidade mais conta agora',
+        'Planeje com quem conhece o ofício, e o trabalho vai se apoiar numa base sólida',
       ],
       keywords: ['trabalho em equipe', 'ofício', 'colaboração', 'competência'],
       meanings: {
@@ -86,28 +86,28 @@ export function pentaclesPt(): CardMap[] {
           'Um primeiro sucesso num negócio ou num projeto em conjunto',
         ],
         shadow: [
-          'Falta de entrosamento, ou visões em conflito dentro do grupo',
+          'Falta de entrosamento ou visões em conflito dentro do grupo',
           'Um trabalho malfeito apoiado num planejamento fraco ou apressado',
           'Trabalhar sozinho quando a ajuda é necessária e está sendo oferecida',
           'Não ser valorizado pela sua contribuição à equipe',
           'Disputas de ego que emperram um esforço coletivo',
-          'Falta de habilidade, ou a recusa em continuar aprendendo',
+          'Falta de habilidade ou a recusa em continuar aprendendo',
         ],
       },
       Numerology: numerology[2],
       Astrology: 'Marte em Capricórnio',
       Affirmation: '"Construo grandes coisas em parceria com os outros."',
       'Questions to Ask': [
-        'Quem poderia me ajudar a melhorar este projeto?',
-        'Você valoriza as habilidades que os outros trazem para a mesa?',
+        'Quem poderia ajudar você a melhorar este projeto?',
+        'Você valoriza o que cada um acrescenta ao trabalho em comum?',
         'Que obra sua você quer ver durar?',
       ],
     }),
     minor('Ouros', 4, {
       fortune_telling: [
-        'Você está segurando com força o que tem; afrouxe um pouco a mão e deixe as coisas boas circularem',
+        'A questão agora é segurança: pergunte-se se aquilo a que você se agarra protege você ou só limita você',
       ],
-      keywords: ['possessividade', 'segurança financeira', 'mão fechada', 'economia'],
+      keywords: ['possessividade', 'segurança financeira', 'mão fechada', 'parcimônia'],
       meanings: {
         light: [
           'Agarrar-se com força ao dinheiro, aos bens ou às pessoas',
@@ -123,42 +123,42 @@ export function pentaclesPt(): CardMap[] {
           'A generosidade voltando à medida que o medo de perder afrouxa',
           'Dividir o que tem e descobrir que ainda assim é suficiente',
           'Uma mão que se abre tão de repente que vira gasto descontrolado',
-          'Insegurança financeira, ou uma perda que não deixa escolha',
+          'Insegurança financeira ou uma perda que não deixa escolha',
           'Largar a necessidade de controlar como tudo vai terminar',
         ],
       },
       Numerology: numerology[3],
       Astrology: 'Sol em Capricórnio',
-      Affirmation: '"Eu me sinto seguro o bastante para dividir o que tenho."',
+      Affirmation: '"Tenho segurança suficiente para dividir o que é meu."',
       'Questions to Ask': [
         'Como seria afrouxar um pouco a sua mão?',
-        'Você é dono dos seus bens, ou são eles que mandam em você?',
-        'A que eu estou me agarrando por medo?',
+        'Você é dono dos seus bens ou são eles que mandam em você?',
+        'Você se agarra a quê por medo?',
       ],
     }),
     minor('Ouros', 5, {
       fortune_telling: [
-        'Vem um tempo de dificuldade, mas a ajuda está mais perto do que você pensa',
-        'Preocupações com dinheiro ou com a saúde podem pôr você à prova; não deixe o orgulho impedir você de pedir apoio',
+        'Em tempos difíceis, a ajuda está mais perto do que parece; permita-se enxergá-la',
+        'Se faltar dinheiro ou força, peça apoio cedo; não há vergonha nisso',
       ],
       keywords: ['dificuldade', 'pobreza', 'isolamento', 'aperto financeiro'],
       meanings: {
         light: [
           'Problemas de dinheiro, dívidas ou a perda repentina de um emprego',
           'Sentir-se excluído e sozinho enquanto os outros parecem seguros',
-          'Preocupações com a saúde, exaustão ou um corpo que pede cuidado',
+          'Exaustão e um corpo que pede cuidado',
           'Um empobrecimento da alma e uma fé abalada na vida',
-          'Uma mentalidade de falta que só enxerga o que não existe',
+          'Uma mentalidade de escassez que só enxerga o que falta',
           'Uma ajuda ao alcance, se o orgulho deixar você pedir',
         ],
         shadow: [
           'A recuperação começando depois de uma perda ou um revés financeiro',
-          'Encontrar abrigo, apoio e pessoas que se importam de verdade',
-          'Uma virada para melhor depois de uma longa fase de dificuldades',
+          'Encontrar abrigo, apoio e pessoas que se importam',
+          'Uma virada para melhor depois das dificuldades',
           'Renovação espiritual depois de um período escuro e solitário',
           'Aceitar a ajuda que antes você recusava por vergonha',
           'Reencontrar o caminho para uma comunidade que acolhe você',
-          'Dívidas pagas aos poucos, embora ainda seja preciso cautela',
+          'Dívidas pagas pouco a pouco',
         ],
       },
       Numerology: numerology[4],
@@ -172,8 +172,8 @@ export function pentaclesPt(): CardMap[] {
     }),
     minor('Ouros', 6, {
       fortune_telling: [
-        'A generosidade chega até você, ou você vai estar em condições de ajudar outra pessoa',
-        'Um empréstimo, um presente ou um pagamento justo vai acertar uma situação',
+        'Dar e receber estão em foco; cuide para que os dois lados da troca sejam justos',
+        'Um empréstimo, um presente ou um pagamento entra em cena; combine os termos com clareza',
       ],
       keywords: ['generosidade', 'caridade', 'riqueza compartilhada', 'dar e receber'],
       meanings: {
@@ -189,10 +189,10 @@ export function pentaclesPt(): CardMap[] {
         ],
         shadow: [
           'Um presente ou um empréstimo com segundas intenções',
-          'Dívidas, ou uma relação em que um lado sempre dá',
+          'Dívidas ou uma relação em que um lado sempre dá',
           'Ver a própria generosidade tratada como obrigação depois de dar demais',
           'Jogos de poder disfarçados de bondade ou caridade',
-          'Egoísmo, ou a recusa em dividir o que se tem',
+          'Egoísmo ou a recusa em dividir o que se tem',
         ],
       },
       Numerology: numerology[5],
@@ -206,8 +206,8 @@ export function pentaclesPt(): CardMap[] {
     }),
     minor('Ouros', 7, {
       fortune_telling: [
-        'Seu trabalho paciente será recompensado, mas a colheita precisa de um pouco mais de tempo',
-        'Uma pausa para rever seus investimentos vai mostrar onde colocar o seu esforço agora',
+        'A colheita do seu trabalho precisa de mais tempo; continue cuidando e resista à vontade de arrancar a planta para conferir',
+        'Pare para rever o que seu tempo e seu dinheiro já produziram antes de investir mais',
       ],
       keywords: ['cultivo paciente', 'visão de longo prazo', 'balanço'],
       meanings: {
@@ -232,15 +232,15 @@ export function pentaclesPt(): CardMap[] {
       Astrology: 'Saturno em Touro',
       Affirmation: '"Cuido do meu trabalho com paciência e confio na estação da colheita."',
       'Questions to Ask': [
-        'O que você mudaria se olhasse com honestidade para os seus resultados?',
-        'Aquilo em que eu estou trabalhando vale o esforço que coloco?',
+        'O que eu mudaria se olhasse com honestidade para os meus resultados?',
+        'Aquilo em que eu estou trabalhando compensa o esforço?',
         'Qual dos meus esforços merece mais tempo para amadurecer?',
       ],
     }),
     minor('Ouros', 8, {
       fortune_telling: [
-        'A dedicação de agora vai fazer de você um mestre no seu ofício',
-        'Uma nova habilidade, um curso ou um trabalho que pede esmero vai valer a pena',
+        'O objetivo agora é dominar o seu ofício; dedique a ele as horas necessárias, com capricho',
+        'Uma nova habilidade, um curso ou um trabalho que pede esmero merece toda a sua atenção',
       ],
       keywords: ['diligência', 'trabalho especializado', 'aprendizado'],
       meanings: {
@@ -268,14 +268,14 @@ export function pentaclesPt(): CardMap[] {
       Astrology: 'Sol em Virgem',
       Affirmation: '"Eu me dedico ao meu ofício e fico melhor a cada dia."',
       'Questions to Ask': [
-        'Que habilidade eu estou disposto a praticar até dominá-la?',
+        'Que habilidade você quer praticar até dominar?',
         'Você se orgulha da qualidade do seu trabalho?',
         'Em que ponto a sua dedicação vira perfeccionismo e a pergunta passa a ser "Será que um dia isto vai ficar bom o bastante?"',
       ],
     }),
     minor('Ouros', 9, {
       fortune_telling: [
-        'Seu trabalho duro deu resultado; aproveite o conforto e a independência que você conquistou',
+        'Olhe o conforto e a independência que você construiu, e pergunte-se se está aproveitando',
       ],
       keywords: ['autossuficiência', 'luxo', 'refinamento', 'independência financeira'],
       meanings: {
@@ -285,10 +285,10 @@ export function pentaclesPt(): CardMap[] {
           'Tempo para o lazer, o prazer e o cuidado consigo',
           'Gosto refinado e amor pelas coisas bonitas',
           'Uma disciplina que levou, enfim, à liberdade',
-          'Confiança no próprio valor e na própria autossuficiência',
+          'Confiança no próprio valor e na capacidade de se bastar',
         ],
         shadow: [
-          'Gastar demais, ou viver muito acima das suas posses',
+          'Gastar sem medida e viver acima das suas posses',
           'Depender de outra pessoa para garantir a sua segurança',
           'Valores rasos e um gosto pela ostentação',
           'Trabalhar tanto que nunca aproveita a recompensa',
@@ -300,13 +300,13 @@ export function pentaclesPt(): CardMap[] {
       Affirmation: '"Desfruto a abundância que criei."',
       'Questions to Ask': [
         'Como eu posso aproveitar o que já conquistei?',
-        'O que independência significa para você?',
+        'O que independência significa para mim?',
         'Eu me dou tempo para descansar e curtir o que é meu?',
       ],
     }),
     minor('Ouros', 10, {
       fortune_telling: [
-        'Uma segurança duradoura se instala sobre a sua família, a sua casa ou o seu negócio',
+        'Pense na segurança a longo prazo da sua família, da sua casa ou do seu negócio, e planeje para a próxima geração',
         'Uma herança, uma questão de imóveis ou uma tradição de família vai ter um papel importante',
       ],
       keywords: ['legado', 'herança', 'patrimônio familiar', 'estabilidade'],
@@ -315,7 +315,7 @@ export function pentaclesPt(): CardMap[] {
           'Riqueza e segurança que atravessam gerações',
           'Uma família estável e amorosa que apoia cada um dos seus membros',
           'Imóveis, uma herança ou um negócio de família próspero',
-          'Tradições que dão raízes profundas à sua vida',
+          'Tradições que dão raízes à sua vida',
           'Uma aposentadoria confortável depois de anos de esforço',
           'Construir algo duradouro para os que vêm depois de você',
         ],
@@ -355,7 +355,7 @@ export function pentaclesPt(): CardMap[] {
           'Procrastinação e uma falta de progresso frustrante',
           'Oportunidades perdidas por preguiça ou distração',
           'Metas que ignoram o que é de fato possível',
-          'Dificuldades de aprendizado, ou resultados decepcionantes',
+          'Dificuldades de aprendizado ou resultados decepcionantes',
           'Foco demais nas coisas materiais e no lucro',
         ],
       },
@@ -363,14 +363,14 @@ export function pentaclesPt(): CardMap[] {
       Affirmation: '"Aprendo com paciência e construo meus sonhos passo a passo."',
       'Questions to Ask': [
         'Que habilidade prática eu gostaria de aprender?',
-        'Que pequeno passo você poderia dar hoje rumo a uma grande meta?',
+        'Que pequeno passo eu poderia dar hoje rumo a uma grande meta?',
         'O que tornaria o meu sonho mais concreto?',
       ],
     }),
     minor('Ouros', 12, {
       fortune_telling: [
-        'Um progresso lento e constante leva você até a sua meta; não tenha pressa',
-        'Uma rotina confiável ou um plano paciente vai dar resultado com o tempo',
+        'O progresso lento e constante é o caminho até a sua meta; não tenha pressa',
+        'Mantenha uma rotina confiável, mas levante os olhos de vez em quando para ver aonde ela leva você',
       ],
       keywords: ['constância', 'rotina', 'esforço metódico', 'conservadorismo'],
       meanings: {
@@ -427,7 +427,7 @@ export function pentaclesPt(): CardMap[] {
       Elemental: 'Água de Terra.',
       Affirmation: '"Cuido de mim e dos outros com um amor prático."',
       'Questions to Ask': [
-        'O que faz da sua casa um refúgio?',
+        'O que faz da minha casa um refúgio?',
         'Como posso cuidar de mim tão bem quanto cuido dos outros, antes de ter de perguntar "E quem cuida de mim?"',
         'Onde os meus recursos poderiam fazer mais bem?',
       ],
@@ -441,7 +441,7 @@ export function pentaclesPt(): CardMap[] {
         light: [
           'Sucesso financeiro e uma posição segura e bem merecida',
           'Conduzir um negócio com sabedoria e disciplina',
-          'Prover com generosidade para a família e a comunidade',
+          'Sustentar a família e amparar a comunidade com generosidade',
           'Solidez e uma mão firme e digna de confiança',
           'Uma conquista construída com paciência ao longo de anos de trabalho duro',
           'Uma generosidade que nasce de uma posição de força',
@@ -461,7 +461,7 @@ export function pentaclesPt(): CardMap[] {
       'Questions to Ask': [
         'Como você define o sucesso para si mesmo?',
         'O que você constrói hoje que vai continuar de pé depois de você?',
-        'Onde a minha riqueza, de qualquer tipo, poderia apoiar os outros?',
+        'Onde a sua riqueza, de qualquer tipo, poderia apoiar os outros?',
       ],
     }),
   ];

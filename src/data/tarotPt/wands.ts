@@ -6,18 +6,18 @@ export function wandsPt(): CardMap[] {
   return [
     minor('Paus', 1, {
       fortune_telling: [
-        'Chega uma onda de inspiração; aja enquanto o fogo está quente',
-        'Um novo empreendimento, um projeto criativo ou uma paixão está para começar',
-        'Uma proposta vai entusiasmar você e pedir a sua coragem',
+        'Quando a inspiração chegar, aja enquanto o fogo está quente',
+        'Um novo empreendimento, um projeto criativo ou uma paixão está pedindo para começar',
+        'Uma proposta empolgante merece coragem, e um plano que a sustente',
       ],
       keywords: ['inspiração súbita', 'centelha criativa', 'potencial bruto', 'novo empreendimento', 'desejo ardente'],
       meanings: {
         light: [
           'Uma centelha repentina de inspiração que pede para virar ação',
-          'O começo ousado de um empreendimento que realmente importa para você',
+          'O começo ousado de um empreendimento que importa para você',
           'Energia renovada, vitalidade e um apetite crescente pela vida',
           'A coragem de dar o primeiro passo sem mapa',
-          'Uma ideia criativa com potencial de verdade, pronta para crescer',
+          'Uma ideia criativa com potencial, pronta para crescer',
           'Fertilidade do corpo, da mente ou da imaginação',
           'Um entusiasmo tão caloroso que contagia as outras pessoas',
         ],
@@ -34,14 +34,14 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Áries, Leão, Sagitário',
       Affirmation: '"Sigo o fogo da minha inspiração."',
       'Questions to Ask': [
-        'Que ideia faz meu coração bater mais rápido?',
+        'Que ideia faz seu coração bater mais rápido?',
         'Que primeiro passo você poderia dar nessa direção ainda esta semana?',
         'Você está esperando o quê para começar?',
       ],
     }),
     minor('Paus', 2, {
       fortune_telling: [
-        'Um horizonte mais amplo se abre; os planos feitos agora podem levar você para longe de casa',
+        'Os planos feitos agora podem ir longe; pense no longo prazo antes de se comprometer',
         'Em breve você vai escolher entre o conforto que conhece e uma aventura que não conhece',
       ],
       keywords: ['planejamento de longo prazo', 'visão de futuro', 'decisões ousadas', 'expansão'],
@@ -66,15 +66,15 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Marte em Áries',
       Affirmation: '"Planejo com ousadia e avanço rumo a um mundo maior."',
       'Questions to Ask': [
-        'Se você pudesse ir a qualquer lugar ou fazer qualquer coisa, por onde começaria?',
-        'O que existe além dos limites que eu mesmo estabeleci?',
+        'Se eu pudesse ir a qualquer lugar ou fazer qualquer coisa, por onde começaria?',
+        'O que existe além dos limites que eu me impus?',
         'Quanto me custa ficar onde estou?',
       ],
     }),
     minor('Paus', 3, {
       fortune_telling: [
-        'O que você pôs em movimento está voltando: os primeiros resultados estão perto',
-        'Notícias de longe ou uma oportunidade no exterior vão ampliar o seu mundo',
+        'Os primeiros resultados dos seus planos estão para chegar; avalie-os olhando longe',
+        'Notícias de longe ou uma oportunidade no exterior podem ampliar o seu mundo; pese tudo com cuidado',
       ],
       keywords: ['antevisão', 'expansão constante', 'oportunidades no exterior'],
       meanings: {
@@ -83,7 +83,7 @@ export function wandsPt(): CardMap[] {
           'Expandir um negócio, uma rede de contatos ou a sua esfera de influência',
           'Visão de futuro e liderança que enxergam muito além do presente',
           'Viagens a trabalho ou a passeio, para perto ou para longe',
-          'Confiar que o que você lançou ao mundo vai voltar',
+          'Ter paciência enquanto seus esforços agem longe da vista',
           'Um impulso que cresce sem pressa rumo a uma meta maior',
           'Negócios frutíferos com pessoas de lugares distantes',
         ],
@@ -99,27 +99,27 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Sol em Áries',
       Affirmation: '"Olho adiante com confiança enquanto meus esforços dão frutos."',
       'Questions to Ask': [
-        'Quão longe no futuro o seu olhar realmente alcança?',
-        'Até onde meus planos poderiam crescer se eu ousasse ampliá-los?',
-        'Que retorno você espera daquilo que lançou?',
+        'Você está olhando quantos passos à frente?',
+        'Até onde seus planos poderiam crescer se você ousasse ampliá-los?',
+        'Que retorno você espera do esforço que já fez?',
       ],
     }),
     minor('Paus', 4, {
       fortune_telling: [
-        'Vem aí uma festa: um casamento, uma volta para casa ou uma comemoração que reúne as pessoas',
-        'Um lar estável ou uma etapa vencida dão a você bons motivos para se alegrar',
+        'Vale a pena abrir espaço na agenda para uma festa, uma volta para casa ou um encontro',
+        'Comemore as etapas que você vence, em casa ou no trabalho, com quem ajudou você',
       ],
       keywords: ['festividade', 'volta para casa', 'encontro alegre', 'marco', 'espírito comunitário'],
       meanings: {
         light: [
           'Celebrações alegres com a família e os amigos',
-          'Instalar-se num lar onde você se sente realmente bem-vindo',
+          'Instalar-se num lar onde você se sente bem-vindo',
           'Alcançar um marco e parar para aproveitar o que foi construído',
           'Um casamento, um noivado ou um reencontro feliz',
           'Harmonia, estabilidade e orgulho dentro da sua comunidade',
         ],
         shadow: [
-          'Tensão na família, ou uma festa cancelada',
+          'Tensão na família ou uma festa cancelada',
           'Sentir-se um estranho no meio da sua própria gente',
           'Uma mudança que abala a sensação de lar',
           'Um rosto sorridente que esconde as rachaduras de uma relação',
@@ -130,15 +130,15 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Vênus em Áries',
       Affirmation: '"Celebro as pessoas e os momentos que me fazem sentir em casa."',
       'Questions to Ask': [
-        'Onde você se sente mais verdadeiramente em casa?',
+        'Onde você se sente mais em casa?',
         'Com quem você não comemora nada há tempo demais?',
-        'O que eu conquistei que merece uma comemoração?',
+        'O que você conquistou que merece uma comemoração?',
       ],
     }),
     minor('Paus', 5, {
       fortune_telling: [
-        'A competição esquenta; mantenha sua posição, mas não leve tudo para o lado pessoal',
-        'Uma discussão barulhenta vai se resolver sozinha quando todos tiverem falado',
+        'Em qualquer competição, mantenha sua posição, mas não leve tudo para o lado pessoal',
+        'Numa discussão barulhenta, procure ouvir o ponto em que todos poderiam concordar',
       ],
       keywords: ['competição', 'rivalidade', 'atrito', 'choque de egos', 'briga'],
       meanings: {
@@ -152,23 +152,23 @@ export function wandsPt(): CardMap[] {
           'O fim das brigas, alcançado com concessões e respeito',
           'Encontrar um terreno comum depois que todos foram ouvidos',
           'Evitar uma discussão necessária só para manter a paz',
-          'Um conflito interior sobre o que você realmente quer',
-          'Uma trégua que se mantém com cuidado, ou azeda se for ignorada',
+          'Um conflito interior sobre o que você mais quer',
+          'Uma trégua frágil que ainda pede cuidado',
         ],
       },
       Numerology: numerology[4],
       Astrology: 'Saturno em Leão',
       Affirmation: '"Enfrento os desafios com bom ânimo."',
       'Questions to Ask': [
-        'Eu estou lutando por alguma coisa, ou só lutando?',
-        'Onde a cooperação me serviria melhor do que a competição?',
-        'O que você poderia aprender com seus rivais?',
+        'Eu estou lutando por alguma coisa ou só lutando?',
+        'Onde eu poderia trabalhar com os outros, e não contra eles?',
+        'Que lição meus rivais poderiam me dar?',
       ],
     }),
     minor('Paus', 6, {
       fortune_telling: [
-        'Sucesso e reconhecimento público estão a caminho; seus esforços serão vistos',
-        'Uma boa notícia, uma promoção ou uma vitória vai deixar você orgulhoso',
+        'Seus esforços estão à vista agora; deixe os resultados falarem e divida o mérito',
+        'Se vier uma promoção ou uma vitória, aproveite sem perder a humildade',
       ],
       keywords: ['volta olímpica', 'reconhecimento público', 'aclamação', 'confiança merecida'],
       meanings: {
@@ -176,15 +176,15 @@ export function wandsPt(): CardMap[] {
           'Reconhecimento público e elogios por um trabalho bem-feito',
           'Conduzir um grupo a uma vitória que é de todos',
           'Uma autoconfiança que cresce com resultados comprovados',
-          'A boa notícia de uma vitória chegando enfim',
+          'A notícia de uma vitória que anima todos à sua volta',
           'Prestígio crescente no trabalho ou na sua comunidade',
           'O apoio leal de amigos, colegas e seguidores',
           'Superar um obstáculo com coragem e um pouco de estilo',
-          'Uma volta triunfal depois de um esforço longo e duro',
+          'Uma volta triunfal depois de um esforço duro',
         ],
         shadow: [
           'Um sucesso que sobe à cabeça e gera arrogância',
-          'Insegurança, ou medo de fracassar na frente dos outros',
+          'Insegurança ou medo de fracassar na frente dos outros',
           'Um reconhecimento que vai para outra pessoa em vez de você',
           'Depender demais da aprovação e dos aplausos dos outros',
           'Uma queda em desgraça depois de um tropeço em público',
@@ -195,15 +195,15 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Júpiter em Leão',
       Affirmation: '"Aceito meu sucesso com gratidão e elegância."',
       'Questions to Ask': [
-        'De quem são os aplausos de que você realmente precisa?',
+        'De quem são os aplausos de que você precisa, e por quê?',
         'Que vitória você está pronto para reivindicar?',
         'Como você vai dividir seu sucesso com quem ajudou você?',
       ],
     }),
     minor('Paus', 7, {
       fortune_telling: [
-        'Você vai ter de defender sua posição, e a vantagem é sua',
-        'Outras pessoas podem contestar suas ideias; fique firme e você vai prevalecer',
+        'Talvez você tenha de defender sua posição; saiba que partes dela valem a briga',
+        'Outras pessoas podem contestar suas ideias; fique firme onde tem certeza e ceda onde não tem',
       ],
       keywords: ['perseverança', 'firmeza', 'desafio'],
       meanings: {
@@ -227,15 +227,15 @@ export function wandsPt(): CardMap[] {
       Astrology: 'Marte em Leão',
       Affirmation: '"Fico firme naquilo em que acredito."',
       'Questions to Ask': [
-        'O que eu estou defendendo, e vale a pena defender?',
+        'Você está defendendo o quê, e isso vale a pena?',
         'De que terreno você não está disposto a abrir mão, e por quê?',
         'De que desafio você poderia desistir sem perder a si mesmo?',
       ],
     }),
     minor('Paus', 8, {
       fortune_telling: [
-        'Agora tudo anda depressa: espere notícias, viagens ou uma virada rápida dos acontecimentos',
-        'Os atrasos se desfazem, e tudo o que você esperava chega de uma vez',
+        'Prepare-se para agir depressa: notícias, viagens ou uma virada rápida podem pedir resposta imediata',
+        'Mantenha as mensagens claras e a mala pronta; a hora certa conta mais do que de costume',
       ],
       keywords: ['ação rápida', 'velocidade máxima', 'mudança acelerada', 'viagem de avião'],
       meanings: {
@@ -243,7 +243,7 @@ export function wandsPt(): CardMap[] {
           'Mensagens, ligações e notícias chegando uma atrás da outra',
           'Planos se encaixando mais rápido do que você esperava',
           'Viagens, em especial de avião e em cima da hora',
-          'Uma energia liberada de repente depois de uma longa espera',
+          'Uma energia liberada de uma vez só',
           'Um romance repentino que tira você do chão',
           'Um foco que leva uma ideia direto ao seu objetivo',
           'Progresso veloz no trabalho, nos estudos ou num projeto',
@@ -262,13 +262,13 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Sigo a correnteza veloz da vida."',
       'Questions to Ask': [
         'O que está andando mais rápido do que eu esperava?',
-        'Você está pronto para que as coisas andem nesse ritmo?',
+        'Eu consigo acompanhar as coisas nesse ritmo?',
         'Que mensagem eu venho esperando, e o que vou fazer quando ela chegar?',
       ],
     }),
     minor('Paus', 9, {
       fortune_telling: [
-        'Você está perto da linha de chegada; um último esforço vai levar você até o fim',
+        'A chegada está perto; dose suas forças para um último esforço',
         'Um velho desafio pode voltar, mas desta vez você está mais bem preparado',
       ],
       keywords: ['resistência', 'persistência', 'última trincheira', 'cautela', 'garra'],
@@ -287,7 +287,7 @@ export function wandsPt(): CardMap[] {
           'Desistir pouco antes de chegar ao fim',
           'Um cansaço que pede descanso, e não mais esforço',
           'Uma teimosia que recusa qualquer ajuda oferecida',
-          'Uma defensiva que fecha a porta a novas oportunidades',
+          'Ficar tão na defensiva que a porta se fecha a novas oportunidades',
           'Sentir que a luta nunca, jamais vai acabar',
           'Feridas antigas reabertas por um desafio que você julgava superado',
         ],
@@ -298,13 +298,13 @@ export function wandsPt(): CardMap[] {
       'Questions to Ask': [
         'Você está se protegendo de um perigo que já passou?',
         'O que faz você seguir em frente quando está cansado?',
-        'Quem poderia ficar ao meu lado na reta final?',
+        'Quem poderia ficar ao seu lado na reta final?',
       ],
     }),
     minor('Paus', 10, {
       fortune_telling: [
-        'Você carrega peso demais; a meta está perto, mas alivie a sua carga',
-        'As responsabilidades ficam pesadas, e talvez você precise passar algumas adiante',
+        'A meta pode estar perto, mas confira se a sua carga não está mais pesada do que precisa',
+        'Olhe cada obrigação que você carrega e pergunte de quem ela é',
       ],
       keywords: ['fardo', 'sobrecarga', 'responsabilidade pesada', 'labuta'],
       meanings: {
@@ -318,9 +318,9 @@ export function wandsPt(): CardMap[] {
         shadow: [
           'Esgotamento depois de carregar peso demais por tempo demais',
           'Recusar ajuda por orgulho ou por medo de soltar as rédeas',
-          'Carregar fardos que nunca foram seus',
+          'Enfim pôr um fardo no chão ou passar parte dele adiante',
           'Ter dificuldade de delegar mesmo quando os outros oferecem uma mão',
-          'Uma carga tão pesada que precisa ser dividida ou deixada no chão',
+          'Aprender a dizer não ao que não é seu',
         ],
       },
       Numerology: numerology[9],
@@ -328,7 +328,7 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Solto o que não cabe a mim carregar."',
       'Questions to Ask': [
         'A quem você poderia pedir para carregar parte disso?',
-        'Quais destes fardos eu posso deixar no chão?',
+        'Quais destes fardos você pode deixar no chão?',
         'Por que você sente que precisa carregar tudo sozinho?',
       ],
     }),
@@ -357,22 +357,22 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Exploro o mundo com um coração aberto e destemido."',
       'Questions to Ask': [
         'Que nova paixão está me chamando?',
-        'O que eu exploraria se ninguém estivesse olhando?',
+        'O que eu exploraria se tivesse uma tarde livre e nenhum plano?',
         'Como eu posso transformar essa faísca num primeiro passo?',
       ],
     }),
     minor('Paus', 12, {
       fortune_telling: [
-        'Esta carta representa um homem com um temperamento encantador e aventureiro, apaixonado e impulsivo, provavelmente nascido entre 12 de julho e 11 de agosto, que vive pela emoção do momento e pode chegar, ou partir, sem avisar',
+        'Esta carta representa um homem com um temperamento encantador e aventureiro, apaixonado e impulsivo, provavelmente nascido entre 12 de julho e 11 de agosto, que vive pela emoção do momento e pode chegar ou partir sem avisar',
       ],
       keywords: ['busca de emoção', 'impulsividade', 'paixão ardente', 'ousadia', 'carisma'],
       meanings: {
         light: [
           'Ação ousada e enérgica em busca de uma paixão',
-          'Trocar de casa ou de cidade, ou partir numa longa viagem',
+          'Mudar de casa, trocar de cidade ou partir numa longa viagem',
           'Correr atrás de um sonho sem medo dos riscos',
           'Um romance apaixonado e empolgante que anda depressa',
-          'Uma segurança magnética que atrai as pessoas',
+          'Uma confiança contagiante que atrai as pessoas',
           'Decisões espontâneas que acabam dando certo',
           'Um fervor e uma coragem que inspiram os outros a seguir você',
         ],
@@ -388,7 +388,7 @@ export function wandsPt(): CardMap[] {
       Affirmation: '"Sigo minha paixão com coragem e propósito."',
       'Questions to Ask': [
         'Para onde a sua inquietação está levando você?',
-        'Você está correndo em direção a algo, ou fugindo dele?',
+        'Você está correndo em direção a algo ou fugindo dele?',
         'Como você pode manter esse fogo aceso sem se consumir?',
       ],
     }),
@@ -413,10 +413,10 @@ export function wandsPt(): CardMap[] {
         ],
       },
       Elemental: 'Água de Fogo.',
-      Affirmation: '"Brilho com confiança e calor."',
+      Affirmation: '"Brilho com confiança e aqueço quem está ao meu redor."',
       'Questions to Ask': [
         'Se você acreditasse totalmente em si, o que ousaria fazer?',
-        'Onde posso deixar minha luz brilhar com mais ousadia?',
+        'Onde você pode deixar sua luz brilhar com mais ousadia?',
         'Quem fica ao seu lado com a mesma lealdade que você dedica a essa pessoa?',
       ],
     }),
@@ -436,16 +436,16 @@ export function wandsPt(): CardMap[] {
         shadow: [
           'Decisões impulsivas e expectativas irreais em relação aos outros',
           'Um comportamento dominador ou implacável com quem está sob o seu comando',
-          'Uma arrogância que aos poucos afasta os apoiadores',
+          'Uma arrogância que afasta os apoiadores um a um',
           'Metas tão altas que ninguém conseguiria alcançá-las',
         ],
       },
       Elemental: 'Fogo de Fogo',
       Affirmation: '"Lidero com visão e inspiro os outros pelo exemplo."',
       'Questions to Ask': [
-        'Rumo a que visão eu estou disposto a conduzir os outros?',
+        'Rumo a que visão eu quero conduzir os outros?',
         'Como posso usar minha influência para o bem maior?',
-        'As pessoas seguem você porque acreditam em você, ou porque são obrigadas?',
+        'As pessoas me seguem porque acreditam em mim ou porque são obrigadas?',
       ],
     }),
   ];
