@@ -302,6 +302,14 @@ const ft = (card: CardMap) => lists(card).ft;
 const kw = (card: CardMap) => lists(card).kw;
 const light = (card: CardMap) => lists(card).light;
 
+/** A language's old two-way reversals, each put back on its card, where its reversal rule must find it. */
+const twoWayReversals = (old: readonly (readonly [card: number, text: string])[]): Mangling[] =>
+  old.map(([card, text]) => [
+    `the two-way reversal ${JSON.stringify(text)}`,
+    (t) => { lists(t[card]).shadow[0] = text; },
+    new RegExp(`card ${card} .* meanings\\.shadow: (?:two outcomes joined|\\d+ words)`),
+  ]);
+
 // Per language, faults its rules see, each planted in a mangled copy of its own table: a pass above
 // means nothing unless every one is caught.
 const manglings: [code: string, cases: Mangling[]][] = [
@@ -338,7 +346,7 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['a card whose questions turn from "yo" to "tú"', (t) => { qs(t[3])[2] = '¿Con qué facilidad te permites recibir?'; }, /card 3 .* questions mix voices/],
       ['a reader\'s possessive on a first-person card', (t) => { qs(t[17])[2] = '¿Qué herida tuya está lista para sanar?'; }, /card 17 .* questions mix voices/],
       // Reversals an earlier version of this table folded both outcomes into, each put back on its card.
-      ...([
+      ...twoWayReversals([
         [5, 'Romper con lo establecido, unas veces para crecer y otras solo por aparentar'],
         [12, 'Dar largas o luchar contra una pausa necesaria: ambas cosas te dejan atascado'],
         [15, 'Dar los primeros pasos hacia la libertad, aunque la vieja atracción pueda volver'],
@@ -357,10 +365,6 @@ const manglings: [code: string, cases: Mangling[]][] = [
         [45, 'Aceptar el final, que permite empezar a sanar; resistirse solo alarga el dolor'],
         [54, 'Una tregua que se sostiene con cuidado o se agria si se descuida'],
         [68, 'Ir saldando las deudas poco a poco, aunque aún conviene ser prudente'],
-      ] as const).map(([card, text]): Mangling => [
-        `the two-way reversal of card ${card}`,
-        (t) => { (t[card].meanings as { shadow: string[] }).shadow[0] = text; },
-        new RegExp(`card ${card} .* meanings\\.shadow: (?:\\d+ words|two outcomes joined by)`),
       ]),
       ['a major element in English', (t) => { t[7].Elemental = 'Water/Cáncer'; }, /card 7 .* Elemental/],
       ['the Three of Pentacles like the other threes', (t) => { t[66].Numerology = t[24].Numerology; }, /card 66 .* Numerology/],
@@ -439,7 +443,7 @@ const manglings: [code: string, cases: Mangling[]][] = [
       ['an alternative letter spelled unlike its own card', (t) => { t[11]['Hebrew Alphabet'] = 'Lâmed ou Teth/Aguilhão/30'; }, /card 11 .* Hebrew Alphabet/],
       ['a card whose questions turn from "você" to "eu"', (t) => { qs(t[40])[2] = 'Como eu posso resolver isto com honra para os dois lados?'; }, /card 40 .* questions mix voices/],
       // The reversals that once folded both outcomes into one entry, each put back on its card.
-      ...([
+      ...twoWayReversals([
         [5, 'Romper com as convenções, às vezes para crescer, às vezes só para chamar atenção'],
         [12, 'Empacar, ou brigar com uma pausa necessária: as duas coisas prendem você'],
         [15, 'Primeiros passos rumo à liberdade, embora o velho apelo possa voltar'],
@@ -460,10 +464,6 @@ const manglings: [code: string, cases: Mangling[]][] = [
         [45, 'Aceitar o fim, o que deixa a cura começar; resistir a ele só prolonga a dor'],
         [54, 'Uma trégua que se mantém com cuidado, ou azeda se for ignorada'],
         [68, 'Dívidas pagas aos poucos, embora ainda seja preciso cautela'],
-      ] as const).map(([card, text]): Mangling => [
-        `the two-way reversal "${text}"`,
-        (t) => { lists(t[card]).shadow[0] = text; },
-        new RegExp(`card ${card} .* meanings.shadow: (?:two outcomes joined|\\d+ words)`),
       ]),
     ],
   ],
@@ -495,7 +495,7 @@ const manglings: [code: string, cases: Mangling[]][] = [
         lists(t[50]).shadow[0] = "Voir un projet s'enliser avant même d'avoir décollé, puis le laisser dormir au fond d'un tiroir pendant des années";
       }, /card 50 .* meanings.shadow: 19 words/],
       // The reversals that once folded both outcomes into one entry, each put back on its card.
-      ...([
+      ...twoWayReversals([
         [5, 'Rompre avec les conventions, parfois pour grandir, parfois par simple pose'],
         [12, 'Tergiverser, ou lutter contre une pause nécessaire : dans les deux cas, on reste bloqué'],
         [15, "Faire les premiers pas vers la liberté, même si l'ancienne attirance peut revenir"],
@@ -511,10 +511,6 @@ const manglings: [code: string, cases: Mangling[]][] = [
         [44, "Sentir l'inquiétude s'apaiser, à moins qu'elle ne sombre dans un désespoir profond qui demande l'aide d'un professionnel"],
         [45, 'Accepter la fin pour que la guérison commence, car y résister ne fait que prolonger la douleur'],
         [54, "Maintenir une trêve avec soin, faute de quoi elle tourne à l'aigreur"],
-      ] as const).map(([card, text]): Mangling => [
-        `the two-way reversal of card ${card}`,
-        (t) => { lists(t[card]).shadow[0] = text; },
-        new RegExp(`card ${card} .* meanings.shadow: (?:two outcomes joined|\\d+ words)`),
       ]),
     ],
   ],
